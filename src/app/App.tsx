@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { GuidedTourProvider } from '../platform/guidedTour';
+import { ToastHost } from '../platform/toast';
+import { LoggerService } from '../services/LoggerService';
+import { store } from '../store';
+import { AppContent } from './AppContent';
+import { ErrorBoundary } from './ErrorBoundary';
+import { InitializationService } from './InitializationService';
+import { SplashScreen } from './SplashScreen';
+
+export function App() {
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+    InitializationService.initialize().then((result) => {
+      if (result.success) {
+        LoggerService.info('App initialized successfully', { duration: `${result.duration}ms` });
+      } else {
+        LoggerService.error('App initialization completed with errors', { errors: result.errors });
+      }
+      if (active) setReady(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  if (!ready) return <SplashScreen message="Initializing app..." />;
+
+  return (
+    <ErrorBoundary>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']}>
+            <GuidedTourProvider>
+              <AppContent />
+              <ToastHost />
+            </GuidedTourProvider>
+          </SafeAreaView>
+        </SafeAreaProvider>
+      </Provider>
+    </ErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#FFFFFF' },
+});
+
+export default App;

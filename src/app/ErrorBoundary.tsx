@@ -1,0 +1,73 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LoggerService } from '../services/LoggerService';
+
+interface Props {
+  children: ReactNode;
+}
+
+interface State {
+  hasError: boolean;
+  error?: Error;
+  errorInfo?: ErrorInfo;
+}
+
+export class ErrorBoundary extends Component<Props, State> {
+  state: State = { hasError: false };
+
+  static getDerivedStateFromError(error: Error): Partial<State> {
+    return { hasError: true, error };
+  }
+
+  componentDidCatch(error: Error, errorInfo: ErrorInfo): void {
+    this.setState({ error, errorInfo });
+    LoggerService.error('Error Boundary caught an error', {
+      error: `${error?.name ?? 'Error'}: ${error?.message ?? String(error)}`,
+      componentStack: errorInfo.componentStack ?? '',
+    });
+  }
+
+  handleReset = (): void => {
+    this.setState({ hasError: false, error: undefined, errorInfo: undefined });
+  };
+
+  render(): ReactNode {
+    if (!this.state.hasError) return this.props.children;
+    return (
+      <View style={styles.screen}>
+        <View style={styles.card}>
+          <Text style={styles.title}>Oops! Something went wrong</Text>
+          <Text style={styles.text}>
+            We&apos;re sorry for the inconvenience. The error has been reported and we&apos;ll fix it as
+            soon as possible.
+          </Text>
+          <Pressable accessibilityRole="button" style={styles.button} onPress={this.handleReset}>
+            <Text style={styles.buttonText}>Try Again</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: '#F2F2F2',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    padding: 24,
+    width: '100%',
+    maxWidth: 400,
+    alignItems: 'center',
+  },
+  title: { fontSize: 20, fontWeight: 'bold', color: '#222222', marginBottom: 12, textAlign: 'center' },
+  text: { fontSize: 15, color: '#555555', textAlign: 'center', marginBottom: 20 },
+  button: { backgroundColor: '#1565C0', borderRadius: 8, paddingVertical: 12, paddingHorizontal: 28 },
+  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+});
