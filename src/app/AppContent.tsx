@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { appEvents } from '../platform/appEvents';
 import { trackingPermission } from '../platform/trackingPermission';
 import AppNavigator from '../navigation/AppNavigator';
+import { RenderFaultProbe } from './renderFaultProbe';
 
 export const DELAYED_EVENT_MS = 2000;
 
@@ -42,5 +43,10 @@ export function AppContent() {
   useEffect(() => {
     reportAppActivation().catch(() => undefined);
   }, []);
-  return <AppNavigator />;
+  return (
+    <>
+      <AppNavigator />
+      <RenderFaultProbe />
+    </>
+  );
 }
