@@ -1,0 +1,96 @@
+// Starts an emulator for one Jest test file and points the app's settings at it.
+import type { FaultSpec } from './faults';
+import type { CollectedItem, LoggedRequest } from './requestLog';
+import { startEmulator } from './server';
+import { SEED_BASE } from './env';
+
+export interface PushInput {
+  data?: Record<string, unknown>;
+  notification?: { title?: string; body?: string };
+}
+
+export interface TestEmulator {
+  url: string;
+  close(): Promise<void>;
+  reset(): Promise<void>;
+  /** Reseeds with a named overlay of seed/profiles/. */
+  profile(name: string): Promise<void>;
+  fault(spec: FaultSpec): Promise<void>;
+  clearFaults(): Promise<void>;
+  requests(filter?: { path?: string; field?: string }): Promise<LoggedRequest[]>;
+  clearRequests(): Promise<void>;
+  collected(kind?: string): Promise<CollectedItem[]>;
+  clearCollected(): Promise<void>;
+  push(msg: PushInput): Promise<{ messageId: string; delivered: number }>;
+  link(url: string): Promise<void>;
+  launch(x: { message?: PushInput | null; link?: string | null }): Promise<void>;
+  lastSmsCode(phone: string): Promise<string | null>;
+  state<T = Record<string, unknown>>(table: string): Promise<T[]>;
+  setState(table: string, items: unknown[]): Promise<void>;
+  topics(): Promise<Array<Record<string, unknown>>>;
+}
+
+// Left alone: the user pool is shared by every test file.
+const KEEP = new Set(['EXPO_PUBLIC_USER_POOL_ENDPOINT']);
+
+/** Rewrites every EXPO_PUBLIC_* address of the default emulator to `base`; returns the undo. */
+export function pointSettingsAt(base: string): () => void {
+  const saved: Record<string, string | undefined> = {};
+  for (const [k, v] of Object.entries(process.env)) {
+    if (!k.startsWith('EXPO_PUBLIC_') || KEEP.has(k) || v === undefined || !v.startsWith(SEED_BASE)) continue;
+    saved[k] = v;
+    process.env[k] = base + v.slice(SEED_BASE.length);
+  }
+  return () => {
+    for (const [k, v] of Object.entries(saved)) process.env[k] = v;
+  };
+}
+
+async function call(base: string, method: string, path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(base + path, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  if (!res.ok) throw new Error(`${method} ${path}: HTTP ${res.status} ${text}`);
+  return text === '' ? undefined : (JSON.parse(text) as unknown);
+}
+
+const itemsOf = <T>(x: unknown): T[] => ((x as { items?: T[] } | undefined)?.items ?? []) as T[];
+
+export async function startTestEmulator(): Promise<TestEmulator> {
+  const emu = await startEmulator({ port: 0 });
+  const undo = pointSettingsAt(emu.url);
+  const base = emu.url;
+  const admin = (method: string, path: string, body?: unknown): Promise<unknown> => call(base, method, `/__admin${path}`, body);
+  const query = (params: Record<string, string | undefined>): string => {
+    const q = new URLSearchParams();
+    for (const [k, v] of Object.entries(params)) if (v !== undefined) q.set(k, v);
+    const s = q.toString();
+    return s ? `?${s}` : '';
+  };
+
+  return {
+    url: base,
+    close: async () => {
+      undo();
+      await emu.close();
+    },
+    reset: async () => void (await admin('POST', '/reset')),
+    profile: async (name) => void (await admin('POST', `/profile/${encodeURIComponent(name)}`)),
+    fault: async (spec) => void (await admin('POST', '/faults', spec)),
+    clearFaults: async () => void (await admin('DELETE', '/faults')),
+    requests: async (filter = {}) => itemsOf<LoggedRequest>(await admin('GET', `/requests${query(filter)}`)),
+    clearRequests: async () => void (await admin('DELETE', '/requests')),
+    collected: async (kind) => itemsOf<CollectedItem>(await admin('GET', `/collected${query({ kind })}`)),
+    clearCollected: async () => void (await admin('DELETE', '/collected')),
+    push: async (msg) => (await admin('POST', '/push', msg)) as { messageId: string; delivered: number },
+    link: async (url) => void (await admin('POST', '/link', { url })),
+    launch: async (x) => void (await admin('POST', '/launch', x)),
+    lastSmsCode: async (phone) => ((await admin('GET', `/sms/last${query({ phone })}`)) as { code: string | null }).code,
+    state: async <T>(table: string) => itemsOf<T>(await admin('GET', `/state/${encodeURIComponent(table)}`)),
+    setState: async (table, items) => void (await admin('POST', `/state/${encodeURIComponent(table)}`, { items })),
+    topics: async () => itemsOf<Record<string, unknown>>(await admin('GET', '/topics')),
+  };
+}
