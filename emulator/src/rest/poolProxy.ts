@@ -1,0 +1,208 @@
+import { createServer, request, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+
+import { adminGetUser, PoolError } from './userPool';
+
+// The local pool differs from the hosted one in a few answers the app reacts to:
+// it calls an unknown user "not authorized", a wrong password "invalid password",
+// lets disabled users sign in, has no global sign-out and never throttles. This
+// front answers those the way the hosted pool does and passes the rest through.
+
+const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
+const MIN_PASSWORD = 8;
+/** This account is always throttled, so the "too many attempts" message can be reached. */
+export const THROTTLED_PHONE = '+50255550009';
+
+interface ThrottleState {
+  all: boolean;
+  phones: Set<string>;
+}
+
+interface Answer {
+  status: number;
+  headers: Record<string, string>;
+  body: string;
+}
+
+const CORS: Record<string, string> = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Expose-Headers': 'x-amzn-errortype, x-amzn-requestid',
+};
+
+function jsonAnswer(status: number, body: unknown): Answer {
+  return { status, headers: { 'Content-Type': 'application/x-amz-json-1.1' }, body: JSON.stringify(body) };
+}
+
+export function poolError(type: string, message: string): Answer {
+  const a = jsonAnswer(400, { __type: type, message });
+  a.headers['x-amzn-errortype'] = type;
+  return a;
+}
+
+function readAll(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function forward(upstream: URL, req: IncomingMessage, body: Buffer): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const headers = { ...req.headers, host: upstream.host, 'content-length': String(body.length) };
+    const r = request(
+      { hostname: upstream.hostname, port: upstream.port, path: req.url ?? '/', method: req.method, headers },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => {
+          const out: Record<string, string> = {};
+          for (const [k, v] of Object.entries(res.headers)) {
+            if (v === undefined || k === 'content-length' || k === 'transfer-encoding' || k === 'connection') continue;
+            out[k] = Array.isArray(v) ? v.join(', ') : v;
+          }
+          resolve({ status: res.statusCode ?? 502, headers: out, body: Buffer.concat(chunks).toString('utf8') });
+        });
+        res.on('error', reject);
+      },
+    );
+    r.on('error', reject);
+    r.end(body);
+  });
+}
+
+function errorType(a: Answer): string | null {
+  if (a.status < 400) return null;
+  try {
+    const t = (JSON.parse(a.body) as Record<string, unknown>).__type;
+    return typeof t === 'string' ? t : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The payload of a JWT, unchecked; the local tokens are not verified anywhere either. */
+function jwtPayload(token: unknown): Record<string, unknown> | null {
+  if (typeof token !== 'string') return null;
+  const part = token.split('.')[1];
+  if (!part) return null;
+  try {
+    const v = JSON.parse(Buffer.from(part, 'base64url').toString('utf8')) as unknown;
+    return v && typeof v === 'object' ? (v as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+async function isDisabled(username: string, upstream: URL): Promise<boolean> {
+  const user = await adminGetUser(username, upstream.origin);
+  return user !== null && !user.Enabled;
+}
+
+async function handleTarget(
+  operation: string,
+  payload: Record<string, unknown>,
+  pass: () => Promise<Answer>,
+  throttle: ThrottleState,
+  upstream: URL,
+): Promise<Answer> {
+  switch (operation) {
+    case 'SignUp': {
+      const password = typeof payload.Password === 'string' ? payload.Password : '';
+      if (password.length < MIN_PASSWORD) {
+        return poolError('InvalidPasswordException', 'Password did not conform with policy: Password not long enough');
+      }
+      const attrs = Array.isArray(payload.UserAttributes) ? payload.UserAttributes : [];
+      const phone = attrs.find((a) => isRecord(a) && a.Name === 'phone_number');
+      if (!isRecord(phone) || typeof phone.Value !== 'string' || phone.Value === '') {
+        return poolError('InvalidParameterException', 'Attributes did not conform to the schema: phone_number: The attribute is required');
+      }
+      return pass();
+    }
+    case 'InitiateAuth': {
+      const params = isRecord(payload.AuthParameters) ? payload.AuthParameters : {};
+      if (payload.AuthFlow !== 'USER_PASSWORD_AUTH') return pass();
+      const username = typeof params.USERNAME === 'string' ? params.USERNAME : '';
+      if (throttle.all || throttle.phones.has(username)) return poolError('TooManyRequestsException', 'Rate exceeded');
+      const a = await pass();
+      const type = errorType(a);
+      if (type === 'NotAuthorizedException') return poolError('UserNotFoundException', 'User does not exist.');
+      if (type === 'InvalidPasswordException') return poolError('NotAuthorizedException', 'Incorrect username or password.');
+      if ((type === null || type === 'UserNotConfirmedException') && (await isDisabled(username, upstream))) {
+        return poolError('NotAuthorizedException', 'User is disabled.');
+      }
+      return a;
+    }
+    case 'GlobalSignOut': {
+      const claims = jwtPayload(payload.AccessToken);
+      const name = claims && typeof claims.username === 'string' ? claims.username : null;
+      if (!name || (claims && typeof claims.exp === 'number' && claims.exp * 1000 < Date.now())) {
+        return poolError('NotAuthorizedException', 'Invalid Access Token');
+      }
+      if ((await adminGetUser(name, upstream.origin)) === null) return poolError('NotAuthorizedException', 'Access Token has been revoked');
+      return jsonAnswer(200, {});
+    }
+    case 'RevokeToken': {
+      // Revoking a token that is already gone is not an error worth showing a reader.
+      const a = await pass();
+      return errorType(a) === 'NotAuthorizedException' ? jsonAnswer(200, {}) : a;
+    }
+    default:
+      return pass();
+  }
+}
+
+export interface PoolProxy {
+  server: Server;
+  throttle: ThrottleState;
+}
+
+/** The front of the pool; also answers POST /__admin/throttle {all?, phones?}. */
+export function createPoolProxy(upstream: URL): PoolProxy {
+  const throttle: ThrottleState = { all: false, phones: new Set([THROTTLED_PHONE]) };
+  const send = (res: ServerResponse, a: Answer): void => {
+    res.writeHead(a.status, { ...a.headers, ...CORS, 'Content-Length': Buffer.byteLength(a.body) });
+    res.end(a.body);
+  };
+  const server = createServer((req, res) => {
+    void (async () => {
+      const body = await readAll(req);
+      const path = (req.url ?? '/').split('?')[0];
+      if (req.method === 'POST' && path === '/__admin/throttle') {
+        let spec: unknown;
+        try {
+          spec = JSON.parse(body.toString('utf8') || '{}');
+        } catch {
+          spec = null;
+        }
+        if (!isRecord(spec)) return send(res, jsonAnswer(400, { message: 'body must be a JSON object' }));
+        throttle.all = spec.all === true;
+        const phones = Array.isArray(spec.phones) ? spec.phones.filter((p): p is string => typeof p === 'string') : [];
+        throttle.phones = new Set([THROTTLED_PHONE, ...phones]);
+        return send(res, jsonAnswer(200, { all: throttle.all, phones: [...throttle.phones] }));
+      }
+      const pass = () => forward(upstream, req, body);
+      const target = req.headers['x-amz-target'];
+      if (req.method !== 'POST' || path !== '/' || typeof target !== 'string' || !target.startsWith(TARGET_PREFIX)) {
+        return send(res, await pass());
+      }
+      let payload: unknown;
+      try {
+        payload = JSON.parse(body.toString('utf8') || '{}');
+      } catch {
+        return send(res, poolError('SerializationException', 'the body is not JSON'));
+      }
+      if (!isRecord(payload)) return send(res, poolError('SerializationException', 'the body is not a JSON object'));
+      send(res, await handleTarget(target.slice(TARGET_PREFIX.length), payload, pass, throttle, upstream));
+    })().catch((e: unknown) => {
+      const message = e instanceof PoolError || e instanceof Error ? e.message : 'internal error';
+      if (!res.headersSent) send(res, jsonAnswer(500, { __type: 'InternalErrorException', message }));
+      else res.destroy();
+    });
+  });
+  return { server, throttle };
+}
