@@ -1,0 +1,53 @@
+import type { NewsTabScene, TabRoute, TabsBuild } from './newsTabs';
+
+export interface SectionCategoryLike {
+  category_id?: string | null;
+  order?: number | string | null;
+  journal?: string | null;
+  configuration?: string | null;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/**
+ * Category tabs in `order`. A sub-section tab is keyed by its journal code; layout tabs have
+ * no code, so each gets a key of its own ("layout-<position>") to keep its own layout.
+ */
+export function buildCategoryTabs(cats: readonly unknown[]): TabsBuild {
+  const valid = cats.filter((c): c is SectionCategoryLike => !!c && typeof c === 'object');
+  const sorted = valid
+    .map((cat, i) => ({ cat, i, order: Number(cat.order ?? 0) }))
+    .sort((a, b) => (Number.isFinite(a.order) ? a.order : 0) - (Number.isFinite(b.order) ? b.order : 0) || a.i - b.i)
+    .map((x) => x.cat);
+  const routes: TabRoute[] = [];
+  const scenes: Record<string, NewsTabScene> = {};
+  sorted.forEach((cat, index) => {
+    const code = text(cat.journal);
+    const title = text(cat.category_id);
+    let key = code || `layout-${index}`;
+    if (scenes[key]) key = `${key}-${index}`;
+    routes.push({ index, key, title });
+    scenes[key] = {
+      index,
+      code,
+      text: title,
+      journal: title,
+      configuration: text(cat.configuration),
+      isSubtab: true,
+    };
+  });
+  return { routes, scenes };
+}
+
+/** The parsed layout parameters of a category; null when the text is not a JSON object. */
+export function parseCategoryConfiguration(configuration: string | undefined): Record<string, unknown> | null {
+  if (!configuration) return null;
+  try {
+    const parsed: unknown = JSON.parse(configuration);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
