@@ -1,0 +1,10 @@
+export * from './cacheConfig';
+export * from './configurationTypes';
+export * from './contentTypes';
+export { rootField } from './graphqlBaseQuery';
+export type { GraphQLBody, GraphQLErrorEntry, GraphQLRequestError } from './graphqlBaseQuery';
+export * from './configurationApi';
+export * from './contentApi';
+export * from './policyApi';
+export * from './contentQXApi';
+export * from './qxLockApi';
