@@ -1,0 +1,14 @@
+export interface ShareContent {
+  url: string;
+  title: string;
+  message: string;
+  imageUrl?: string;
+}
+
+/** `shared` names where it went when the system tells; a dismissed sheet is not a failure. */
+export type ShareResult = { status: 'shared'; app: string } | { status: 'dismissed' };
+
+export interface ShareSheet {
+  /** Rejects when sharing is impossible. */
+  share(content: ShareContent): Promise<ShareResult>;
+}
