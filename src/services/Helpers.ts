@@ -1,0 +1,142 @@
+// Helpers shared across screens: card dates, note ids, collectible pictures, share links.
+import { format } from 'date-fns';
+import { settings } from '../app/settings';
+import { buildShortLink } from '../platform/shortLink';
+import { GqlAmplifyCalls } from './GqlAmplifyCalls';
+import { parseDate, startOfLocalDay } from './dateUtils';
+
+const DAY_MS = 86_400_000;
+const APP_SCHEME = 'qxvdigital';
+const GUEST = 'Invitado';
+
+const isValid = (d: Date): boolean => !Number.isNaN(d.getTime());
+
+function readFriendlyDate(value: unknown): Date {
+  const date = parseDate(value);
+  if (isValid(date)) return date;
+  // A Unix time stamp in seconds, written as text.
+  const seconds = typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return new Date(Number.isFinite(seconds) ? seconds * 1000 : NaN);
+}
+
+/** "Hoy", "Ayer" or "dd MMM" with the English month abbreviation; "" for an unreadable value. */
+function getFriendlyDate(value?: unknown): string {
+  const date = readFriendlyDate(value);
+  if (!isValid(date)) return '';
+  const today = startOfLocalDay(new Date());
+  const day = startOfLocalDay(date).getTime();
+  if (day === today.getTime()) return 'Hoy';
+  if (day === startOfLocalDay(new Date(today.getTime() - DAY_MS)).getTime()) return 'Ayer';
+  return format(date, 'dd MMM');
+}
+
+function removeSectionFromCode(code: string, section?: string | null): string {
+  if (typeof code !== 'string') return code === undefined || code === null ? '' : String(code);
+  if (typeof section !== 'string' || section === '') return code;
+  return code.endsWith(section) ? code.slice(0, code.length - section.length) : code;
+}
+
+async function getNoteData(code: string, date: string): Promise<{ note: string; section?: string }> {
+  const header = await GqlAmplifyCalls.getQxpArticleData(code, date);
+  if (!header) return { note: code, section: undefined };
+  const section = typeof header.section === 'string' ? header.section : undefined;
+  const headerCode = typeof header.code === 'string' ? header.code : code;
+  return { note: removeSectionFromCode(headerCode, section), section };
+}
+
+export interface DateValidation {
+  message: string;
+  /** The day has been reached (today or earlier). */
+  isSameDate: boolean;
+}
+
+function validationByDate(
+  date: unknown,
+  message: string,
+  pastMessage: string,
+  todayMessage: string,
+): DateValidation {
+  const day = startOfLocalDay(date);
+  if (!isValid(day)) return { message: '', isSameDate: false };
+  const today = startOfLocalDay(new Date()).getTime();
+  if (day.getTime() > today) return { message, isSameDate: false };
+  if (day.getTime() < today) return { message: pastMessage, isSameDate: true };
+  return { message: todayMessage, isSameDate: true };
+}
+
+function readUnlockable(configuration: unknown): boolean {
+  if (typeof configuration !== 'string' || configuration.trim() === '') return false;
+  try {
+    const parsed = JSON.parse(configuration) as unknown;
+    return (
+      parsed !== null && typeof parsed === 'object' && (parsed as { isUnlockable?: unknown }).isUnlockable === true
+    );
+  } catch {
+    return false;
+  }
+}
+
+// Counts compare as numbers the way the album always has: null is 0, a numeric text its number.
+const asCount = (value: unknown): number => (value === null ? 0 : Number(value));
+
+/** The picture a collectible sheet shows: colour once unlocked, black-and-white before; "" when unknown. */
+function validateIncludeSheet(
+  bwPicture: string,
+  colourPicture: string,
+  user: string | null | undefined,
+  timesAccessed: unknown,
+  attempts: unknown,
+  edition: unknown,
+  activationType?: string | null,
+  configuration?: string | null,
+): string {
+  if (readUnlockable(configuration)) return bwPicture;
+  const reached = validationByDate(edition, '', '', '').isSameDate;
+  const dataProcess = typeof activationType === 'string' && activationType.includes('dataProcess');
+  if (dataProcess && !reached) return bwPicture;
+  if (user !== GUEST) return colourPicture;
+  const times = asCount(timesAccessed);
+  const allowed = asCount(attempts);
+  if (times < allowed) return colourPicture;
+  if (times >= allowed) return bwPicture;
+  return '';
+}
+
+const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** The article's web address and its in-app twin; code and date are encoded as path segments. */
+export function buildShareLinks(code: string, date: string): { shareLink: string; appLink: string } {
+  const path = `/article/${encodeURIComponent(asText(code))}/${encodeURIComponent(asText(date))}`;
+  const host = encodeURI(settings.SHARE_LINK_HOST);
+  return { shareLink: `https://${host}${path}`, appLink: `${APP_SCHEME}://${host}${path}` };
+}
+
+async function dynamicLinkCreator(
+  title: unknown,
+  imageUrl: unknown,
+  code: string,
+  date: string,
+): Promise<string> {
+  const { shareLink, appLink } = buildShareLinks(code, date);
+  return buildShortLink({
+    longLink: shareLink,
+    domainUriPrefix: settings.SHARE_LINK_DOMAIN,
+    android: { packageName: settings.SHARE_LINK_PACKAGE, fallbackUrl: appLink },
+    ios: {
+      bundleId: settings.SHARE_LINK_IOS_APP,
+      appStoreId: settings.SHARE_LINK_STORE_ID,
+      fallbackUrl: shareLink,
+    },
+    social: { title: asText(title), imageUrl: asText(imageUrl) },
+    forcedRedirectEnabled: false,
+  });
+}
+
+export const Helpers = {
+  getFriendlyDate,
+  getNoteData,
+  removeSectionFromCode,
+  validateIncludeSheet,
+  validationByDate,
+  dynamicLinkCreator,
+};
