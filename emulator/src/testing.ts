@@ -1,4 +1,6 @@
 // Starts an emulator for one Jest test file and points the app's settings at it.
+import { request } from 'node:http';
+
 import type { FaultSpec } from './faults';
 import type { CollectedItem, LoggedRequest } from './requestLog';
 import { startEmulator } from './server';
@@ -46,14 +48,38 @@ export function pointSettingsAt(base: string): () => void {
   };
 }
 
+export interface RawAnswer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  text: string;
+}
+
+// node:http rather than fetch: under the Jest preset the global fetch is a stub of the device runtime.
+export function httpRequest(
+  url: string,
+  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<RawAnswer> {
+  const headers: Record<string, string> = { ...(init.headers ?? {}) };
+  if (init.body !== undefined) headers['Content-Length'] = String(Buffer.byteLength(init.body));
+  return new Promise((resolve, reject) => {
+    const req = request(new URL(url), { method: init.method ?? 'GET', headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text: Buffer.concat(chunks).toString('utf8') }));
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end(init.body);
+  });
+}
+
 async function call(base: string, method: string, path: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(base + path, {
+  const { status, text } = await httpRequest(base + path, {
     method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  const text = await res.text();
-  if (!res.ok) throw new Error(`${method} ${path}: HTTP ${res.status} ${text}`);
+  if (status < 200 || status > 299) throw new Error(`${method} ${path}: HTTP ${status} ${text}`);
   return text === '' ? undefined : (JSON.parse(text) as unknown);
 }
 
