@@ -34,4 +34,3 @@ export const GET_ITEMS_COLECCIONADOR = `query GetItemsColeccionador($app_id: Str
     configuration
   }
 }`;
-

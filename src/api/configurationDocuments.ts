@@ -266,4 +266,3 @@ export const GET_SURVEY_RESPONSE_BY_USER = `query MyQuery($appId: String!, $surv
     attemps
   }
 }`;
-

@@ -222,4 +222,3 @@ export const GET_CONTACT_US = `query getContactUs {
     }
   }
 }`;
-

@@ -2,10 +2,7 @@
 // (network, undecodable body, GraphQL errors, no data) rejects to the caller.
 import { settings } from '../app/settings';
 import type { NewsArticle } from '../api/contentTypes';
-import {
-  GET_ACCESS_WITHOUT_AUTH_BY_USER,
-  POST_ACCESS_WITHOUT_AUTH,
-} from '../api/configurationDocuments';
+import { GET_ACCESS_WITHOUT_AUTH_BY_USER, POST_ACCESS_WITHOUT_AUTH } from '../api/configurationDocuments';
 import { GET_ARTICLE_HEADER, PUT_USER_IDS } from '../api/contentDocuments';
 import { SEARCH_ARTICLE, SEARCH_ARTICLE_PHRASE } from '../api/searchDocuments';
 
@@ -113,7 +110,10 @@ export const GqlAmplifyCalls = {
   searchArticlePhrase: (keywords: string): Promise<NewsArticle[]> =>
     search(SEARCH_ARTICLE_PHRASE, 'searchArticlePhrase', keywords),
 
-  async getAccessScreenByUser(idUser: string | null | undefined, idScreen: string): Promise<ScreenAccess | null> {
+  async getAccessScreenByUser(
+    idUser: string | null | undefined,
+    idScreen: string,
+  ): Promise<ScreenAccess | null> {
     const answer = await executeGraphQL('sqxpDB', GET_ACCESS_WITHOUT_AUTH_BY_USER, {
       idApp: settings.APP_NAME,
       idUser: orNull(idUser),

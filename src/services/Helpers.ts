@@ -69,7 +69,9 @@ function readUnlockable(configuration: unknown): boolean {
   try {
     const parsed = JSON.parse(configuration) as unknown;
     return (
-      parsed !== null && typeof parsed === 'object' && (parsed as { isUnlockable?: unknown }).isUnlockable === true
+      parsed !== null &&
+      typeof parsed === 'object' &&
+      (parsed as { isUnlockable?: unknown }).isUnlockable === true
     );
   } catch {
     return false;

@@ -81,12 +81,9 @@ export const formatYYYYMMDD = (value?: unknown): string => formatValid(value, 'y
 export const formatDDMMYYYY = (value: unknown): string => formatValid(value, 'dd-MM-yyyy');
 export const formatDDMMYYYYSlash = (value: unknown): string => formatValid(value, 'dd/MM/yyyy');
 export const formatYYYYMMDDDash = (value: unknown): string => formatValid(value, 'yyyy-MM-dd');
-export const formatYYYYMMDDHHmmss = (value: unknown): string =>
-  formatValid(value, "yyyy-MM-dd '00:00:00'");
-export const formatLongDate = (value: unknown): string =>
-  formatValid(value, "EEEE dd 'de' MMMM yyyy", true);
-export const formatLL = (value: unknown): string =>
-  formatValid(value, "dd 'de' MMMM 'de' yyyy", true);
+export const formatYYYYMMDDHHmmss = (value: unknown): string => formatValid(value, "yyyy-MM-dd '00:00:00'");
+export const formatLongDate = (value: unknown): string => formatValid(value, "EEEE dd 'de' MMMM yyyy", true);
+export const formatLL = (value: unknown): string => formatValid(value, "dd 'de' MMMM 'de' yyyy", true);
 
 export const getCurrentDate = (): Date => new Date();
 export const getCurrentDateYYYYMMDD = (): string => formatYYYYMMDD(new Date());

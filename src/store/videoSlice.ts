@@ -69,11 +69,6 @@ export const videoSlice = createSlice({
   },
 });
 
-export const {
-  setVideoState,
-  resetVideoState,
-  setActiveVideoId,
-  setVideoProgressById,
-  resetVideoProgress,
-} = videoSlice.actions;
+export const { setVideoState, resetVideoState, setActiveVideoId, setVideoProgressById, resetVideoProgress } =
+  videoSlice.actions;
 export default videoSlice.reducer;

@@ -1,0 +1,97 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  TabBar,
+  type NavigationState,
+  type Route,
+  type SceneRendererProps,
+  type TabDescriptor,
+} from 'react-native-tab-view';
+
+/** A top tab; `index` is its position, which the bar compares with its own `index` input. */
+export type CustomTabRoute = Route & { index?: number | string | null };
+
+export type CustomTabBarProps = SceneRendererProps & {
+  navigationState: NavigationState<CustomTabRoute>;
+};
+
+export interface CustomTabBarStyles {
+  tabBar?: StyleProp<ViewStyle>;
+  tabStyle?: StyleProp<ViewStyle>;
+  indicatorStyle?: StyleProp<ViewStyle>;
+  tabBarTitle?: StyleProp<TextStyle>;
+}
+
+interface Props {
+  props: CustomTabBarProps;
+  index: number | string | null | undefined;
+  styles?: CustomTabBarStyles;
+  borderBottomWidth?: number;
+  borderColor?: string;
+}
+
+const present = (v: unknown): v is number | string =>
+  (typeof v === 'number' && !Number.isNaN(v)) || (typeof v === 'string' && v.trim() !== '');
+
+/** A number and its text are the same tab position. */
+export function isActiveTab(routeIndex: unknown, index: unknown): boolean {
+  if (!present(routeIndex) || !present(index)) return false;
+  const a = Number(routeIndex);
+  const b = Number(index);
+  return Number.isNaN(a) || Number.isNaN(b) ? String(routeIndex) === String(index) : a === b;
+}
+
+const noIndicator = (): ReactNode => null;
+
+/** The bar of the swipeable top tabs: scrolls sideways; the active label is bold and underlined. */
+export function CustomTabBar({
+  props,
+  index,
+  styles: caller,
+  borderBottomWidth = 3,
+  borderColor = '#FFF300',
+}: Props) {
+  const options: Record<string, TabDescriptor<CustomTabRoute>> = {};
+  for (const route of props.navigationState.routes) {
+    const active = isActiveTab(route.index, index);
+    options[route.key] = {
+      testID: `tab-${route.key}`,
+      label: () => (
+        <View
+          style={[
+            styles.labelBox,
+            { borderBottomWidth, borderBottomColor: active ? borderColor : 'transparent' },
+          ]}
+        >
+          <Text style={[styles.label, active ? styles.bold : styles.normal, caller?.tabBarTitle]}>
+            {route.title}
+          </Text>
+        </View>
+      ),
+    };
+  }
+  return (
+    <View testID="custom-tab-bar">
+      <TabBar
+        {...props}
+        options={options}
+        style={[caller?.tabBar, styles.bar]}
+        tabStyle={caller?.tabStyle}
+        indicatorStyle={caller?.indicatorStyle}
+        renderIndicator={noIndicator}
+        scrollEnabled
+        bounces
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: '#FFFFFF' },
+  labelBox: { backgroundColor: '#FFFFFF' },
+  label: { color: '#000000' },
+  bold: { fontWeight: 'bold' },
+  normal: { fontWeight: 'normal' },
+});
+
+export default CustomTabBar;

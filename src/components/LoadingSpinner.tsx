@@ -1,0 +1,20 @@
+import { StyleSheet, View } from 'react-native';
+import { WaveSpinner } from './WaveSpinner';
+
+export const SPINNER_SIZE = 100;
+export const SPINNER_COLOR = '#00BFFF';
+
+/** The loading indicator that fills the space it is given. */
+export function LoadingSpinner() {
+  return (
+    <View style={styles.container} testID="loading-spinner">
+      <WaveSpinner size={SPINNER_SIZE} color={SPINNER_COLOR} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F5FCFF' },
+});
+
+export default LoadingSpinner;
