@@ -9,6 +9,7 @@ import type { FaultSpec } from './faults';
 import { isAnswer, parseRequest, runRequest, UNAUTHORIZED, type GraphqlEndpoint, buildEndpoints } from './graphql/endpoints';
 import { BodyTooLarge, CORS_HEADERS, isRecord, queryObject, readBody, readJson, sendEmpty, sendJson } from './http';
 import { handleRest } from './rest';
+import { setRelatedNotesSource } from './rest/relatedNotes';
 import { isShareableLink } from './shortlinks';
 
 export interface RunningEmulator {
@@ -215,6 +216,9 @@ export async function startEmulator(opts: EmulatorOptions = {}): Promise<Running
   context.endpoints = buildEndpoints(context.settings, context.store);
   context.reseed();
   ctx = context;
+  // The related-notes service reads this emulator's table, so profiles and admin changes apply.
+  const relatedSource = (): unknown[] => context.store.rows('relatedNotes');
+  setRelatedNotesSource(relatedSource);
 
   let closing: Promise<void> | null = null;
   return {
@@ -222,6 +226,7 @@ export async function startEmulator(opts: EmulatorOptions = {}): Promise<Running
     port,
     close: () => {
       closing ??= new Promise<void>((resolve) => {
+        setRelatedNotesSource(null);
         context.deviceEvents.close();
         delays.releaseAll();
         server.close(() => resolve());
