@@ -1,4 +1,4 @@
-import { format, subDays } from 'date-fns';
+import { formatYYYYMMDD, subtractDays } from '../services/dateUtils';
 
 /** What the walk needs of a row: its identity (code and date) and its place in the day. */
 export interface WalkRow {
@@ -54,7 +54,7 @@ export function initialWalkState(now: Date): DayWalkState {
 }
 
 export function dayText(date: Date): string {
-  return format(date, 'yyyyMMdd');
+  return formatYYYYMMDD(date);
 }
 
 export function rowKey(row: WalkRow): string {
@@ -114,7 +114,7 @@ export function decreaseDate(state: DayWalkState, rules: DayWalkRules): DayWalkS
   return {
     ...state,
     daysBack: state.daysBack + 1,
-    currentDate: moves ? subDays(state.currentDate, 1) : state.currentDate,
+    currentDate: moves ? subtractDays(state.currentDate, 1) : state.currentDate,
   };
 }
 

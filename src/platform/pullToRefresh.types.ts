@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { RefreshControlProps } from 'react-native';
 
 export interface PullToRefreshOptions {
   refreshing: boolean;
@@ -8,6 +9,6 @@ export interface PullToRefreshOptions {
 
 /** Props to spread onto a FlatList so that it can be refreshed by a pull. */
 export interface PullToRefreshProps {
-  refreshControl?: ReactElement;
+  refreshControl?: ReactElement<RefreshControlProps>;
   ListHeaderComponent?: ReactElement;
 }

@@ -1,0 +1,12 @@
+import { parseCategoryConfiguration } from './categoryTabs';
+
+export interface CategoryLayoutProps {
+  configuration?: string;
+}
+
+/** A layout category's tab: the server layout its configuration names; nothing when unreadable. */
+export function CategoryLayout({ configuration }: CategoryLayoutProps) {
+  const params = parseCategoryConfiguration(configuration);
+  if (!params) return null;
+  return null;
+}

@@ -1,0 +1,69 @@
+import React, { useCallback } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import type { NewsArticle } from '../api';
+import { LoaderNews, Separator } from '../components';
+import { pullToRefreshProps } from '../platform/pullToRefresh';
+import { rowKey } from './dayWalk';
+import { NewsCoverList } from './NewsCoverList';
+import { NewsList } from './NewsList';
+
+export interface DayListProps {
+  rows: NewsArticle[];
+  refreshing: boolean;
+  showsMessage: boolean;
+  onRefresh(): void;
+  onEndReached(): void;
+  navigation?: unknown;
+  testID?: string;
+}
+
+function EmptyDays({ showsMessage }: { showsMessage: boolean }) {
+  if (!showsMessage) return <LoaderNews />;
+  return (
+    <View style={styles.empty} testID="news-empty-message">
+      <Text style={styles.emptyTitle}> No se encontraron notas</Text>
+      <Text style={styles.emptyText}>
+        {' '}
+        Por el momento no hay notas disponibles, desliza hacia abajo para refrescar y validar.
+      </Text>
+    </View>
+  );
+}
+
+/** The rows of one day-paged list, newest day first, with pull to refresh and endless scroll. */
+export function DayList({ rows, refreshing, showsMessage, onRefresh, onEndReached, navigation, testID }: DayListProps) {
+  const renderItem = useCallback(
+    ({ item }: { item: NewsArticle }) => {
+      if (!item) return null;
+      return item.type === 'cover' ? (
+        <NewsCoverList item={item} navigation={navigation} />
+      ) : (
+        <NewsList item={item} navigation={navigation} />
+      );
+    },
+    [navigation],
+  );
+  return (
+    <FlatList
+      testID={testID}
+      data={rows}
+      keyExtractor={rowKey}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Separator}
+      ListEmptyComponent={<EmptyDays showsMessage={showsMessage} />}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.2}
+      initialNumToRender={4}
+      maxToRenderPerBatch={2}
+      windowSize={6}
+      {...pullToRefreshProps({ refreshing, onRefresh, testID: 'pull-to-refresh' })}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { padding: 24 },
+  emptyTitle: { fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
+  emptyText: { fontSize: 16, textAlign: 'center', marginTop: 8 },
+});

@@ -1,0 +1,72 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { Helpers } from '../services/Helpers';
+import { useAppDispatch } from '../store';
+import { fixedSize } from './fontScale';
+import type { NewsCardProps } from './NewsList';
+import { capitalizeWords, coverPicture, openArticle, showsPlace } from './openArticle';
+
+/** The large card of a cover article: title and place over the picture. */
+export function NewsCoverList({ item }: NewsCardProps) {
+  const dispatch = useAppDispatch();
+  const picture = coverPicture(item);
+  const location = typeof item.location === 'string' ? item.location : '';
+
+  const lower = (
+    <View style={styles.lowerContent}>
+      <Text style={styles.title} numberOfLines={4}>
+        {typeof item.title === 'string' ? item.title : ''}
+      </Text>
+      <View style={styles.row}>
+        {showsPlace(item.location) ? (
+          <View style={styles.place}>
+            <MaterialIcons name="location-on" size={fixedSize(14)} color="#FFFFFF" />
+            <Text style={styles.small}>{capitalizeWords(location)}</Text>
+          </View>
+        ) : (
+          <View />
+        )}
+        {item.editor ? <Text style={styles.small}>{Helpers.getFriendlyDate(item.date)}</Text> : null}
+      </View>
+    </View>
+  );
+
+  return (
+    <Pressable
+      testID={`news-cover-${item.code ?? ''}-${item.date ?? ''}`}
+      accessibilityRole="button"
+      unstable_pressDelay={100}
+      onPress={() => openArticle(item, dispatch, 'cover')}
+      style={[styles.card, !picture && styles.noPicture]}
+    >
+      {picture ? (
+        <>
+          <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <LinearGradient colors={['transparent', '#000000']} style={styles.lower}>
+            {lower}
+          </LinearGradient>
+        </>
+      ) : (
+        <View style={[styles.lower, styles.shade]}>{lower}</View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', height: 460, overflow: 'hidden' },
+  noPicture: { backgroundColor: '#D3D3D3' },
+  lower: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '60%', justifyContent: 'center' },
+  shade: { backgroundColor: 'rgba(0,0,0,0.7)' },
+  lowerContent: { paddingHorizontal: 14 },
+  title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: fixedSize(30) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
+  place: { flexDirection: 'row', alignItems: 'center' },
+  small: { color: '#FFFFFF', fontSize: fixedSize(14) },
+});
+
+export default NewsCoverList;

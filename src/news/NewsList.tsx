@@ -1,0 +1,74 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import type { NewsArticle } from '../api';
+import { Helpers } from '../services/Helpers';
+import { useAppDispatch } from '../store';
+import { fixedSize } from './fontScale';
+import { capitalizeWords, cardBadges, coverPicture, openArticle, showsPlace } from './openArticle';
+
+export interface NewsCardProps {
+  item: NewsArticle;
+  navigation?: unknown;
+}
+
+/** The ordinary card: cover picture with badges and date, then title and place. */
+export function NewsList({ item }: NewsCardProps) {
+  const dispatch = useAppDispatch();
+  const [badges] = useState(() => cardBadges(item));
+  const picture = coverPicture(item);
+  const location = typeof item.location === 'string' ? item.location : '';
+
+  return (
+    <Pressable
+      testID={`news-card-${item.code ?? ''}-${item.date ?? ''}`}
+      accessibilityRole="button"
+      onPress={() => openArticle(item, dispatch, 'list')}
+    >
+      {picture ? (
+        <View style={styles.cover}>
+          <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory-disk" />
+          <LinearGradient colors={['transparent', '#000000']} style={styles.gradient}>
+            {item.editor ? (
+              <>
+                <View style={styles.badges}>
+                  {badges.hasPhoto ? <MaterialIcons name="collections" size={28} color="#FFFFFF" testID="badge-photo" /> : null}
+                  {badges.hasVideo ? <MaterialIcons name="video-library" size={28} color="#FFFFFF" testID="badge-video" /> : null}
+                </View>
+                <Text style={styles.date}>{Helpers.getFriendlyDate(item.date)}</Text>
+              </>
+            ) : null}
+          </LinearGradient>
+        </View>
+      ) : (
+        <View style={[styles.cover, styles.noPicture]} testID="card-no-picture" />
+      )}
+      <View style={styles.texts}>
+        <Text style={styles.title}>{typeof item.title === 'string' ? item.title : ''}</Text>
+        {showsPlace(item.location) ? (
+          <View style={styles.placeRow}>
+            <MaterialIcons name="location-on" size={fixedSize(15)} color="#8F8F8F" />
+            <Text style={styles.place}>{capitalizeWords(location)}</Text>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { width: '100%', height: 360, overflow: 'hidden' },
+  noPicture: { backgroundColor: '#D3D3D3' },
+  gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '25%', justifyContent: 'flex-end', padding: 8 },
+  badges: { flexDirection: 'row', gap: 6 },
+  date: { color: '#FFFFFF', fontSize: fixedSize(15) },
+  texts: { paddingHorizontal: 12, paddingVertical: 10, backgroundColor: '#FFFFFF' },
+  title: { fontWeight: 'bold', fontSize: fixedSize(22), color: '#000000' },
+  placeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  place: { color: '#8F8F8F', fontSize: fixedSize(14), marginLeft: 2 },
+});
+
+export default NewsList;

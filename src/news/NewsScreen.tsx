@@ -1,0 +1,82 @@
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { rootField, useGetJournalsQuery, type Journal } from '../api';
+import { CustomTabBar, LoaderNews, LoadingSpinner, type CustomTabBarProps } from '../components';
+import { setTabIndex, useAppDispatch, useAppSelector } from '../store';
+import { sendTabEvent } from './newsEvents';
+import { NewsContainer } from './NewsContainer';
+import { buildSectionTabs, clampTabIndex, tabFromRoute, type TabRoute } from './newsTabs';
+
+export interface NewsScreenProps {
+  route?: { params?: { section?: unknown } | undefined };
+  navigation?: unknown;
+}
+
+/** One swipeable tab per section of the current journal, each with its day-paged list. */
+export default function NewsScreen({ route, navigation }: NewsScreenProps) {
+  const dispatch = useAppDispatch();
+  const journalOrder = useAppSelector((state) => state.news.journalOrder);
+  const storedIndex = useAppSelector((state) => state.news.tabIndex);
+  const journals = useGetJournalsQuery();
+
+  const items = rootField<{ items?: Journal[] | null }>(journals.data, 'listQxvJournals')?.items;
+  const tabs = useMemo(() => buildSectionTabs(items, journalOrder), [items, journalOrder]);
+  const loading = journals.isLoading || (journals.isFetching && !journals.data);
+  const count = tabs.routes.length;
+  const shown = clampTabIndex(storedIndex, count);
+
+  const section = route?.params?.section;
+  useEffect(() => {
+    const fromRoute = tabFromRoute(section);
+    if (fromRoute !== null) dispatch(setTabIndex(fromRoute));
+  }, [section, route, dispatch]);
+
+  // The store never keeps an index the screen cannot show, once tabs exist.
+  useEffect(() => {
+    if (count > 0 && shown !== storedIndex) dispatch(setTabIndex(shown));
+  }, [count, shown, storedIndex, dispatch]);
+
+  const onIndexChange = useCallback(
+    (next: number) => {
+      dispatch(setTabIndex(next));
+      const tab = tabs.routes.find((r) => r.index === next);
+      if (tab) sendTabEvent(tab.title);
+    },
+    [dispatch, tabs],
+  );
+
+  const renderScene = useCallback(
+    ({ route: tab }: SceneRendererProps & { route: TabRoute }) => {
+      const scene = tabs.scenes[tab.key];
+      if (!scene) return <LoaderNews />;
+      return <NewsContainer code={scene.code} navigation={navigation} element={scene} />;
+    },
+    [tabs, navigation],
+  );
+
+  if (loading) return <LoadingSpinner />;
+  if (count === 0) return <LoaderNews />;
+  return (
+    <TabView
+      testID="news-screen"
+      navigationState={{ index: shown, routes: tabs.routes }}
+      renderScene={renderScene}
+      onIndexChange={onIndexChange}
+      initialLayout={{ width: Dimensions.get('window').width }}
+      swipeEnabled
+      lazy
+      renderLazyPlaceholder={() => <LoaderNews />}
+      renderTabBar={(props) => (
+        <CustomTabBar props={props as unknown as CustomTabBarProps} index={shown} borderBottomWidth={3} styles={barStyles} />
+      )}
+    />
+  );
+}
+
+const barStyles = StyleSheet.create({
+  tabBar: { height: 60, borderTopWidth: 1 },
+  tabStyle: { width: 'auto' },
+  tabBarTitle: { fontSize: 18, lineHeight: 42 },
+});

@@ -1,0 +1,59 @@
+import type { NewsArticle } from '../api';
+import { navigateTo } from '../navigation/navigationRef';
+import { events } from '../services/events';
+import { Helpers } from '../services/Helpers';
+import { resetDetailArticle, resetRelatedNotes, resetVideoProgress, resetVideoState, type AppDispatch } from '../store';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+
+/**
+ * Opens the reader on an article of a list: event first, then the reader's and the player's
+ * state emptied, then the route. The cover card names the note id where the plain card names
+ * the full code.
+ */
+export function openArticle(item: NewsArticle, dispatch: AppDispatch, card: 'list' | 'cover'): void {
+  const code = text(item.code);
+  const date = text(item.date);
+  const section = text(item.section);
+  const noteId = Helpers.removeSectionFromCode(code, section);
+  void events.sendEvent({
+    typeEvent: 'News',
+    event: 'onNews',
+    idNota: noteId,
+    codeEdition: date,
+    idElement: 'NewsDetailNote',
+    typeElement: 'Note',
+    posX: '',
+    posY: '',
+    paramFirst: `Ingreso a la nota: ${card === 'cover' ? noteId : code} con fecha: ${date}`,
+    paramSecond: `Section: ${section}`,
+  });
+  dispatch(resetDetailArticle());
+  dispatch(resetRelatedNotes());
+  dispatch(resetVideoState());
+  dispatch(resetVideoProgress());
+  navigateTo('DetailNews', { code, date, section, isDynamic: false });
+}
+
+/** A card has a picture when its cover is an image with an address. */
+export function coverPicture(item: NewsArticle): string | null {
+  const cover = item.cover;
+  if (!cover || cover.type !== 'image' || typeof cover.value !== 'string' || cover.value === '') return null;
+  return cover.value;
+}
+
+/** Which badges a card shows: a photo block, a video block. */
+export function cardBadges(item: NewsArticle): { hasPhoto: boolean; hasVideo: boolean } {
+  const blocks = Array.isArray(item.element) ? item.element : [];
+  return {
+    hasPhoto: blocks.some((b) => b?.element_type === 'photo'),
+    hasVideo: blocks.some((b) => b?.element_type === 'video'),
+  };
+}
+
+/** The place with the first letter of each word in capitals. */
+export function capitalizeWords(value: string): string {
+  return value.replace(/(^|\s)(\S)/g, (_m, space: string, first: string) => space + first.toUpperCase());
+}
+
+export const showsPlace = (location: unknown): boolean => location !== ' ';
