@@ -245,3 +245,34 @@ describe('seed templates', () => {
     expect(resolveText(text, ctx)).toBe(expected);
   });
 });
+
+describe('the global fetch reaches the emulator', () => {
+  test('a GraphQL post answers with status, headers and JSON', async () => {
+    const res = await fetch(`${emu.url}/graphql/sqxp`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'x-api-key': SQXP_KEY },
+      body: JSON.stringify(settingsDoc),
+    });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toMatch(/application\/json/);
+    expect(((await res.json()) as { data: { getSettingById: { setting_id: string } } }).data.getSettingById.setting_id).toBe('drawer');
+  });
+
+  test('a Request object, a redirect and an empty answer', async () => {
+    const made = await fetch(new Request(`${emu.url}/shortlinks`, { method: 'POST', body: JSON.stringify({ longLink: `${emu.url}/__admin/profiles` }) }));
+    const { shortLink } = (await made.json()) as { shortLink: string };
+    const followed = await fetch(shortLink);
+    expect(followed.status).toBe(200);
+    expect(((await followed.json()) as { current: string }).current).toBe('default');
+    const empty = await fetch(`${emu.url}/collect`, { method: 'POST', body: JSON.stringify({ kind: 'analytics', data: {} }) });
+    expect(empty.status).toBe(204);
+  });
+
+  test('an aborted request rejects', async () => {
+    await emu.fault({ path: '/graphql/sqxp', kind: 'delay', delayMs: 2000 });
+    const ctl = new AbortController();
+    const pending = fetch(`${emu.url}/graphql/sqxp`, { method: 'POST', body: '{}', signal: ctl.signal });
+    ctl.abort();
+    await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
+  });
+});

@@ -5,6 +5,7 @@ import type { FaultSpec } from './faults';
 import type { CollectedItem, LoggedRequest } from './requestLog';
 import { startEmulator } from './server';
 import { SEED_BASE } from './env';
+import { globalFetchWorks, nodeFetch } from './nodeFetch';
 
 export interface PushInput {
   data?: Record<string, unknown>;
@@ -87,7 +88,15 @@ const itemsOf = <T>(x: unknown): T[] => ((x as { items?: T[] } | undefined)?.ite
 
 export async function startTestEmulator(): Promise<TestEmulator> {
   const emu = await startEmulator({ port: 0 });
-  const undo = pointSettingsAt(emu.url);
+  const undoSettings = pointSettingsAt(emu.url);
+  // App code under test calls the global fetch; give it one that reaches the network.
+  const savedFetch = globalThis.fetch;
+  const replaceFetch = !(await globalFetchWorks(`${emu.url}/__admin/profiles`));
+  if (replaceFetch) globalThis.fetch = nodeFetch as typeof fetch;
+  const undo = (): void => {
+    undoSettings();
+    if (replaceFetch) globalThis.fetch = savedFetch;
+  };
   const base = emu.url;
   const admin = (method: string, path: string, body?: unknown): Promise<unknown> => call(base, method, `/__admin${path}`, body);
   const query = (params: Record<string, string | undefined>): string => {
