@@ -4,6 +4,7 @@ import { createServer as createNetServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { httpRequest } from './rest/httpClient';
 import { createPoolProxy } from './rest/poolProxy';
 import { seedUserPool } from './rest/poolSeed';
 import { poolEndpoint, poolIds } from './rest/userPool';
@@ -137,8 +138,7 @@ async function waitForHealth(url: string, child: ChildProcess, output: () => str
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error(`cognito-local exited with ${child.exitCode}: ${output()}`);
     try {
-      const res = await fetch(`${url}/health`);
-      if (res.ok) return;
+      if ((await httpRequest(`${url}/health`)).status === 200) return;
     } catch {
       // not listening yet
     }
@@ -209,10 +209,10 @@ export async function startCognito(opts: { port: number; dataDir?: string }): Pr
 
 /** Throttles sign-in for every account, or for the given ones (one is always throttled). */
 export async function setPoolThrottle(spec: { all?: boolean; phones?: string[] }, endpoint = poolEndpoint()): Promise<void> {
-  const res = await fetch(`${endpoint}/__admin/throttle`, {
+  const res = await httpRequest(`${endpoint}/__admin/throttle`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(spec),
   });
-  if (!res.ok) throw new Error(`throttle switch answered ${res.status}`);
+  if (res.status !== 200) throw new Error(`throttle switch answered ${res.status}`);
 }

@@ -1,4 +1,5 @@
 import { readSettings } from '../env';
+import { httpRequest } from './httpClient';
 
 // Talks to the local user pool over its JSON API, the way the newspaper's account
 // services talk to the real one. The endpoint is read at call time so a test run
@@ -47,7 +48,7 @@ export function poolEndpoint(): string {
 
 /** One call of the pool's JSON API; rejects with PoolError on an error answer. */
 export async function poolCall<T = Record<string, unknown>>(operation: string, body: Record<string, unknown>, endpoint = poolEndpoint()): Promise<T> {
-  const res = await fetch(`${endpoint}/`, {
+  const res = await httpRequest(`${endpoint}/`, {
     method: 'POST',
     headers: {
       'Content-Type': 'application/x-amz-json-1.1',
@@ -55,14 +56,14 @@ export async function poolCall<T = Record<string, unknown>>(operation: string, b
     },
     body: JSON.stringify(body),
   });
-  const text = await res.text();
+  const text = res.text;
   let parsed: unknown;
   try {
     parsed = text === '' ? {} : JSON.parse(text);
   } catch {
     throw new PoolError('InternalErrorException', `the user pool answered ${res.status} without JSON`, res.status);
   }
-  if (!res.ok) {
+  if (res.status < 200 || res.status > 299) {
     const rec = (parsed ?? {}) as Record<string, unknown>;
     const type = typeof rec.__type === 'string' ? rec.__type : 'InternalErrorException';
     const message = typeof rec.message === 'string' ? rec.message : `the user pool answered ${res.status}`;

@@ -1,0 +1,127 @@
+/** @jest-environment node */
+import { adminGetUser, attributeOf, poolCall, PoolError, resetUserPool, SEED_PASSWORD, setPoolThrottle, THROTTLED_PHONE } from './cognito';
+import { freshPhone } from './rest/testHarness';
+
+const CLIENT_ID = process.env.EXPO_PUBLIC_USER_POOL_CLIENT_ID as string;
+
+function signIn(username: string, password: string): Promise<Record<string, unknown>> {
+  return poolCall('InitiateAuth', { AuthFlow: 'USER_PASSWORD_AUTH', ClientId: CLIENT_ID, AuthParameters: { USERNAME: username, PASSWORD: password } });
+}
+
+async function failureOf(p: Promise<unknown>): Promise<{ name: string; message: string } | null> {
+  try {
+    await p;
+    return null;
+  } catch (e) {
+    if (e instanceof PoolError) return { name: e.name, message: e.message };
+    throw e;
+  }
+}
+
+function claims(jwt: string): Record<string, unknown> {
+  return JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString('utf8')) as Record<string, unknown>;
+}
+
+function signUp(phone: string, password = 'secreto99'): Promise<Record<string, unknown>> {
+  return poolCall('SignUp', {
+    ClientId: CLIENT_ID,
+    Username: phone,
+    Password: password,
+    UserAttributes: [
+      { Name: 'phone_number', Value: phone },
+      { Name: 'name', Value: 'Lectora Prueba' },
+      { Name: 'nickname', Value: 'Lectora Prueba' },
+      { Name: 'birthdate', Value: '1990-01-01' },
+      { Name: 'custom:origen', Value: 'GT' },
+      { Name: 'custom:latitude', Value: '0.00' },
+      { Name: 'custom:longitude', Value: '0.00' },
+      { Name: 'custom:platform', Value: 'web' },
+    ],
+  });
+}
+
+describe('user pool', () => {
+  it('keeps the phone number as the user name and signs in with the password once confirmed', async () => {
+    const phone = freshPhone();
+    const created = await signUp(phone);
+    expect(created.UserConfirmed).toBe(false);
+    expect(await failureOf(signIn(phone, 'secreto99'))).toEqual({ name: 'UserNotConfirmedException', message: 'User is not confirmed.' });
+
+    await poolCall('AdminConfirmSignUp', { UserPoolId: process.env.EXPO_PUBLIC_USER_POOL_ID, Username: phone });
+    const auth = (await signIn(phone, 'secreto99')).AuthenticationResult as Record<string, string>;
+    const access = claims(auth.AccessToken);
+    const id = claims(auth.IdToken);
+    expect(access.username).toBe(phone);
+    expect(id['cognito:username']).toBe(phone);
+    expect(access.sub).toMatch(/^[0-9a-f-]{36}$/);
+    expect(access.sub).toBe(created.UserSub);
+    expect(id['custom:platform']).toBe('web');
+
+    const user = await adminGetUser(phone);
+    expect(user?.Username).toBe(phone);
+    expect(user && attributeOf(user, 'sub')).toBe(created.UserSub);
+  });
+
+  it('lets the reader update name and birthdate with the access token', async () => {
+    const phone = freshPhone();
+    await signUp(phone);
+    await poolCall('AdminConfirmSignUp', { UserPoolId: process.env.EXPO_PUBLIC_USER_POOL_ID, Username: phone });
+    const { AccessToken } = (await signIn(phone, 'secreto99')).AuthenticationResult as Record<string, string>;
+    await poolCall('UpdateUserAttributes', { AccessToken, UserAttributes: [{ Name: 'name', Value: 'Nuevo Nombre' }, { Name: 'birthdate', Value: '1991-02-03' }] });
+    const me = await poolCall<{ UserAttributes: Array<{ Name: string; Value: string }> }>('GetUser', { AccessToken });
+    expect(me.UserAttributes).toEqual(expect.arrayContaining([{ Name: 'name', Value: 'Nuevo Nombre' }, { Name: 'birthdate', Value: '1991-02-03' }]));
+    expect(await poolCall('GlobalSignOut', { AccessToken })).toEqual({});
+  });
+
+  it.each([
+    ['an unknown number', '+50299990000', SEED_PASSWORD, 'UserNotFoundException', 'User does not exist.'],
+    ['a wrong password', '+50255550001', 'otra-clave', 'NotAuthorizedException', 'Incorrect username or password.'],
+    ['a wrong password on an unconfirmed account', '+50255550002', 'otra-clave', 'NotAuthorizedException', 'Incorrect username or password.'],
+    ['an unconfirmed account', '+50255550002', SEED_PASSWORD, 'UserNotConfirmedException', 'User is not confirmed.'],
+    ['a disabled account', '+50255550004', SEED_PASSWORD, 'NotAuthorizedException', 'User is disabled.'],
+    ['the throttled account', THROTTLED_PHONE, SEED_PASSWORD, 'TooManyRequestsException', 'Rate exceeded'],
+  ])('sign-in with %s fails as the hosted pool does', async (_what, phone, password, name, message) => {
+    expect(await failureOf(signIn(phone, password))).toEqual({ name, message });
+  });
+
+  it.each([
+    ['a short password', { Password: 'corta' }, 'InvalidPasswordException'],
+    ['no phone number', { UserAttributes: [{ Name: 'name', Value: 'Sin Telefono' }] }, 'InvalidParameterException'],
+  ])('refuses a sign-up with %s', async (_what, override, name) => {
+    const phone = freshPhone();
+    const body = { ClientId: CLIENT_ID, Username: phone, Password: 'secreto99', UserAttributes: [{ Name: 'phone_number', Value: phone }], ...override };
+    expect((await failureOf(poolCall('SignUp', body)))?.name).toBe(name);
+    expect(await adminGetUser(phone)).toBeNull();
+  });
+
+  it('answers an existing user name with UsernameExistsException', async () => {
+    expect((await failureOf(signUp('+50255550001')))?.name).toBe('UsernameExistsException');
+  });
+
+  it('throttles every account while the switch is on', async () => {
+    const phone = freshPhone();
+    await signUp(phone);
+    await setPoolThrottle({ phones: [phone] });
+    try {
+      expect((await failureOf(signIn(phone, 'secreto99')))?.name).toBe('TooManyRequestsException');
+    } finally {
+      await setPoolThrottle({});
+    }
+    expect((await failureOf(signIn(phone, 'secreto99')))?.name).toBe('UserNotConfirmedException');
+  });
+
+  it('puts a changed seed account back on reset', async () => {
+    // The throttled account: no other test can be signed in with it.
+    const poolId = process.env.EXPO_PUBLIC_USER_POOL_ID;
+    await poolCall('AdminUpdateUserAttributes', { UserPoolId: poolId, Username: THROTTLED_PHONE, UserAttributes: [{ Name: 'name', Value: 'Cambiado' }] });
+    await poolCall('AdminDisableUser', { UserPoolId: poolId, Username: THROTTLED_PHONE });
+    await resetUserPool();
+    const user = await adminGetUser(THROTTLED_PHONE);
+    expect(user && { name: attributeOf(user, 'name'), sub: attributeOf(user, 'sub'), enabled: user.Enabled, status: user.UserStatus }).toEqual({
+      name: 'Fede Lima',
+      sub: '5eed0000-0000-4000-8000-000000000009',
+      enabled: true,
+      status: 'CONFIRMED',
+    });
+  });
+});
