@@ -1,0 +1,70 @@
+import { postDeviceEvent, readLaunchEvents, onDeviceEvent } from './pushMessaging.deviceEvents';
+import {
+  AUTHORIZATION_STATUS,
+  type AuthorizationStatus,
+  type PushData,
+  type PushMessage,
+  type PushMessaging,
+} from './pushMessaging.types';
+
+function toPushMessage(raw: unknown): PushMessage | null {
+  if (raw === null || typeof raw !== 'object') return null;
+  const r = raw as Record<string, unknown>;
+  let data: PushData | undefined;
+  if (r.data && typeof r.data === 'object') {
+    data = {};
+    for (const [k, v] of Object.entries(r.data as Record<string, unknown>)) {
+      if (v !== undefined && v !== null) data[k] = typeof v === 'string' ? v : JSON.stringify(v);
+    }
+  }
+  const n = r.notification as PushMessage['notification'] | undefined;
+  return {
+    messageId: typeof r.messageId === 'string' ? r.messageId : undefined,
+    data,
+    notification: n && typeof n === 'object' ? n : undefined,
+  };
+}
+
+/**
+ * Messaging over the emulator's device events: the token is recorded there, topics are
+ * recorded there, and each pushed message stands for one that the reader tapped.
+ */
+export function createEmulatedMessaging(
+  tokenSource: () => Promise<string>,
+  permission: () => Promise<AuthorizationStatus>,
+): PushMessaging {
+  let registered: Promise<string> | undefined;
+  const token = (): Promise<string> => {
+    registered ??= tokenSource().then(async (t) => {
+      await postDeviceEvent('token', { token: t });
+      return t;
+    });
+    registered.catch(() => {
+      registered = undefined;
+    });
+    return registered;
+  };
+  const topic = async (name: string, action: 'subscribe' | 'unsubscribe') => {
+    const t = await tokenSource();
+    await postDeviceEvent('topics', { token: t, topic: name, action });
+  };
+  return {
+    getToken: token,
+    subscribeToTopic: (name) => topic(name, 'subscribe'),
+    unsubscribeFromTopic: (name) => topic(name, 'unsubscribe'),
+    requestPermission: () => permission(),
+    hasPermission: () => permission(),
+    // The page has no background state to deliver into.
+    setBackgroundMessageHandler: () => undefined,
+    onNotificationOpenedApp: (handler) =>
+      onDeviceEvent('push', (raw) => {
+        const message = toPushMessage(raw);
+        if (message) handler(message);
+      }),
+    // Pushed messages arrive as opened ones; nothing reaches the app in the foreground.
+    onMessage: () => () => undefined,
+    getInitialNotification: async () => toPushMessage((await readLaunchEvents()).message),
+  };
+}
+
+export { AUTHORIZATION_STATUS };
