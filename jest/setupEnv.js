@@ -1,3 +1,4 @@
+/* global __dirname */
 // Settings come from .env, as in the app build; values already in the environment win.
 const fs = require('fs');
 const path = require('path');

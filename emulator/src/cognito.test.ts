@@ -68,7 +68,7 @@ describe('user pool', () => {
     await poolCall('AdminConfirmSignUp', { UserPoolId: process.env.EXPO_PUBLIC_USER_POOL_ID, Username: phone });
     const { AccessToken } = (await signIn(phone, 'secreto99')).AuthenticationResult as Record<string, string>;
     await poolCall('UpdateUserAttributes', { AccessToken, UserAttributes: [{ Name: 'name', Value: 'Nuevo Nombre' }, { Name: 'birthdate', Value: '1991-02-03' }] });
-    const me = await poolCall<{ UserAttributes: Array<{ Name: string; Value: string }> }>('GetUser', { AccessToken });
+    const me = await poolCall<{ UserAttributes: { Name: string; Value: string }[] }>('GetUser', { AccessToken });
     expect(me.UserAttributes).toEqual(expect.arrayContaining([{ Name: 'name', Value: 'Nuevo Nombre' }, { Name: 'birthdate', Value: '1991-02-03' }]));
     expect(await poolCall('GlobalSignOut', { AccessToken })).toEqual({});
   });
