@@ -3,7 +3,6 @@ import { request, type IncomingMessage } from 'node:http';
 
 import { dayFromOffset } from './dates';
 import { APP_DOCUMENTS } from './graphql/appDocuments';
-import { resolveText } from './seed';
 import { httpRequest, startTestEmulator, type TestEmulator } from './testing';
 
 const APP = process.env.EXPO_PUBLIC_APP_NAME ?? 'tolvana';
@@ -225,24 +224,6 @@ describe('data switches', () => {
     const pre = await httpRequest(`${emu.url}/graphql/sqxp`, { method: 'OPTIONS' });
     expect(pre.status).toBe(204);
     expect(pre.headers['access-control-allow-headers']).toContain('x-api-key');
-  });
-});
-
-describe('seed templates', () => {
-  const ctx = { baseUrl: 'http://127.0.0.1:5000', appName: 'app', policyId: 'pol', today: new Date(2024, 1, 28, 15, 0) };
-  test.each([
-    ['{{today}}', '20240228'],
-    ['{{today+1}}', '20240229'],
-    ['{{today+2}}', '20240301'],
-    ['{{today-59}}', '20231231'],
-    ['{{today-1|yyyy-MM-dd}}', '2024-02-27'],
-    ['tolvana-{{today}}.pdf', 'tolvana-20240228.pdf'],
-    ['{{APP_NAME}}/{{POLICY_ID}}', 'app/pol'],
-    ['http://127.0.0.1:4100/assets/a.png', 'http://127.0.0.1:5000/assets/a.png'],
-    ['{{BASE}}/x', 'http://127.0.0.1:5000/x'],
-    ['{{unknown}}', '{{unknown}}'],
-  ])('%s becomes %s', (text, expected) => {
-    expect(resolveText(text, ctx)).toBe(expected);
   });
 });
 

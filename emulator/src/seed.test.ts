@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { dayFromOffset } from './dates';
-import { loadSeed, profileNames, applyProfile } from './seed';
+import { applyProfile, loadSeed, profileNames, resolveText } from './seed';
 import type { Row, Tables } from './store';
 import { startTestEmulator, type TestEmulator } from './testing';
 
@@ -129,5 +129,23 @@ describe('seeded addresses answer', () => {
     }
     expect(failing).toEqual([]);
     expect(urls.length).toBeGreaterThan(40);
+  });
+});
+
+describe('seed templates', () => {
+  const ctx = { baseUrl: 'http://127.0.0.1:5000', appName: 'app', policyId: 'pol', today: new Date(2024, 1, 28, 15, 0) };
+  test.each([
+    ['{{today}}', '20240228'],
+    ['{{today+1}}', '20240229'],
+    ['{{today+2}}', '20240301'],
+    ['{{today-59}}', '20231231'],
+    ['{{today-1|yyyy-MM-dd}}', '2024-02-27'],
+    ['tolvana-{{today}}.pdf', 'tolvana-20240228.pdf'],
+    ['{{APP_NAME}}/{{POLICY_ID}}', 'app/pol'],
+    ['http://127.0.0.1:4100/assets/a.png', 'http://127.0.0.1:5000/assets/a.png'],
+    ['{{BASE}}/x', 'http://127.0.0.1:5000/x'],
+    ['{{unknown}}', '{{unknown}}'],
+  ])('%s becomes %s', (text, expected) => {
+    expect(resolveText(text, ctx)).toBe(expected);
   });
 });
