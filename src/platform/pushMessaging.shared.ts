@@ -48,6 +48,8 @@ export function createEmulatedMessaging(
     const t = await tokenSource();
     await postDeviceEvent('topics', { token: t, topic: name, action });
   };
+  // Only the first request after the launch gets the launching message.
+  let initialTaken = false;
   return {
     getToken: token,
     subscribeToTopic: (name) => topic(name, 'subscribe'),
@@ -63,7 +65,12 @@ export function createEmulatedMessaging(
       }),
     // Pushed messages arrive as opened ones; nothing reaches the app in the foreground.
     onMessage: () => () => undefined,
-    getInitialNotification: async () => toPushMessage((await readLaunchEvents()).message),
+    getInitialNotification: async () => {
+      const launch = await readLaunchEvents();
+      if (initialTaken) return null;
+      initialTaken = true;
+      return toPushMessage(launch.message);
+    },
   };
 }
 

@@ -1,0 +1,99 @@
+import { useMemo } from 'react';
+import type { DynamicLink } from '../api/configurationTypes';
+import { navigateTo, navigationRef } from '../navigation/navigationRef';
+import { events } from '../services/events';
+import { Helpers } from '../services/Helpers';
+import { LoggerService } from '../services/LoggerService';
+import {
+  resetDetailArticle,
+  resetRelatedNotes,
+  resetVideoProgress,
+  resetVideoState,
+  useAppDispatch,
+  type AppDispatch,
+} from '../store';
+import { matchDynamicLink, type RedirectPayload } from './linkMatching';
+
+export type { RedirectPayload } from './linkMatching';
+export type RedirectOrigin = 'P' | 'D';
+
+export const REDIRECT_DELAY_MS = 1500;
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+}
+
+export function createRedirects(dispatch: AppDispatch) {
+  async function processRedirect(payload: RedirectPayload, origin: RedirectOrigin): Promise<void> {
+    try {
+      if (!payload || typeof payload !== 'object') return;
+      const dynamic = origin === 'D';
+      if (payload.type === 'PUSH_NOTE') {
+        const notecode = text(payload.notecode);
+        const date = text(payload.date);
+        const { note, section } = await Helpers.getNoteData(notecode, date);
+        void events.sendEvent({
+          typeEvent: 'News',
+          event: 'onNews',
+          idNota: text(note),
+          codeEdition: date,
+          idElement: dynamic ? 'DetailNoteDynamicLink' : 'DetailNotePushNotification',
+          typeElement: 'DetailNote',
+          posX: '',
+          posY: '',
+          paramFirst: `Ingreso a detalle de nota por medio de ${dynamic ? 'dinamic link' : 'push notification'}`,
+          paramSecond: `Section: ${section ?? ''}`,
+        });
+        setTimeout(() => {
+          dispatch(resetDetailArticle());
+          dispatch(resetRelatedNotes());
+          dispatch(resetVideoProgress());
+          dispatch(resetVideoState());
+          if (navigationRef.isReady()) {
+            navigateTo('DetailNews', { code: notecode, date, section, isDynamic: true });
+          }
+        }, REDIRECT_DELAY_MS);
+      } else if (payload.type === 'PUSH_REDIRECT') {
+        const moduleName = text(payload.module);
+        const section = text(payload.section);
+        void events.sendEvent({
+          typeEvent: 'Redirect',
+          event: 'onRedirect',
+          idNota: '',
+          codeEdition: ' ',
+          idElement: dynamic ? 'RedirectDynamicLink' : 'RedirectPushNotification',
+          typeElement: 'Redirect',
+          posX: '',
+          posY: '',
+          paramFirst: `Redirecciono al modulo ${moduleName}`,
+          paramSecond: `Section: ${section}`,
+        });
+        setTimeout(() => {
+          if (!navigationRef.isReady()) return;
+          navigateTo(moduleName, section === 'N' ? undefined : { section });
+        }, REDIRECT_DELAY_MS);
+      }
+    } catch {
+      // a failed look-up ends this redirect
+    }
+  }
+
+  function handleNotificationRedirect(data: RedirectPayload | Record<string, string> | undefined): void {
+    LoggerService.info('Processing notification redirect', data);
+    if (data) void processRedirect(data as RedirectPayload, 'P');
+  }
+
+  function handleDynamicLink(link: { url?: string } | null | undefined, list: DynamicLink[] | null | undefined): void {
+    LoggerService.debug('Handling dynamic link', link);
+    if (!link || typeof link.url !== 'string' || !list) return;
+    const payload = matchDynamicLink(link.url, list);
+    if (payload) void processRedirect(payload, 'D');
+  }
+
+  return { processRedirect, handleNotificationRedirect, handleDynamicLink };
+}
+
+export function useRedirectTo() {
+  const dispatch = useAppDispatch();
+  return useMemo(() => createRedirects(dispatch), [dispatch]);
+}

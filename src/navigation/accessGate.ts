@@ -1,0 +1,110 @@
+import type { NavigationState, ParamListBase, Route } from '@react-navigation/native';
+import { isSignedInValue, getSessionStatus } from '../accounts/sessionHelpers';
+import { getUniqueId } from '../platform/deviceInfo';
+import { storage } from '../platform/storage';
+import { events } from '../services/events';
+import { GqlAmplifyCalls } from '../services/GqlAmplifyCalls';
+import { Helpers } from '../services/Helpers';
+import type { RouteConfigItem } from './routeTables';
+
+export const LAST_SCREEN_KEY = 'LAST_SCREEN_BEFORE_BLOCK_ACCESS';
+export const ACCESS_INFO_ROUTE = 'AccessInfo';
+
+export interface BlockedScreenSnapshot {
+  index: number;
+  routeData: { key: string; name: string; params?: object };
+}
+
+type AnyRoute = Pick<Route<string>, 'key' | 'name'> & { params?: object };
+
+export interface GateNavigation {
+  getState(): Pick<NavigationState, 'index' | 'routes'> | undefined;
+  navigate(name: string, params?: object): void;
+}
+
+export function isProtectedRoute(config: RouteConfigItem, params: object | undefined): boolean {
+  if (config.needAuth === true) return true;
+  const previous = (params as { previousRoute?: unknown } | undefined)?.previousRoute;
+  return Array.isArray(config.screensAuth) && config.screensAuth.includes(previous as string);
+}
+
+/** With free openings left a guest is counted through; otherwise blocked. */
+export function guestMayPass(freeAccess: unknown, timesAccessed: unknown): boolean {
+  if (typeof freeAccess !== 'number' || freeAccess === 0 || Number.isNaN(freeAccess)) return false;
+  if (typeof timesAccessed !== 'number') return true;
+  return freeAccess > timesAccessed;
+}
+
+function routeInFront(navigation: GateNavigation, key: string): { index: number } | null {
+  const state = navigation.getState();
+  if (!state) return null;
+  const front = state.routes[state.index];
+  return front?.key === key ? { index: state.index } : null;
+}
+
+/**
+ * Guards a route of the "routes" setting for guests. Not awaited by the caller: the route
+ * shows at once and may be covered by the sign-in wall a moment later.
+ */
+export async function middlewareNavigator(
+  { navigation, route }: { navigation: GateNavigation; route: AnyRoute },
+  config: RouteConfigItem,
+): Promise<void> {
+  try {
+    const session = await getSessionStatus();
+    const deviceId = await getUniqueId();
+    if (!isProtectedRoute(config, route.params) || isSignedInValue(session)) return;
+    const name = config.name ?? route.name;
+    if (typeof config.freeAccess === 'number' && config.freeAccess !== 0) {
+      const counter = await GqlAmplifyCalls.getAccessScreenByUser(deviceId, name);
+      if (guestMayPass(config.freeAccess, counter?.times_accessed)) {
+        await GqlAmplifyCalls.postAccessScreen(deviceId, name);
+        return;
+      }
+    }
+    // The reads took a while: leave alone a screen the reader has already left.
+    const front = routeInFront(navigation, route.key);
+    if (!front) return;
+    const snapshot: BlockedScreenSnapshot = {
+      index: front.index,
+      routeData: { key: route.key, name: route.name, ...(route.params ? { params: route.params } : {}) },
+    };
+    await storage.setItem(LAST_SCREEN_KEY, JSON.stringify(snapshot));
+    if (!routeInFront(navigation, route.key)) return;
+    navigation.navigate(ACCESS_INFO_ROUTE);
+  } catch {
+    // a failed counter leaves the route open
+  }
+}
+
+interface BeforeRemoveEvent {
+  data: { action: { type: string } };
+}
+
+export async function beforeRemoveScreen(
+  event: BeforeRemoveEvent,
+  { route }: { route: AnyRoute },
+): Promise<void> {
+  try {
+    if (event.data.action.type !== 'GO_BACK' || route.name !== 'DetailNews') return;
+    const p = (route.params ?? {}) as { code?: unknown; date?: unknown; section?: unknown };
+    const code = typeof p.code === 'string' ? p.code : String(p.code ?? '');
+    const section = typeof p.section === 'string' ? p.section : undefined;
+    void events.sendEvent({
+      typeEvent: 'Click',
+      event: 'onClick',
+      idNota: String(Helpers.removeSectionFromCode(code, section)),
+      codeEdition: String(p.date ?? ''),
+      idElement: 'BtnBackDetailNew',
+      typeElement: 'BtnBack',
+      posX: '',
+      posY: '',
+      paramFirst: 'Tap en boton atras en el detalle de noticias',
+      paramSecond: '',
+    });
+  } catch {
+    // analytics never blocks going back
+  }
+}
+
+export type { ParamListBase };
