@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { EmulatorContext } from './context';
 import { parseFaultSpec } from './faults';
 import { isRecord, readJson, sendEmpty, sendJson } from './http';
-import { lastSmsCode, resetRest } from './rest';
+import { handleRest, lastSmsCode, resetRest } from './rest';
 import { normaliseRow, profileNames, resolveValue } from './seed';
 import { isTableName, type Row } from './store';
 
@@ -142,6 +142,8 @@ export async function handleAdmin(ctx: EmulatorContext, req: IncomingMessage, re
     }
   }
 
+  // The REST services own their switches (geocoding mode, account answers).
+  if (await handleRest(req, res, url)) return true;
   sendJson(res, 404, { error: `no admin route ${key}` });
   return true;
 }

@@ -180,10 +180,12 @@ export async function startCognito(opts: { port: number; dataDir?: string }): Pr
 
   writePoolFiles(dir, url);
   let log = '';
-  const child = spawn(process.execPath, [CLI], {
+  // The pool ends with its parent even when the parent is killed: its stdin closes.
+  const boot = `process.stdin.on('end',()=>process.exit(0));process.stdin.resume();require(${JSON.stringify(CLI)});`;
+  const child = spawn(process.execPath, ['-e', boot], {
     cwd: dir,
     env: { ...process.env, HOST: '127.0.0.1', PORT: String(innerPort), DEBUG: '' },
-    stdio: ['ignore', 'pipe', 'pipe'],
+    stdio: ['pipe', 'pipe', 'pipe'],
   });
   const keep = (c: Buffer): void => {
     log = (log + c.toString('utf8')).slice(-4000);

@@ -165,7 +165,12 @@ export interface PoolProxy {
 export function createPoolProxy(upstream: URL): PoolProxy {
   const throttle: ThrottleState = { all: false, phones: new Set([THROTTLED_PHONE]) };
   const send = (res: ServerResponse, a: Answer): void => {
-    res.writeHead(a.status, { ...a.headers, ...CORS, 'Content-Length': Buffer.byteLength(a.body) });
+    // One spelling per header: a browser refuses a doubled Access-Control-Allow-Origin.
+    const headers: Record<string, string | number> = {};
+    for (const [k, v] of Object.entries(a.headers)) headers[k.toLowerCase()] = v;
+    for (const [k, v] of Object.entries(CORS)) headers[k.toLowerCase()] ??= v;
+    headers['content-length'] = Buffer.byteLength(a.body);
+    res.writeHead(a.status, headers);
     res.end(a.body);
   };
   const server = createServer((req, res) => {
