@@ -52,6 +52,16 @@ describe('faults', () => {
     expect(JSON.parse(after.text).data.getSettingById.setting_id).toBe('drawer');
   });
 
+  test('a GraphQL error answers under the alias the document gives', async () => {
+    await emu.fault({ path: '/graphql/qxvguest', field: 'getAllArticlesQX', kind: 'graphqlError' });
+    const res = await httpRequest(`${emu.url}/graphql/qxvguest`, {
+      method: 'POST',
+      headers: { 'x-api-key': process.env.EXPO_PUBLIC_API_KEY_QXVGUEST ?? '' },
+      body: JSON.stringify({ query: APP_DOCUMENTS.getArticles.query, variables: { section: '1', date: dayFromOffset(0) } }),
+    });
+    expect(JSON.parse(res.text)).toMatchObject({ data: { listQxvArticles: null }, errors: [{ path: ['listQxvArticles'] }] });
+  });
+
   test('drop destroys the connection', async () => {
     await emu.fault({ path: '/graphql', kind: 'drop' });
     await expect(sqxp(settingsDoc)).rejects.toThrow(/socket hang up|ECONNRESET/);

@@ -44,13 +44,21 @@ class Delays {
 }
 
 /** Answers a request the way the fault says; false when the request should go on (after a delay). */
-async function applyFault(fault: FaultSpec, fields: string[], req: IncomingMessage, res: ServerResponse, delays: Delays): Promise<boolean> {
+async function applyFault(
+  fault: FaultSpec,
+  fields: string[],
+  keys: Record<string, string>,
+  req: IncomingMessage,
+  res: ServerResponse,
+  delays: Delays,
+): Promise<boolean> {
   switch (fault.kind) {
     case 'http500':
       sendJson(res, 500, { errors: [{ errorType: 'InternalFailure', message: 'Emulated server error' }] });
       return true;
     case 'graphqlError': {
-      const names = fault.field ? [fault.field] : fields;
+      // The root field answers under its alias when the document gives one.
+      const names = (fault.field ? [fault.field] : fields).map((f) => keys[f] ?? f);
       sendJson(res, 200, {
         data: names.length > 0 ? Object.fromEntries(names.map((f) => [f, null])) : null,
         errors: [{ message: 'Emulated GraphQL error', errorType: 'EmulatedFault', path: names.length > 0 ? [names[0]] : null, locations: null }],
@@ -82,7 +90,7 @@ async function handleGraphql(ctx: EmulatorContext, ep: GraphqlEndpoint, req: Inc
   const fields = isAnswer(parsed) ? [] : parsed.fields;
   ctx.log.add('POST', path, fields, isAnswer(parsed) ? null : (parsed.variables ?? null));
   const fault = ctx.faults.take(path, fields);
-  if (fault && (await applyFault(fault, fields, req, res, delays))) return;
+  if (fault && (await applyFault(fault, fields, isAnswer(parsed) ? {} : parsed.responseKeys, req, res, delays))) return;
 
   if (req.headers['x-api-key'] !== ep.apiKey) {
     sendJson(res, UNAUTHORIZED.status, UNAUTHORIZED.body);
@@ -181,7 +189,7 @@ async function route(ctx: EmulatorContext, req: IncomingMessage, res: ServerResp
   }
   ctx.log.add(req.method ?? 'GET', url.pathname, [], queryObject(url));
   const fault = ctx.faults.take(url.pathname, []);
-  if (fault && (await applyFault(fault, [], req, res, delays))) return;
+  if (fault && (await applyFault(fault, [], {}, req, res, delays))) return;
   if (await handleOwnRoutes(ctx, req, res, url)) return;
   if (await handleRest(req, res, url)) return;
   if (await handleAssets(req, res, url)) return;

@@ -85,6 +85,8 @@ export interface ParsedRequest {
   document: DocumentNode | null;
   syntaxError: GraphQLError | null;
   fields: string[];
+  /** Root field name to the key it answers under (its alias, or the name). */
+  responseKeys: Record<string, string>;
 }
 
 export const UNAUTHORIZED: GraphqlAnswer = {
@@ -106,16 +108,16 @@ export function wireError(err: GraphQLError, errorType: string): WireError {
   };
 }
 
-function rootFieldsOf(doc: DocumentNode): string[] {
+function rootFieldsOf(doc: DocumentNode): Array<{ name: string; key: string }> {
   const fragments = new Map<string, SelectionSetNode>();
   for (const def of doc.definitions) {
     if (def.kind === Kind.FRAGMENT_DEFINITION) fragments.set(def.name.value, def.selectionSet);
   }
-  const out: string[] = [];
+  const out: Array<{ name: string; key: string }> = [];
   const walk = (set: SelectionSetNode, depth: number): void => {
     for (const sel of set.selections) {
       if (sel.kind === Kind.FIELD) {
-        if (!sel.name.value.startsWith('__')) out.push(sel.name.value);
+        if (!sel.name.value.startsWith('__')) out.push({ name: sel.name.value, key: sel.alias?.value ?? sel.name.value });
       } else if (sel.kind === Kind.INLINE_FRAGMENT) {
         walk(sel.selectionSet, depth + 1);
       } else if (depth < 10) {
@@ -145,16 +147,18 @@ export function parseRequest(text: string): ParsedRequest | GraphqlAnswer {
   }
   try {
     const document = parse(query);
+    const roots = rootFieldsOf(document);
     return {
       query,
       variables: (variables ?? undefined) as Record<string, unknown> | undefined,
       document,
       syntaxError: null,
-      fields: rootFieldsOf(document),
+      fields: roots.map((r) => r.name),
+      responseKeys: Object.fromEntries(roots.map((r) => [r.name, r.key])),
     };
   } catch (err) {
     const syntaxError = err instanceof GraphQLError ? err : new GraphQLError(String(err));
-    return { query, variables: (variables ?? undefined) as Record<string, unknown> | undefined, document: null, syntaxError, fields: [] };
+    return { query, variables: (variables ?? undefined) as Record<string, unknown> | undefined, document: null, syntaxError, fields: [], responseKeys: {} };
   }
 }
 
