@@ -127,9 +127,9 @@ describe('collector', () => {
   });
 });
 
-function openStream(url: string): Promise<{ events: Array<{ event: string; data: unknown }>; res: IncomingMessage; close(): void }> {
+function openStream(url: string): Promise<{ events: { event: string; data: unknown }[]; res: IncomingMessage; close(): void }> {
   return new Promise((resolve, reject) => {
-    const events: Array<{ event: string; data: unknown }> = [];
+    const events: { event: string; data: unknown }[] = [];
     const req = request(url, (res) => {
       let buffer = '';
       res.setEncoding('utf8');

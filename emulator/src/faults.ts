@@ -44,7 +44,7 @@ export class Faults {
   }
 
   list(): FaultSpec[] {
-    return this.active.map(({ remaining, ...spec }) => ({ ...spec, count: remaining }));
+    return this.active.map((f) => ({ path: f.path, field: f.field, kind: f.kind, count: f.remaining, delayMs: f.delayMs }));
   }
 
   /** The first fault that matches this request, used up by one. */
@@ -58,7 +58,6 @@ export class Faults {
       f.remaining -= 1;
       if (f.remaining === 0) this.active.splice(i, 1);
     }
-    const { remaining, ...spec } = f;
-    return spec;
+    return { path: f.path, field: f.field, kind: f.kind, count: f.count, delayMs: f.delayMs };
   }
 }

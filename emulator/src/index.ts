@@ -10,7 +10,7 @@ function portFrom(value: string | undefined, fallback: number): number {
 }
 
 async function main(): Promise<void> {
-  const closers: Array<() => Promise<void>> = [];
+  const closers: (() => Promise<void>)[] = [];
   const cognitoSetting = process.env.COGNITO_PORT;
   if (cognitoSetting !== 'off') {
     const pool = await startCognito({ port: portFrom(cognitoSetting, 9229) });

@@ -11,8 +11,8 @@ const APP = ctx.appName;
 const mine = (rows: Row[]): Row[] => rows.filter((r) => r.app_id === APP);
 const parse = (text: unknown): unknown => JSON.parse(String(text));
 const article = (code: unknown, date: unknown): Row | undefined => seed.articles.find((a) => a.code === code && a.date === date);
-const setting = (id: string): Array<Record<string, unknown>> =>
-  parse(mine(seed.settings).find((s) => s.setting_id === id)?.configuration) as Array<Record<string, unknown>>;
+const setting = (id: string): Record<string, unknown>[] =>
+  parse(mine(seed.settings).find((s) => s.setting_id === id)?.configuration) as Record<string, unknown>[];
 
 describe('the seed holds together', () => {
   test('every header used by a tab or a route has a layout', () => {

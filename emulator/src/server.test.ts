@@ -34,7 +34,7 @@ beforeEach(async () => {
 
 interface Answer {
   status: number;
-  body: { data?: Record<string, unknown> | null; errors?: Array<{ message: string; errorType: string }> };
+  body: { data?: Record<string, unknown> | null; errors?: { message: string; errorType: string }[] };
 }
 
 async function post(endpoint: string, body: unknown, key: string | null = KEYS[endpoint]): Promise<Answer> {
@@ -83,20 +83,20 @@ const list = (min: number): Check => (v) => {
 };
 
 describe('every document the app sends answers from the seed', () => {
-  const cases: Array<[keyof typeof APP_DOCUMENTS, Record<string, unknown> | undefined, string, Check]> = [
+  const cases: [keyof typeof APP_DOCUMENTS, Record<string, unknown> | undefined, string, Check][] = [
     ['getSettingById', { appId: APP, settingId: 'routes' }, 'getSettingById', (v) => {
-      const routes = JSON.parse((v as { configuration: string }).configuration) as Array<{ name: string }>;
+      const routes = JSON.parse((v as { configuration: string }).configuration) as { name: string }[];
       expect(routes.map((r) => r.name)).toEqual(expect.arrayContaining(['DetailNews', 'ImageViewer', 'ViewerPdf', 'FullScreenVideo', 'FullLiveVideo', 'GameScreen']));
     }],
     ['getScreenById', { appId: APP, screenId: 'HeaderNews' }, 'getScreenById', (v) => {
-      const root = (v as { configuration: Array<{ type: string; styles_mobile: string; children: unknown[] }> }).configuration[0];
+      const root = (v as { configuration: { type: string; styles_mobile: string; children: unknown[] }[] }).configuration[0];
       expect(root.type).toBe('view');
       expect(JSON.parse(root.styles_mobile)).toMatchObject({ flexDirection: 'row' });
     }],
     ['getCategoriesById', { appId: APP, sectionId: 'Media' }, 'getCategoryById', list(3)],
     ['getUserFavorites', { appId: APP, userId: DEVICE }, 'getUserFavorites', list(2)],
     ['getCategoriesAttemps', { appId: APP, categoryId: 'Mundial', userId: DEVICE }, 'getAccessCategoryByUser', (v) => expect(v).toBeNull()],
-    ['getDynamicLinks', { appId: APP }, 'getDynamicLinks', (v) => expect((v as Array<{ url: string }>)[0].url).toBe('/article/')],
+    ['getDynamicLinks', { appId: APP }, 'getDynamicLinks', (v) => expect((v as { url: string }[])[0].url).toBe('/article/')],
     ['getSurveys', { appId: APP }, 'getActiveSurveys', list(2)],
     ['getPolicyById', { appId: APP, policyId: process.env.EXPO_PUBLIC_POLICY_ID }, 'getPolicyById', (v) => expect((v as { text: string }).text).toContain('<p>')],
     ['getAccessScreenByUser', { idApp: APP, idUser: DEVICE, idScreen: 'DetailNews' }, 'getAccessWithoutAuthByUser', (v) => expect(v).toBeNull()],
@@ -113,7 +113,7 @@ describe('every document the app sends answers from the seed', () => {
     ['getCategoriesCollector', { app_id: APP, tipo: 'mundial' }, 'getCategoriasColeccionador', list(5)],
     ['getItemsCollector', { app_id: APP, state: 'Active', tipo: 'mundial' }, 'getItemsColeccionador', list(5)],
     ['getContactUs', undefined, 'listQxvLockScreens_wos', (v) => {
-      expect((v as { items: Array<Record<string, string>> }).items[0]).toEqual({
+      expect((v as { items: Record<string, string>[] }).items[0]).toEqual({
         help_call_center: '+50222223333', help_phone_whatsapp: '+50255554444', help_email: 'ayuda@tolvana.test', link: '',
       });
     }],
@@ -184,7 +184,7 @@ describe('mutations keep state', () => {
     await send('postFavoriteUser', fav);
     const put = await send('putFavoriteUser', { app_id: APP, code: 'E1', status: 'Inactive', user_id: 'dev-2' });
     expect(data(put, 'putUserFavorite')).toMatchObject({ status: 'Inactive', code: 'E1' });
-    const all = data(await send('getUserFavorites', { appId: APP, userId: 'dev-2' }), 'getUserFavorites') as Array<Record<string, string>>;
+    const all = data(await send('getUserFavorites', { appId: APP, userId: 'dev-2' }), 'getUserFavorites') as Record<string, string>[];
     expect(all).toHaveLength(1);
     expect(all[0].status).toBe('Inactive');
     expect(all[0].created_at <= all[0].modified_at).toBe(true);

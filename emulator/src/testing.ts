@@ -30,7 +30,7 @@ export interface TestEmulator {
   lastSmsCode(phone: string): Promise<string | null>;
   state<T = Record<string, unknown>>(table: string): Promise<T[]>;
   setState(table: string, items: unknown[]): Promise<void>;
-  topics(): Promise<Array<Record<string, unknown>>>;
+  topics(): Promise<Record<string, unknown>[]>;
 }
 
 // Left alone: the user pool is shared by every test file.

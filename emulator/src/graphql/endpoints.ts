@@ -70,8 +70,8 @@ export function buildEndpoints(settings: Record<string, string>, store: Store): 
 export interface WireError {
   message: string;
   errorType: string;
-  path: ReadonlyArray<string | number> | null;
-  locations: ReadonlyArray<{ line: number; column: number }> | null;
+  path: readonly (string | number)[] | null;
+  locations: readonly { line: number; column: number }[] | null;
 }
 
 export interface GraphqlAnswer {
@@ -108,12 +108,12 @@ export function wireError(err: GraphQLError, errorType: string): WireError {
   };
 }
 
-function rootFieldsOf(doc: DocumentNode): Array<{ name: string; key: string }> {
+function rootFieldsOf(doc: DocumentNode): { name: string; key: string }[] {
   const fragments = new Map<string, SelectionSetNode>();
   for (const def of doc.definitions) {
     if (def.kind === Kind.FRAGMENT_DEFINITION) fragments.set(def.name.value, def.selectionSet);
   }
-  const out: Array<{ name: string; key: string }> = [];
+  const out: { name: string; key: string }[] = [];
   const walk = (set: SelectionSetNode, depth: number): void => {
     for (const sel of set.selections) {
       if (sel.kind === Kind.FIELD) {
