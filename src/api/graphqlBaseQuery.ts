@@ -3,7 +3,7 @@ import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 export interface GraphQLErrorEntry {
   message?: string;
   errorType?: string;
-  path?: Array<string | number>;
+  path?: (string | number)[];
 }
 
 /** A decoded answer body. Its root field sits at `data`; GraphQL errors leave it null. */

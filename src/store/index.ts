@@ -42,6 +42,8 @@ export function createAppStore() {
         contentQXApi.middleware,
         qxLockApi.middleware,
       ),
+    // Subscribers are told once per microtask rather than per animation frame.
+    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
   });
 }
 
