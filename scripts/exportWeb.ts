@@ -25,7 +25,7 @@ export function settingsFor(emulatorUrl: string, userPoolUrl: string): Record<st
   return out;
 }
 
-/** Exports the web build into outDir; settings are inlined at export time. */
+/** Exports the web build into outDir. Settings are inlined at transform time, so the cache is cleared. */
 export function exportWeb(
   outDir: string,
   emulatorUrl = DEFAULT_EMULATOR_URL,
@@ -37,7 +37,7 @@ export function exportWeb(
     CI: '1',
     EXPO_OFFLINE: '1',
   };
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     env,
     stdio: ['ignore', 'pipe', 'pipe'],
     encoding: 'utf8',

@@ -20,12 +20,14 @@ export function RenderFaultProbe() {
   const [fail, setFail] = useState(false);
   useEffect(() => {
     if (!isArmed()) return undefined;
-    const timer = setTimeout(() => setFail(true), DELAY_MS);
+    const timer = setTimeout(() => {
+      // Disarmed here, not while rendering: React renders a failed tree again before giving up,
+      // and this instance must fail every time; the rebuilt one must not.
+      armed = false;
+      setFail(true);
+    }, DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
-  if (fail && armed) {
-    armed = false;
-    throw new Error('Simulated render failure');
-  }
+  if (fail) throw new Error('Simulated render failure');
   return null;
 }
