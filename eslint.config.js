@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   ...tseslint.configs.recommended,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'test-results/*', 'node_modules/*', 'emulator/public/*', '.expo/*'],
+    ignores: ['**/*.json', 'dist/*', 'dist-e2e/*', 'test-results/*', 'node_modules/*', 'emulator/public/*', '.expo/*'],
   },
   {
     rules: {
