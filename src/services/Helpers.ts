@@ -2,6 +2,7 @@
 import { format } from 'date-fns';
 import { settings } from '../app/settings';
 import { buildShortLink } from '../platform/shortLink';
+import type { ShortLinkRequest } from '../platform/shortLink.types';
 import { GqlAmplifyCalls } from './GqlAmplifyCalls';
 import { parseDate, startOfLocalDay } from './dateUtils';
 
@@ -113,14 +114,15 @@ export function buildShareLinks(code: string, date: string): { shareLink: string
   return { shareLink: `https://${host}${path}`, appLink: `${APP_SCHEME}://${host}${path}` };
 }
 
-async function dynamicLinkCreator(
+/** What the short-link builder is asked for an article's share link. */
+export function buildShortLinkRequest(
   title: unknown,
   imageUrl: unknown,
   code: string,
   date: string,
-): Promise<string> {
+): ShortLinkRequest {
   const { shareLink, appLink } = buildShareLinks(code, date);
-  return buildShortLink({
+  return {
     longLink: shareLink,
     domainUriPrefix: settings.SHARE_LINK_DOMAIN,
     android: { packageName: settings.SHARE_LINK_PACKAGE, fallbackUrl: appLink },
@@ -131,7 +133,11 @@ async function dynamicLinkCreator(
     },
     social: { title: asText(title), imageUrl: asText(imageUrl) },
     forcedRedirectEnabled: false,
-  });
+  };
+}
+
+function dynamicLinkCreator(title: unknown, imageUrl: unknown, code: string, date: string): Promise<string> {
+  return buildShortLink(buildShortLinkRequest(title, imageUrl, code, date));
 }
 
 export const Helpers = {
