@@ -104,7 +104,9 @@ describe('pages made per request', () => {
     const r = await httpRequest(`${h.url}/yt/embed/${encodeURIComponent('"><img src=x onerror=alert(1)>')}`);
     expect(r.text).not.toContain('<img src=x');
     expect(r.text).toContain('&quot;&gt;&lt;img src=x');
-    expect(r.text).toContain('/assets/video/landscape.mp4');
+    for (const src of r.text.match(/(?:src|poster)="(\/[^"]+)"/g) ?? []) {
+      expect((await httpRequest(h.url + src.replace(/^\w+="|"$/g, ''), { method: 'HEAD' })).status).toBe(200);
+    }
   });
 
   it('slides the live window and never ends it; the ended stream ends', async () => {

@@ -24,7 +24,7 @@ export function videoEmbedPage(rawId: string): string {
   const id = decoded(rawId);
   return page(
     `Video ${id}`,
-    `<video id="player" data-video-id="${escapeHtml(id)}" src="/assets/video/landscape.mp4" poster="/assets/video/landscape.jpg" ` +
+    `<video id="player" data-video-id="${escapeHtml(id)}" src="/assets/video/landscape.mp4" poster="/assets/img/video-landscape.png" ` +
       'controls playsinline muted preload="metadata"></video>' +
       `<div class="caption">Video <span id="video-id">${escapeHtml(id)}</span></div>`,
     'body{background:#000;color:#fff}video{width:100%;height:100vh;object-fit:contain;display:block}' +
