@@ -1,15 +1,68 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useGetDynamicLinksQuery, useGetSettingByIdQuery } from '../api/configurationApi';
+import { LoadingSpinner } from '../components/LoadingSpinner';
+import { getUniqueId } from '../platform/deviceInfo';
+import { LoggerService } from '../services/LoggerService';
+import { useAppDispatch } from '../store';
+import { CustomDrawer } from './CustomDrawer';
+import { DRAWER_SCREEN, navigationRef } from './navigationRef';
+import { chooseTabs, parseRemoteConfiguration, planStackRoutes, type StackRoutePlan } from './routeTables';
+import { RootStack } from './RootStack';
+import { isRegistryKey } from './screenRegistry';
+import { createStackStateHandler } from './stackStateHandler';
+import { useStartupWork } from './useStartupWork';
+import { SurveyPopUp } from './surveySeam';
 
-// Stands in until the navigator is built.
+const Drawer = createDrawerNavigator();
+
 export default function AppNavigator() {
+  const dispatch = useAppDispatch();
+  const navigation = useGetSettingByIdQuery({ settingId: 'navigation' });
+  const routes = useGetSettingByIdQuery({ settingId: 'routes' });
+  const drawer = useGetSettingByIdQuery({ settingId: 'drawer' });
+  const links = useGetDynamicLinksQuery();
+  // A failed request counts as finished; the link list does not count.
+  const ready = !navigation.isLoading && !routes.isLoading && !drawer.isLoading;
+
+  const tabs = useMemo(() => chooseTabs(navigation.data), [navigation.data]);
+  const parsedRoutes = useMemo(() => parseRemoteConfiguration(routes.data), [routes.data]);
+  const drawerItems = useMemo(() => parseRemoteConfiguration(drawer.data), [drawer.data]);
+  const plan = useMemo(
+    () => (Array.isArray(parsedRoutes) ? planStackRoutes(parsedRoutes, isRegistryKey) : null),
+    [parsedRoutes],
+  );
+
+  const planRef = useRef(new Map<string, StackRoutePlan>());
+  planRef.current = new Map((plan ?? []).map((p) => [p.name, p]));
+  const onStateChange = useMemo(() => createStackStateHandler(() => planRef.current), []);
+
+  const rawLinks = links.data?.data?.getDynamicLinks;
+  useStartupWork({ ready, dispatch, linkList: Array.isArray(rawLinks) ? rawLinks : undefined });
+
+  useEffect(() => {
+    getUniqueId()
+      .then((appInstanceId) => LoggerService.debug('Analytics initialized', { appInstanceId }))
+      .catch(() => undefined);
+  }, []);
+
+  const renderDrawer = useCallback(
+    (props: Parameters<typeof CustomDrawer>[0]) => <CustomDrawer {...props} items={drawerItems} />,
+    [drawerItems],
+  );
+
   return (
-    <View style={styles.screen} testID="navigator-placeholder">
-      <Text style={styles.text}>La navegación de la aplicación aún no está construida.</Text>
-    </View>
+    <NavigationContainer ref={navigationRef} onReady={onStateChange} onStateChange={onStateChange}>
+      <Drawer.Navigator
+        screenOptions={{ headerShown: false, swipeEnabled: false }}
+        drawerContent={(props) => renderDrawer({ ...props, items: drawerItems })}
+      >
+        <Drawer.Screen name={DRAWER_SCREEN}>
+          {() => (plan ? <RootStack plan={plan} tabs={tabs} /> : <LoadingSpinner />)}
+        </Drawer.Screen>
+      </Drawer.Navigator>
+      <SurveyPopUp screen="PopUp" />
+    </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  text: { fontSize: 16, color: '#333333', textAlign: 'center', padding: 24 },
-});

@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+import { useGetScreenByIdQuery } from '../api/configurationApi';
+import { WaveSpinner } from '../components/WaveSpinner';
+import { SPINNER_COLOR, SPINNER_SIZE } from '../components/LoadingSpinner';
+import { MasterModulesPresenter } from './MasterModulesPresenter';
+
+interface Props {
+  navigation: unknown;
+  route: { name: string; params?: { ref?: unknown } };
+}
+
+/** The screen of a module route: the layout named by the route's `ref`. */
+export default function MasterModulesContainer({ navigation, route }: Props) {
+  const screenId = typeof route?.params?.ref === 'string' ? route.params.ref : '';
+  const { data } = useGetScreenByIdQuery({ screenId }, { skip: !screenId });
+  const layout = data?.data?.getScreenById;
+  const root = Array.isArray(layout?.configuration) ? layout.configuration[0] : undefined;
+  if (!layout) {
+    return (
+      <View style={styles.centre} testID="master-modules-loading">
+        <WaveSpinner size={SPINNER_SIZE} color={SPINNER_COLOR} />
+      </View>
+    );
+  }
+  if (!root) return <View style={styles.centre} testID="master-modules-empty" />;
+  return (
+    <MasterModulesPresenter key={String(layout.screen_id ?? screenId)} configuration={root} params={{ navigation, route }} />
+  );
+}
+
+const styles = StyleSheet.create({ centre: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -1,0 +1,63 @@
+import type { LayoutNode } from '../api/configurationTypes';
+
+export const CONTAINER_TYPES = ['gotoback', 'drawermenu', 'view', 'touchable'] as const;
+export const LAYOUT_TYPES = [
+  ...CONTAINER_TYPES,
+  'text',
+  'image',
+  'button',
+  'datafactory',
+  'fontawesome',
+  'materialicons',
+  'ionicons',
+  'popupmenu',
+  'svg',
+] as const;
+export type LayoutType = (typeof LAYOUT_TYPES)[number];
+
+/** A JSON text of an object, or null when absent, empty or unreadable. */
+export function parseJsonObject(text: unknown): Record<string, unknown> | null {
+  if (typeof text !== 'string' || text === '') return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+export interface ReadNode {
+  type: LayoutType;
+  props: Record<string, unknown>;
+  style: Record<string, unknown> | undefined;
+  children: LayoutNode[];
+}
+
+/** The node's drawable parts; null for a type outside the table (exact, lower case). */
+export function readNode(node: LayoutNode | null | undefined): ReadNode | null {
+  if (!node || typeof node !== 'object') return null;
+  const type = node.type;
+  if (typeof type !== 'string' || !(LAYOUT_TYPES as readonly string[]).includes(type)) return null;
+  const t = type as LayoutType;
+  const children =
+    (CONTAINER_TYPES as readonly string[]).includes(t) && Array.isArray(node.children) ? node.children : [];
+  // Unreadable properties or styles draw the node without them.
+  return {
+    type: t,
+    props: parseJsonObject(node.properties_mobile) ?? {},
+    style: parseJsonObject(node.styles_mobile) ?? undefined,
+    children,
+  };
+}
+
+export function asText(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+export function asNumber(value: unknown, fallback?: number): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+}
+
+export function isGoBackParams(params: unknown): boolean {
+  return !!params && typeof params === 'object' && (params as { isGoBack?: unknown }).isGoBack === true;
+}

@@ -1,0 +1,145 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { getSessionStatus, getUserData, isSignedInValue } from '../accounts/sessionHelpers';
+import { settings } from '../app/settings';
+import { LayoutIcon } from '../layout/LayoutIcon';
+import { authClient } from '../platform/auth';
+import { events } from '../services/events';
+import { resetVideoProgress, resetVideoState, useAppDispatch } from '../store';
+import { drawerEvent, filterDrawerItems, type DrawerItem } from './drawerRules';
+import { navigateTo } from './navigationRef';
+
+export const DRAWER_NAVIGATE_DELAY_MS = 100;
+
+export interface DrawerCard {
+  name: string;
+  phone_number: string;
+  email: string;
+}
+
+const EMPTY_CARD: DrawerCard = { name: '', phone_number: '', email: '' };
+
+// Names of the toolkit's icon widget mapped to the icon families we ship.
+const ICON_TYPES: Record<string, string> = {
+  material: 'MaterialIcons',
+  'material-community': 'MaterialCommunityIcons',
+  'font-awesome': 'FontAwesome',
+  'font-awesome-5': 'FontAwesome5',
+  ionicon: 'Ionicons',
+  entypo: 'Entypo',
+};
+
+async function loadCard(previous: DrawerCard): Promise<DrawerCard> {
+  try {
+    const stored = await getUserData();
+    if (stored && stored.name) {
+      return { name: stored.name, phone_number: stored.phone_number ?? '', email: stored.email ?? '' };
+    }
+    await authClient.getCurrentUser();
+    const attrs = await authClient.fetchUserAttributes();
+    if (!attrs || Object.keys(attrs).length === 0) return previous;
+    return { name: attrs.name || attrs.nickname || '', phone_number: attrs.phone_number ?? '', email: attrs.email ?? '' };
+  } catch {
+    return EMPTY_CARD;
+  }
+}
+
+interface Props extends DrawerContentComponentProps {
+  items: unknown;
+}
+
+export function CustomDrawer({ navigation, state, items }: Props) {
+  const dispatch = useAppDispatch();
+  const status = getDrawerStatusFromState(state);
+  const [card, setCard] = useState<DrawerCard>(EMPTY_CARD);
+  const [entries, setEntries] = useState<DrawerItem[]>([]);
+  const itemsRef = useRef(items);
+  itemsRef.current = items;
+  const cardRef = useRef(card);
+  cardRef.current = card;
+
+  // Reloaded on mount and at every opening and closing, so a sign-in shows at the next opening.
+  useEffect(() => {
+    let alive = true;
+    void (async () => {
+      const session = await getSessionStatus().catch(() => null);
+      dispatch(resetVideoState());
+      dispatch(resetVideoProgress());
+      const kept = filterDrawerItems(itemsRef.current, isSignedInValue(session), settings.APP_ENV);
+      if (alive && kept) setEntries(kept);
+    })();
+    void loadCard(cardRef.current).then((next) => {
+      if (alive) setCard(next);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [status, dispatch]);
+
+  const press = (item: DrawerItem) => {
+    navigation.closeDrawer();
+    setTimeout(() => {
+      if (typeof item.route === 'string' && item.route) navigateTo(item.route);
+    }, DRAWER_NAVIGATE_DELAY_MS);
+    void events.sendEvent(drawerEvent(item));
+  };
+
+  return (
+    <View style={styles.drawer} testID="app-drawer">
+      <View style={styles.card}>
+        <View style={styles.avatar}>
+          <MaterialIcons name="person" size={40} color="#1565C0" />
+        </View>
+        <Text style={styles.name} testID="drawer-user-name">
+          {card.name || 'Invitado'}
+        </Text>
+        {card.email ? <Text style={styles.email}>{card.email}</Text> : null}
+      </View>
+      <ScrollView style={styles.menu}>
+        {entries.map((item, i) => (
+          <Pressable
+            key={String(item.id ?? i)}
+            style={styles.row}
+            onPress={() => press(item)}
+            testID={`drawer-item-${String(item.id ?? i)}`}
+            accessibilityRole="button"
+          >
+            <LayoutIcon family={ICON_TYPES[item.iconType ?? 'material'] ?? 'MaterialIcons'} name={item.icon ?? ''} size={22} color="#1565C0" />
+            <Text style={styles.label}>{item.label ?? ''}</Text>
+            <MaterialIcons name="chevron-right" size={22} color="#999999" />
+          </Pressable>
+        ))}
+      </ScrollView>
+      <Text style={styles.footer}>Tolvana v1.0</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: '#FFFFFF' },
+  card: { padding: 20, paddingTop: 40, backgroundColor: '#1565C0', alignItems: 'flex-start' },
+  avatar: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 10,
+  },
+  name: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
+  email: { color: '#E3F2FD', fontSize: 14, marginTop: 2 },
+  menu: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDDDDD',
+  },
+  label: { flex: 1, marginLeft: 14, fontSize: 16, color: '#222222' },
+  footer: { textAlign: 'center', color: '#777777', padding: 12 },
+});

@@ -1,0 +1,76 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { Suspense, useMemo, type ReactNode } from 'react';
+import { LoadingSpinner } from '../components/LoadingSpinner';
+import { setHeader, useAppDispatch } from '../store';
+import { beforeRemoveScreen } from './accessGate';
+import { Header } from './Header';
+import { createLazyComponent, sharedLazyComponent } from './lazyScreen';
+import { MAIN_ROUTE } from './navigationRef';
+import type { StackRoutePlan } from './routeTables';
+import { TabNavigatorConfig } from './TabNavigatorConfig';
+
+const Stack = createStackNavigator();
+
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <Suspense fallback={<LoadingSpinner />}>{children}</Suspense>
+);
+
+interface Props {
+  plan: StackRoutePlan[];
+  tabs: unknown;
+}
+
+/**
+ * "Main" (the tabs) and every stack route. The per-route state handlers (connectivity,
+ * access gate, dropping the blocked route) run from the navigator's state listener.
+ */
+export function RootStack({ plan, tabs }: Props) {
+  const dispatch = useAppDispatch();
+  const screens = useMemo(
+    () =>
+      plan
+        .map((p) => ({
+          plan: p,
+          Screen:
+            p.kind === 'builtIn'
+              ? sharedLazyComponent(p.component)
+              : createLazyComponent(p.component, `Error loading component ${p.component}`),
+        }))
+        .filter((s) => !!s.Screen),
+    [plan],
+  );
+  // A new tabs list gives a new tab navigator.
+  const tabsKey = useMemo(() => Math.random().toString(36).slice(2), [tabs]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  return (
+    <Stack.Navigator
+      initialRouteName={MAIN_ROUTE}
+      screenOptions={{ header: (props) => <Header {...props} />, detachPreviousScreen: false }}
+      screenLayout={screenLayout}
+    >
+      <Stack.Screen name={MAIN_ROUTE} initialParams={{ param: 'hola' }}>
+        {() => <TabNavigatorConfig key={tabsKey} tabs={tabs} />}
+      </Stack.Screen>
+      {screens.map(({ plan: p, Screen }) => (
+        <Stack.Screen
+          key={p.name}
+          name={p.name}
+          component={Screen!}
+          initialParams={{ ref: p.name }}
+          listeners={({ route }) => ({
+            focus: () => {
+              dispatch(setHeader({ ref: p.headerRef }));
+            },
+            ...(p.kind === 'remote'
+              ? {
+                  beforeRemove: (e: { data: { action: { type: string } } }) => {
+                    void beforeRemoveScreen(e, { route });
+                  },
+                }
+              : {}),
+          })}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
