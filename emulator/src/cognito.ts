@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 import { httpRequest } from './rest/httpClient';
 import { createPoolProxy } from './rest/poolProxy';
 import { seedUserPool } from './rest/poolSeed';
-import { poolEndpoint, poolIds } from './rest/userPool';
+import { poolIds } from './rest/userPool';
 
 export {
   adminConfirmSignUp,
@@ -20,6 +20,7 @@ export {
   PoolError,
   poolCall,
   type PoolUser,
+  setPoolThrottle,
 } from './rest/userPool';
 export { resetUserPool, SEED_PASSWORD, SEED_USERS } from './rest/poolSeed';
 export { THROTTLED_PHONE } from './rest/poolProxy';
@@ -207,14 +208,4 @@ export async function startCognito(opts: { port: number; dataDir?: string }): Pr
     throw e;
   }
   return { url, close };
-}
-
-/** Throttles sign-in for every account, or for the given ones (one is always throttled). */
-export async function setPoolThrottle(spec: { all?: boolean; phones?: string[] }, endpoint = poolEndpoint()): Promise<void> {
-  const res = await httpRequest(`${endpoint}/__admin/throttle`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(spec),
-  });
-  if (res.status !== 200) throw new Error(`throttle switch answered ${res.status}`);
 }

@@ -150,3 +150,15 @@ describe('user administration', () => {
     expect(JSON.parse(r.text).errorType).toBe('UserNotConfirmedException');
   });
 });
+
+describe('user pool switches', () => {
+  it('throttles the named accounts through the admin path until switched off', async () => {
+    const phone = freshPhone();
+    await signUp(phone);
+    const on = await httpRequest(`${h.url}/__admin/throttle`, { method: 'POST', body: JSON.stringify({ phones: [phone] }) });
+    expect(on.status).toBe(200);
+    expect(await signInError(phone, 'primera1')).toBe('TooManyRequestsException: Rate exceeded');
+    await httpRequest(`${h.url}/__admin/throttle`, { method: 'POST', body: '{}' });
+    expect(await signInError(phone, 'primera1')).toBe('UserNotConfirmedException: User is not confirmed.');
+  });
+});

@@ -2,11 +2,13 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { pathOf, readSettings } from '../env';
 import { disableUserRoute, recordApproval, resetAccounts, resetPasswordRoute, setConfirmOutcome } from './accounts';
+import { resetUserPool } from './poolSeed';
 import { resetGeocoding, reverseRoute, setGeocodingMode } from './geocoding';
 import { relatedBody } from './relatedNotes';
 import { readJsonObject, sendJson } from './respond';
 import { checkCode, clearCodes, isPhoneNumber, lastCode, sendCode } from './sms';
 import { isWebAddress, oembedAnswer } from './tweet';
+import { setPoolThrottle } from './userPool';
 
 // The newspaper's REST services: SMS codes, account administration, related notes,
 // the post embed and reverse geocoding. Every answer is JSON.
@@ -81,6 +83,23 @@ async function adminRoute(req: IncomingMessage, res: ServerResponse, name: strin
     }
     setConfirmOutcome(v);
     sendJson(res, 200, { confirm: v });
+    return true;
+  }
+  if (name === 'throttle' || name === 'userpool') {
+    if (req.method !== 'POST') return wrongMethod(res, 'POST');
+    try {
+      if (name === 'throttle') {
+        const body = await readJsonObject(req);
+        const phones = Array.isArray(body?.phones) ? body.phones.filter((p): p is string => typeof p === 'string') : [];
+        await setPoolThrottle({ all: body?.all === true, phones });
+        sendJson(res, 200, { all: body?.all === true, phones });
+      } else {
+        await resetUserPool();
+        sendJson(res, 200, { ok: true });
+      }
+    } catch (e) {
+      sendJson(res, 502, { error: e instanceof Error ? e.message : 'the user pool did not answer' });
+    }
     return true;
   }
   return false;

@@ -115,3 +115,13 @@ export async function adminDeleteUser(username: string): Promise<void> {
 export function attributeOf(user: PoolUser, name: string): string | undefined {
   return user.Attributes.find((a) => a.Name === name)?.Value;
 }
+
+/** Throttles sign-in for every account, or for the given ones (one is always throttled). */
+export async function setPoolThrottle(spec: { all?: boolean; phones?: string[] }, endpoint = poolEndpoint()): Promise<void> {
+  const res = await httpRequest(`${endpoint}/__admin/throttle`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(spec),
+  });
+  if (res.status !== 200) throw new Error(`throttle switch answered ${res.status}`);
+}
