@@ -1,0 +1,113 @@
+/** @jest-environment node */
+import { adminConfirmSignUp } from '../../emulator/src/cognito';
+import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { getCloudConfig } from '../app/settings';
+import { authClient } from '../platform/auth';
+import { getUniqueId } from '../platform/deviceInfo';
+import { events, type AnalyticsEvent } from './events';
+
+let emu: TestEmulator;
+
+beforeAll(async () => {
+  emu = await startTestEmulator();
+  const { userPoolId, userPoolWebClientId } = getCloudConfig().Auth;
+  authClient.configure({ userPoolId, userPoolClientId: userPoolWebClientId });
+});
+afterAll(async () => {
+  await authClient.signOut().catch(() => undefined);
+  await emu.close();
+});
+beforeEach(async () => {
+  await emu.clearCollected();
+});
+
+const PARAMETERS = [
+  'typeEvent',
+  'event',
+  'cognitoId',
+  'fbtoken',
+  'idUser',
+  'codeEdition',
+  'idNota',
+  'idElement',
+  'typeElement',
+  'time',
+  'posX',
+  'posY',
+  'paramFirst',
+  'paramSecond',
+];
+
+const tap: AnalyticsEvent = {
+  typeEvent: 'Click',
+  event: 'onClick',
+  idNota: 'No contiene nota',
+  codeEdition: '20250301',
+  idElement: 'ButtonShare',
+  typeElement: 'Button',
+  posX: '',
+  posY: '',
+  paramFirst: 'Compartir',
+  paramSecond: 'Detalle',
+};
+
+async function sentEvents(): Promise<Array<{ name: string; params: Record<string, string> }>> {
+  const items = await emu.collected('analytics');
+  return items.map((i) => i.data as { name: string; params: Record<string, string> });
+}
+
+describe('a guest', () => {
+  beforeAll(async () => {
+    await authClient.signOut().catch(() => undefined);
+  });
+
+  test('sends exactly the fourteen parameters in order, as "Invitado", extra fields dropped', async () => {
+    await events.sendEvent({ ...tap, videoId: 'V1' } as AnalyticsEvent);
+    const [sent] = await sentEvents();
+    expect(sent.name).toBe('onClick');
+    expect(Object.keys(sent.params)).toEqual(PARAMETERS);
+    expect(sent.params).toMatchObject({
+      ...tap,
+      cognitoId: 'Invitado',
+      fbtoken: ' ',
+      idUser: await getUniqueId(),
+    });
+    expect(sent.params.time).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(Z|[+-]\d{2}:\d{2})$/);
+    expect(Math.abs(new Date(sent.params.time).getTime() - Date.now())).toBeLessThan(60_000);
+  });
+
+  test.each([
+    ['no codeEdition', { event: 'onNews' }, { codeEdition: '' }],
+    ['an empty codeEdition', { event: 'onNews', codeEdition: '' }, { codeEdition: '' }],
+  ])('%s sends codeEdition ""', async (_n, event, expected) => {
+    await events.sendEvent(event);
+    const [sent] = await sentEvents();
+    expect(sent.params).toMatchObject(expected);
+  });
+
+  test('an event without a name is not sent and does not fail', async () => {
+    await expect(events.sendEvent({ typeEvent: 'Click' } as AnalyticsEvent)).resolves.toBeUndefined();
+    expect(await sentEvents()).toEqual([]);
+  });
+});
+
+describe('a signed-in reader', () => {
+  const phone = `+5025${String(Date.now()).slice(-7)}`;
+  beforeAll(async () => {
+    await authClient.signUp({
+      username: phone,
+      password: 'Clave12345',
+      options: { userAttributes: { phone_number: phone } },
+    });
+    await adminConfirmSignUp(phone);
+    const result = await authClient.signIn(phone, 'Clave12345');
+    expect(result.isSignedIn).toBe(true);
+  });
+
+  test('is named by the user-pool user name', async () => {
+    await events.sendEvent(tap);
+    const [sent] = await sentEvents();
+    expect(Object.keys(sent.params)).toEqual(PARAMETERS);
+    expect(sent.params.cognitoId).toBe(phone);
+  });
+});
