@@ -21,7 +21,15 @@ function write(rel: string, data: Buffer | string): void {
   writeFileSync(file, data);
 }
 
-function picture(rel: string, w: number, h: number, top: string, bottom: string, label: string, ink: Rgb = WHITE): Canvas {
+function picture(
+  rel: string,
+  w: number,
+  h: number,
+  top: string,
+  bottom: string,
+  label: string,
+  ink: Rgb = WHITE,
+): Canvas {
   const c = new Canvas(w, h, hex(top)).gradient(hex(top), hex(bottom));
   c.centredText(label, ink, w * 0.8, Math.max(2, Math.floor(h / 20)));
   write(rel, c.png());
@@ -29,26 +37,48 @@ function picture(rel: string, w: number, h: number, top: string, bottom: string,
 }
 
 function pictures(): void {
-  write('assets/placeholder-video.png', new Canvas(300, 200, hex('#37474F')).centredText('VIDEO', WHITE, 200, 8).png());
-  const avatar = new Canvas(96, 96, WHITE).circle(48, 48, 46, BLUE).circle(48, 36, 16, WHITE).circle(48, 92, 30, WHITE);
+  write(
+    'assets/placeholder-video.png',
+    new Canvas(300, 200, hex('#37474F')).centredText('VIDEO', WHITE, 200, 8).png(),
+  );
+  const avatar = new Canvas(96, 96, WHITE)
+    .circle(48, 48, 46, BLUE)
+    .circle(48, 36, 16, WHITE)
+    .circle(48, 92, 30, WHITE);
   write('assets/avatar.png', avatar.png());
 
   const covers = ['#1565C0', '#2E7D32', '#AD1457', '#EF6C00', '#4527A0', '#00838F', '#6D4C41', '#C62828'];
-  covers.forEach((c, i) => picture(`assets/img/cover-${i + 1}.png`, 640, 360, c, '#0D1B2A', `PORTADA ${i + 1}`));
-  'abcdef'.split('').forEach((l, i) => picture(`assets/img/photo-${l}.png`, 800, 600, covers[i], '#FAFAFA', `FOTO ${l}`, INK));
-  [1, 2, 3, 4].forEach((n) => picture(`assets/img/media-${n}.png`, 640, 360, covers[n + 1], '#000000', `VIDEO ${n}`));
+  covers.forEach((c, i) =>
+    picture(`assets/img/cover-${i + 1}.png`, 640, 360, c, '#0D1B2A', `PORTADA ${i + 1}`),
+  );
+  'abcdef'
+    .split('')
+    .forEach((l, i) =>
+      picture(`assets/img/photo-${l}.png`, 800, 600, covers[i], '#FAFAFA', `FOTO ${l}`, INK),
+    );
+  [1, 2, 3, 4].forEach((n) =>
+    picture(`assets/img/media-${n}.png`, 640, 360, covers[n + 1], '#000000', `VIDEO ${n}`),
+  );
   picture('assets/img/video-landscape.png', 640, 360, '#263238', '#1565C0', 'VIDEO HORIZONTAL');
   picture('assets/img/person-1.png', 360, 480, '#90A4AE', '#37474F', 'PERSONA');
   picture('assets/img/issue-tolvana.png', 480, 640, '#FFFFFF', '#BBDEFB', 'TOLVANA', BLUE);
   picture('assets/img/issue-deportes.png', 480, 640, '#FFFFFF', '#C8E6C9', 'DEPORTES', hex('#1B5E20'));
-  for (const [name, color] of [['sopa', '#F9A825'], ['crucigrama', '#5E35B1'], ['trivia', '#00897B']] as const) {
+  for (const [name, color] of [
+    ['sopa', '#F9A825'],
+    ['crucigrama', '#5E35B1'],
+    ['trivia', '#00897B'],
+  ] as const) {
     picture(`assets/img/game-${name}.png`, 600, 340, color, '#212121', name.toUpperCase());
   }
   for (let n = 1; n <= 9; n++) {
     const tint = covers[(n - 1) % covers.length];
-    const color = new Canvas(300, 420, hex(tint)).gradient(hex(tint), hex('#FFF59D')).circle(150, 210, 80, WHITE);
+    const color = new Canvas(300, 420, hex(tint))
+      .gradient(hex(tint), hex('#FFF59D'))
+      .circle(150, 210, 80, WHITE);
     write(`assets/img/card-${n}-color.png`, color.centredText(`${n}`, hex(tint), 60, 10).png());
-    const grey = new Canvas(300, 420, hex('#9E9E9E')).gradient(hex('#BDBDBD'), hex('#616161')).circle(150, 210, 80, hex('#EEEEEE'));
+    const grey = new Canvas(300, 420, hex('#9E9E9E'))
+      .gradient(hex('#BDBDBD'), hex('#616161'))
+      .circle(150, 210, 80, hex('#EEEEEE'));
     write(`assets/img/card-${n}-bn.png`, grey.centredText(`${n}`, hex('#616161'), 60, 10).png());
   }
   picture('assets/img/collector-header-mundial.png', 720, 240, '#0D47A1', '#1976D2', 'MUNDIAL');
@@ -89,14 +119,21 @@ function edition(): void {
   const H = 595;
   const pages: PdfPage[] = [1, 2, 3, 4].map((n) => {
     const ops = [
-      '0.08 0.40 0.75 rg', `0 ${H - 60} ${W} 60 re f`,
-      '1 1 1 rg', 'BT /F2 26 Tf 24 ' + (H - 42) + ` Td ${pdfText('TOLVANA')} Tj ET`,
-      '0.15 0.2 0.22 rg', `BT /F2 18 Tf 24 ${H - 100} Td ${pdfText(n === 1 ? 'Edicion impresa de ejemplo' : `Seccion ${n}`)} Tj ET`,
+      '0.08 0.40 0.75 rg',
+      `0 ${H - 60} ${W} 60 re f`,
+      '1 1 1 rg',
+      'BT /F2 26 Tf 24 ' + (H - 42) + ` Td ${pdfText('TOLVANA')} Tj ET`,
+      '0.15 0.2 0.22 rg',
+      `BT /F2 18 Tf 24 ${H - 100} Td ${pdfText(n === 1 ? 'Edicion impresa de ejemplo' : `Seccion ${n}`)} Tj ET`,
       `BT /F1 11 Tf 24 ${H - 122} Td ${pdfText('Archivo de prueba del emulador local.')} Tj ET`,
-      '0.85 0.88 0.9 rg', `24 ${H - 330} ${W - 48} 190 re f`,
+      '0.85 0.88 0.9 rg',
+      `24 ${H - 330} ${W - 48} 190 re f`,
       '0.6 0.64 0.67 rg',
-      ...[0, 1, 2].flatMap((col) => [0, 1, 2, 3, 4, 5, 6, 7].map((row) => `${24 + col * 126} ${H - 360 - row * 22} 114 10 re f`)),
-      '0.15 0.2 0.22 rg', `BT /F1 12 Tf ${W / 2 - 40} 24 Td ${pdfText(`Pagina ${n} de 4`)} Tj ET`,
+      ...[0, 1, 2].flatMap((col) =>
+        [0, 1, 2, 3, 4, 5, 6, 7].map((row) => `${24 + col * 126} ${H - 360 - row * 22} 114 10 re f`),
+      ),
+      '0.15 0.2 0.22 rg',
+      `BT /F1 12 Tf ${W / 2 - 40} 24 Td ${pdfText(`Pagina ${n} de 4`)} Tj ET`,
     ];
     return { width: W, height: H, content: ops.join('\n') };
   });
@@ -111,23 +148,88 @@ function media(): void {
   const tmp = mkdtempSync(join(tmpdir(), 'tolvana-assets-'));
   try {
     mkdirSync(join(PUBLIC, 'assets', 'video'), { recursive: true });
-    const x264 = ['-c:v', 'libx264', '-preset', 'veryslow', '-crf', '42', '-pix_fmt', 'yuv420p', '-movflags', '+faststart', '-an'];
+    const x264 = [
+      '-c:v',
+      'libx264',
+      '-preset',
+      'veryslow',
+      '-crf',
+      '42',
+      '-pix_fmt',
+      'yuv420p',
+      '-movflags',
+      '+faststart',
+      '-an',
+    ];
     // Full-size frames so the players size them as real sources; 3 s at 5 fps stays small.
-    ffmpeg(['-f', 'lavfi', '-i', 'testsrc2=size=1920x1080:rate=5:duration=3', ...x264, join(PUBLIC, 'assets/video/landscape.mp4')]);
-    ffmpeg(['-f', 'lavfi', '-i', 'testsrc2=size=1080x1920:rate=5:duration=3', ...x264, join(PUBLIC, 'assets/video/portrait.mp4')]);
+    ffmpeg([
+      '-f',
+      'lavfi',
+      '-i',
+      'testsrc2=size=1920x1080:rate=5:duration=3',
+      ...x264,
+      join(PUBLIC, 'assets/video/landscape.mp4'),
+    ]);
+    ffmpeg([
+      '-f',
+      'lavfi',
+      '-i',
+      'testsrc2=size=1080x1920:rate=5:duration=3',
+      ...x264,
+      join(PUBLIC, 'assets/video/portrait.mp4'),
+    ]);
     mkdirSync(join(PUBLIC, 'assets', 'audio'), { recursive: true });
-    ffmpeg(['-f', 'lavfi', '-i', 'sine=frequency=440:duration=3', '-c:a', 'libmp3lame', '-b:a', '32k', '-ac', '1', join(PUBLIC, 'assets/audio/nota.mp3')]);
+    ffmpeg([
+      '-f',
+      'lavfi',
+      '-i',
+      'sine=frequency=440:duration=3',
+      '-c:a',
+      'libmp3lame',
+      '-b:a',
+      '32k',
+      '-ac',
+      '1',
+      join(PUBLIC, 'assets/audio/nota.mp3'),
+    ]);
     const segDir = join(PUBLIC, 'live', 'segments');
     rmSync(segDir, { recursive: true, force: true });
     mkdirSync(segDir, { recursive: true });
     ffmpeg([
-      '-f', 'lavfi', '-i', 'testsrc2=size=640x360:rate=10:duration=12',
-      '-c:v', 'libx264', '-preset', 'veryslow', '-crf', '40', '-pix_fmt', 'yuv420p', '-g', '20', '-keyint_min', '20', '-sc_threshold', '0', '-an',
-      '-f', 'hls', '-hls_time', '2', '-hls_list_size', '0', '-hls_playlist_type', 'vod',
-      '-hls_segment_filename', join(segDir, 'seg%d.ts'), join(segDir, 'source.m3u8'),
+      '-f',
+      'lavfi',
+      '-i',
+      'testsrc2=size=640x360:rate=10:duration=12',
+      '-c:v',
+      'libx264',
+      '-preset',
+      'veryslow',
+      '-crf',
+      '40',
+      '-pix_fmt',
+      'yuv420p',
+      '-g',
+      '20',
+      '-keyint_min',
+      '20',
+      '-sc_threshold',
+      '0',
+      '-an',
+      '-f',
+      'hls',
+      '-hls_time',
+      '2',
+      '-hls_list_size',
+      '0',
+      '-hls_playlist_type',
+      'vod',
+      '-hls_segment_filename',
+      join(segDir, 'seg%d.ts'),
+      join(segDir, 'source.m3u8'),
     ]);
     const mantel = new Canvas(600, 340, hex('#C62828'));
-    for (let y = 0; y < 340; y += 40) for (let x = (y / 40) % 2 === 0 ? 0 : 40; x < 600; x += 80) mantel.rect(x, y, 40, 40, hex('#FFF8E1'));
+    for (let y = 0; y < 340; y += 40)
+      for (let x = (y / 40) % 2 === 0 ? 0 : 40; x < 600; x += 80) mantel.rect(x, y, 40, 40, hex('#FFF8E1'));
     const png = join(tmp, 'mantel.png');
     writeFileSync(png, mantel.png());
     mkdirSync(join(PUBLIC, 'games', 'juegos'), { recursive: true });

@@ -34,8 +34,22 @@ const CLI = resolve(__dirname, '..', '..', 'node_modules', 'cognito-local', 'lib
 const START_TIMEOUT_MS = 20_000;
 
 const STANDARD_ATTRIBUTES = [
-  'name', 'given_name', 'family_name', 'middle_name', 'nickname', 'preferred_username', 'profile', 'picture',
-  'website', 'email', 'gender', 'birthdate', 'zoneinfo', 'locale', 'phone_number', 'address',
+  'name',
+  'given_name',
+  'family_name',
+  'middle_name',
+  'nickname',
+  'preferred_username',
+  'profile',
+  'picture',
+  'website',
+  'email',
+  'gender',
+  'birthdate',
+  'zoneinfo',
+  'locale',
+  'phone_number',
+  'address',
 ];
 const CUSTOM_ATTRIBUTES = ['origen', 'latitude', 'longitude', 'platform'];
 
@@ -75,9 +89,27 @@ function poolOptions(userPoolId: string): Record<string, unknown> {
     SchemaAttributes: [
       stringAttribute('sub', true, false),
       ...STANDARD_ATTRIBUTES.map((n) => stringAttribute(n, n === 'phone_number')),
-      { Name: 'email_verified', AttributeDataType: 'Boolean', DeveloperOnlyAttribute: false, Mutable: true, Required: false },
-      { Name: 'phone_number_verified', AttributeDataType: 'Boolean', DeveloperOnlyAttribute: false, Mutable: true, Required: false },
-      { Name: 'updated_at', AttributeDataType: 'Number', DeveloperOnlyAttribute: false, Mutable: true, Required: false },
+      {
+        Name: 'email_verified',
+        AttributeDataType: 'Boolean',
+        DeveloperOnlyAttribute: false,
+        Mutable: true,
+        Required: false,
+      },
+      {
+        Name: 'phone_number_verified',
+        AttributeDataType: 'Boolean',
+        DeveloperOnlyAttribute: false,
+        Mutable: true,
+        Required: false,
+      },
+      {
+        Name: 'updated_at',
+        AttributeDataType: 'Number',
+        DeveloperOnlyAttribute: false,
+        Mutable: true,
+        Required: false,
+      },
       ...CUSTOM_ATTRIBUTES.map((n) => stringAttribute(`custom:${n}`)),
     ],
     AdminCreateUserConfig: { AllowAdminCreateUserOnly: false, UnusedAccountValidityDays: 7 },
@@ -112,7 +144,14 @@ function writePoolFiles(dir: string, issuer: string): void {
   const { userPoolId, clientId } = poolIds();
   const db = join(dir, '.cognito', 'db');
   mkdirSync(db, { recursive: true });
-  writeFileSync(join(dir, '.cognito', 'config.json'), JSON.stringify({ UserPoolDefaults: { UsernameAttributes: [] }, TokenConfig: { IssuerDomain: issuer } }, null, 2));
+  writeFileSync(
+    join(dir, '.cognito', 'config.json'),
+    JSON.stringify(
+      { UserPoolDefaults: { UsernameAttributes: [] }, TokenConfig: { IssuerDomain: issuer } },
+      null,
+      2,
+    ),
+  );
   const poolFile = join(db, `${userPoolId}.json`);
   const users = readJsonFile(poolFile)?.Users ?? {};
   writeFileSync(poolFile, JSON.stringify({ Users: users, Options: poolOptions(userPoolId) }, null, 2));

@@ -15,7 +15,7 @@ beforeAll(async () => {
 });
 afterAll(() => h.close());
 
-const header = (v: string | string[] | undefined): string => (Array.isArray(v) ? v.join(', ') : v ?? '');
+const header = (v: string | string[] | undefined): string => (Array.isArray(v) ? v.join(', ') : (v ?? ''));
 
 describe('static content', () => {
   it.each([
@@ -57,12 +57,14 @@ describe('static content', () => {
     expect(r.text).not.toContain('"name"');
   });
 
-  it.each([['/assets/nada.png'], ['/print/planificacion/archivos/missing-20250301.pdf'], ['/print/planificacion/archivos/..pdf'], ['/site/article/1000011/ayer']])(
-    'answers 404 for %s',
-    async (path) => {
-      expect((await httpRequest(h.url + path)).status).toBe(404);
-    },
-  );
+  it.each([
+    ['/assets/nada.png'],
+    ['/print/planificacion/archivos/missing-20250301.pdf'],
+    ['/print/planificacion/archivos/..pdf'],
+    ['/site/article/1000011/ayer'],
+  ])('answers 404 for %s', async (path) => {
+    expect((await httpRequest(h.url + path)).status).toBe(404);
+  });
 });
 
 describe('ranges', () => {
@@ -83,7 +85,9 @@ describe('ranges', () => {
   });
 
   it('answers a range past the end with 416', async () => {
-    const r = await httpRequest(`${h.url}/assets/video/landscape.mp4`, { headers: { Range: `bytes=${size}-` } });
+    const r = await httpRequest(`${h.url}/assets/video/landscape.mp4`, {
+      headers: { Range: `bytes=${size}-` },
+    });
     expect(r.status).toBe(416);
     expect(r.headers['content-range']).toBe(`bytes */${size}`);
   });
@@ -130,7 +134,12 @@ describe('pages made per request', () => {
   });
 
   it.each([
-    ['after an existing query', '?nivel=1?data=', { version: '1.0.0', appId: 'tolvana', userId: 'web-device-0001', cognitoId: 'abc' }, 'ok'],
+    [
+      'after an existing query',
+      '?nivel=1?data=',
+      { version: '1.0.0', appId: 'tolvana', userId: 'web-device-0001', cognitoId: 'abc' },
+      'ok',
+    ],
     ['as the only query', '?data=', { appId: 'tolvana', userId: 'web-device-0001' }, 'ok'],
   ])('lets a game page show launch data %s', async (_what, query, data, state) => {
     expect((await httpRequest(`${h.url}/games/crucigrama/index.html`)).text).toContain('../shared/game.js');

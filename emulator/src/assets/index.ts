@@ -17,7 +17,10 @@ interface Mount {
 
 function mounts(): { print: string; live: string; yt: string; site: string; statics: Mount[] } {
   const s = readSettings();
-  const site = pathOf(s.EXPO_PUBLIC_SHARE_LINK_HOST ? `http://${s.EXPO_PUBLIC_SHARE_LINK_HOST}` : undefined, '/site');
+  const site = pathOf(
+    s.EXPO_PUBLIC_SHARE_LINK_HOST ? `http://${s.EXPO_PUBLIC_SHARE_LINK_HOST}` : undefined,
+    '/site',
+  );
   return {
     print: pathOf(s.EXPO_PUBLIC_PRINT_ARCHIVE_BASE_URL, '/print'),
     live: pathOf(s.EXPO_PUBLIC_LIVE_PLAYBACK_BASE_URL, '/live'),
@@ -39,13 +42,23 @@ function under(path: string, base: string): string | null {
 }
 
 function sendText(res: ServerResponse, status: number, type: string, text: string, head: boolean): true {
-  res.writeHead(status, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(text), 'Cache-Control': 'no-store' });
+  res.writeHead(status, {
+    'Content-Type': type,
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+  });
   res.end(head ? undefined : text);
   return true;
 }
 
 function notFound(res: ServerResponse, what: string): true {
-  return sendText(res, 404, 'application/json; charset=utf-8', JSON.stringify({ error: `not found: ${what}` }), false);
+  return sendText(
+    res,
+    404,
+    'application/json; charset=utf-8',
+    JSON.stringify({ error: `not found: ${what}` }),
+    false,
+  );
 }
 
 const ARCHIVE = /^[A-Za-z0-9][A-Za-z0-9._-]{0,127}\.pdf$/;
@@ -90,7 +103,8 @@ export async function handleAssets(req: IncomingMessage, res: ServerResponse, ur
   }
 
   const yt = under(path, `${m.yt}/embed`);
-  if (yt !== null && yt.length > 1) return sendText(res, 200, 'text/html; charset=utf-8', videoEmbedPage(yt.slice(1)), head);
+  if (yt !== null && yt.length > 1)
+    return sendText(res, 200, 'text/html; charset=utf-8', videoEmbedPage(yt.slice(1)), head);
 
   const article = under(path, `${m.site}/article`);
   if (article !== null) {
@@ -103,7 +117,14 @@ export async function handleAssets(req: IncomingMessage, res: ServerResponse, ur
     const rest = under(path, s.base);
     if (rest === null) continue;
     const file = publicFile(`/${s.folder}${rest}`);
-    if (!file) return sendText(res, 400, 'application/json; charset=utf-8', JSON.stringify({ error: 'bad path' }), false);
+    if (!file)
+      return sendText(
+        res,
+        400,
+        'application/json; charset=utf-8',
+        JSON.stringify({ error: 'bad path' }),
+        false,
+      );
     if (sendFile(req, res, file) || sendFile(req, res, join(file, 'index.html'))) return true;
     return notFound(res, path);
   }

@@ -22,7 +22,8 @@ function segments(): Segment[] {
   const out: Segment[] = [];
   for (let i = 0; i < lines.length; i++) {
     const m = /^#EXTINF:([\d.]+)/.exec(lines[i]);
-    if (m && lines[i + 1] && !lines[i + 1].startsWith('#')) out.push({ duration: Number(m[1]), uri: `segments/${lines[i + 1].trim()}` });
+    if (m && lines[i + 1] && !lines[i + 1].startsWith('#'))
+      out.push({ duration: Number(m[1]), uri: `segments/${lines[i + 1].trim()}` });
   }
   if (out.length === 0) throw new Error(`no segments in ${SOURCE}`);
   loop = out;
@@ -42,7 +43,11 @@ export function livePlaylist(nowMs: number = Date.now()): string {
   const first = Math.floor(nowMs / 1000 / avg);
   const target = Math.ceil(Math.max(...segs.map((s) => s.duration)));
   // One discontinuity where the loop starts over; those that slid out are counted.
-  const lines = [...header(target), `#EXT-X-MEDIA-SEQUENCE:${first}`, `#EXT-X-DISCONTINUITY-SEQUENCE:${first === 0 ? 0 : Math.floor((first - 1) / n)}`];
+  const lines = [
+    ...header(target),
+    `#EXT-X-MEDIA-SEQUENCE:${first}`,
+    `#EXT-X-DISCONTINUITY-SEQUENCE:${first === 0 ? 0 : Math.floor((first - 1) / n)}`,
+  ];
   for (let k = first; k < first + WINDOW; k++) {
     if (k > 0 && k % n === 0) lines.push('#EXT-X-DISCONTINUITY');
     const s = segs[k % n];

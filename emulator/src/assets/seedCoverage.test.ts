@@ -24,7 +24,8 @@ function seededPaths(): string[] {
   const address = /(?:\{\{BASE\}\}|https?:\/\/127\.0\.0\.1:4100)(\/[^"\s\\<>,]*)/g;
   for (const file of seedFiles(SEED_DIR)) {
     const text = readFileSync(file, 'utf8');
-    for (const m of text.matchAll(/"archive":\s*"([^"]+)"/g)) found.add(`/print/planificacion/archivos/${m[1].replace(/\{\{[^}]*\}\}/g, '20250301')}`);
+    for (const m of text.matchAll(/"archive":\s*"([^"]+)"/g))
+      found.add(`/print/planificacion/archivos/${m[1].replace(/\{\{[^}]*\}\}/g, '20250301')}`);
     for (const m of text.matchAll(/"default_playback":\s*"([^"]+)"/g)) found.add(`/live/${m[1]}.m3u8`);
     for (const m of text.matchAll(address)) {
       // The date templates of archive names resolve to a day; any day is served.

@@ -14,17 +14,25 @@ afterAll(() => h.close());
 afterEach(() => resetRest());
 
 async function post(path: string, body: unknown): Promise<Record<string, unknown>> {
-  const r = await httpRequest(h.url + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const r = await httpRequest(h.url + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   return JSON.parse(r.text) as Record<string, unknown>;
 }
 
-async function get(path: string, query: Record<string, string>): Promise<{ status: number; json: Record<string, unknown> }> {
+async function get(
+  path: string,
+  query: Record<string, string>,
+): Promise<{ status: number; json: Record<string, unknown> }> {
   const r = await httpRequest(`${h.url}${path}?${new URLSearchParams(query).toString()}`);
   return { status: r.status, json: JSON.parse(r.text) as Record<string, unknown> };
 }
 
 const generate = (phone: string) => post('/token/prod/generar-token', { phone_number: phone });
-const validate = (phone: string, code: string) => post('/token/prod/validar-token', { phone_number: phone, code });
+const validate = (phone: string, code: string) =>
+  post('/token/prod/validar-token', { phone_number: phone, code });
 const admin = (query: Record<string, string>) => get('/useradmin/prod/zoho-reset-password', query);
 
 async function verifyPhone(phone: string): Promise<void> {
@@ -33,12 +41,21 @@ async function verifyPhone(phone: string): Promise<void> {
 }
 
 async function signUp(phone: string): Promise<void> {
-  await poolCall('SignUp', { ClientId: CLIENT_ID, Username: phone, Password: 'primera1', UserAttributes: [{ Name: 'phone_number', Value: phone }] });
+  await poolCall('SignUp', {
+    ClientId: CLIENT_ID,
+    Username: phone,
+    Password: 'primera1',
+    UserAttributes: [{ Name: 'phone_number', Value: phone }],
+  });
 }
 
 async function signInError(phone: string, password: string): Promise<string | null> {
   try {
-    await poolCall('InitiateAuth', { AuthFlow: 'USER_PASSWORD_AUTH', ClientId: CLIENT_ID, AuthParameters: { USERNAME: phone, PASSWORD: password } });
+    await poolCall('InitiateAuth', {
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      ClientId: CLIENT_ID,
+      AuthParameters: { USERNAME: phone, PASSWORD: password },
+    });
     return null;
   } catch (e) {
     return e instanceof PoolError ? `${e.name}: ${e.message}` : String(e);
@@ -76,7 +93,10 @@ describe('verification codes', () => {
     ['a number without dial code', { phone_number: '55550001' }],
     ['a number as a JSON number', { phone_number: 50255550001 }],
   ])('answers JSON, not a code, for %s', async (_what, body) => {
-    const r = await httpRequest(`${h.url}/token/prod/generar-token`, { method: 'POST', body: body === undefined ? '' : JSON.stringify(body) });
+    const r = await httpRequest(`${h.url}/token/prod/generar-token`, {
+      method: 'POST',
+      body: body === undefined ? '' : JSON.stringify(body),
+    });
     expect(r.status).toBe(400);
     expect(JSON.parse(r.text)).toMatchObject({ status: 'failed' });
   });
@@ -95,7 +115,9 @@ describe('user administration', () => {
   });
 
   it('answers confirm for an unknown number with UserNotFoundException', async () => {
-    expect((await admin({ username: freshPhone(), type: 'confirm' })).json.code).toBe('UserNotFoundException');
+    expect((await admin({ username: freshPhone(), type: 'confirm' })).json.code).toBe(
+      'UserNotFoundException',
+    );
   });
 
   it('disables an account so that its next sign-in is refused', async () => {
@@ -125,7 +147,9 @@ describe('user administration', () => {
     const r = await admin({ username: phone, password: 'nueva-clave', type: 'password' });
     expect(r.json).toEqual({ message: 'ok' });
     expect(await signInError(phone, 'nueva-clave')).toBeNull();
-    expect(await signInError(phone, 'primera1')).toBe('NotAuthorizedException: Incorrect username or password.');
+    expect(await signInError(phone, 'primera1')).toBe(
+      'NotAuthorizedException: Incorrect username or password.',
+    );
   });
 
   it.each([
@@ -134,7 +158,9 @@ describe('user administration', () => {
   ])('refuses a password change for %s', async (_what, phone, errorType) => {
     const r = await admin({ username: phone(), password: 'nueva-clave', type: 'password' });
     expect(r.json.errorType).toBe(errorType);
-    expect(await signInError('+50255550002', SEED_PASSWORD)).toBe('UserNotConfirmedException: User is not confirmed.');
+    expect(await signInError('+50255550002', SEED_PASSWORD)).toBe(
+      'UserNotConfirmedException: User is not confirmed.',
+    );
   });
 
   it('refuses a password change without a code check of that phone', async () => {
@@ -146,7 +172,9 @@ describe('user administration', () => {
   });
 
   it('reads the dial code "+" of an encoded query as part of the number', async () => {
-    const r = await httpRequest(`${h.url}/useradmin/prod/zoho-reset-password?username=%2B50255550002&password=nueva-clave&type=password`);
+    const r = await httpRequest(
+      `${h.url}/useradmin/prod/zoho-reset-password?username=%2B50255550002&password=nueva-clave&type=password`,
+    );
     expect(JSON.parse(r.text).errorType).toBe('UserNotConfirmedException');
   });
 });
@@ -155,7 +183,10 @@ describe('user pool switches', () => {
   it('throttles the named accounts through the admin path until switched off', async () => {
     const phone = freshPhone();
     await signUp(phone);
-    const on = await httpRequest(`${h.url}/__admin/throttle`, { method: 'POST', body: JSON.stringify({ phones: [phone] }) });
+    const on = await httpRequest(`${h.url}/__admin/throttle`, {
+      method: 'POST',
+      body: JSON.stringify({ phones: [phone] }),
+    });
     expect(on.status).toBe(200);
     expect(await signInError(phone, 'primera1')).toBe('TooManyRequestsException: Rate exceeded');
     await httpRequest(`${h.url}/__admin/throttle`, { method: 'POST', body: '{}' });

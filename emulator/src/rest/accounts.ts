@@ -2,7 +2,14 @@ import type { ServerResponse } from 'node:http';
 
 import { sendJson } from './respond';
 import { isPhoneNumber } from './sms';
-import { adminConfirmSignUp, adminDeleteUser, adminDisableUser, adminGetUser, adminSetUserPassword, PoolError } from './userPool';
+import {
+  adminConfirmSignUp,
+  adminDeleteUser,
+  adminDisableUser,
+  adminGetUser,
+  adminSetUserPassword,
+  PoolError,
+} from './userPool';
 
 // The user-administration service. It shares its accounts with the user pool.
 // Confirming an account and setting a password both need a code check of that
@@ -41,14 +48,16 @@ async function confirm(res: ServerResponse, phone: string): Promise<void> {
   }
   const user = await adminGetUser(phone);
   if (!user) return sendJson(res, 404, { code: 'UserNotFoundException', ...NOT_FOUND });
-  if (user.UserStatus !== 'UNCONFIRMED') return sendJson(res, 200, { code: 'OK', message: 'already confirmed' });
+  if (user.UserStatus !== 'UNCONFIRMED')
+    return sendJson(res, 200, { code: 'OK', message: 'already confirmed' });
   if (!takeApproval(phone)) return sendJson(res, 403, { code: 'NotAuthorizedException', ...NOT_VERIFIED });
   await adminConfirmSignUp(phone);
   sendJson(res, 200, { code: 'OK', message: 'confirmed' });
 }
 
 async function remove(res: ServerResponse, phone: string): Promise<void> {
-  if (!(await adminGetUser(phone))) return sendJson(res, 404, { code: 'UserNotFoundException', ...NOT_FOUND });
+  if (!(await adminGetUser(phone)))
+    return sendJson(res, 404, { code: 'UserNotFoundException', ...NOT_FOUND });
   await adminDeleteUser(phone);
   sendJson(res, 200, { message: 'deleted' });
 }
@@ -56,11 +65,16 @@ async function remove(res: ServerResponse, phone: string): Promise<void> {
 async function setPassword(res: ServerResponse, phone: string, password: string | null): Promise<void> {
   const user = await adminGetUser(phone);
   if (!user) return sendJson(res, 404, { errorType: 'UserNotFoundException', ...NOT_FOUND });
-  if (user.UserStatus === 'UNCONFIRMED') return sendJson(res, 400, { errorType: 'UserNotConfirmedException', message: 'User is not confirmed.' });
+  if (user.UserStatus === 'UNCONFIRMED')
+    return sendJson(res, 400, { errorType: 'UserNotConfirmedException', message: 'User is not confirmed.' });
   if (password === null || password.length < MIN_PASSWORD) {
-    return sendJson(res, 400, { errorType: 'InvalidPasswordException', message: 'Password did not conform with policy: Password not long enough' });
+    return sendJson(res, 400, {
+      errorType: 'InvalidPasswordException',
+      message: 'Password did not conform with policy: Password not long enough',
+    });
   }
-  if (!takeApproval(phone)) return sendJson(res, 403, { errorType: 'NotAuthorizedException', ...NOT_VERIFIED });
+  if (!takeApproval(phone))
+    return sendJson(res, 403, { errorType: 'NotAuthorizedException', ...NOT_VERIFIED });
   await adminSetUserPassword(phone, password, true);
   sendJson(res, 200, { message: 'ok' });
 }
@@ -70,22 +84,32 @@ export async function resetPasswordRoute(res: ServerResponse, url: URL): Promise
   const phone = url.searchParams.get('username');
   const type = url.searchParams.get('type');
   if (!isPhoneNumber(phone)) {
-    return sendJson(res, 400, { code: 'InvalidParameterException', errorType: 'InvalidParameterException', message: 'username must be a phone number with its dial code' });
+    return sendJson(res, 400, {
+      code: 'InvalidParameterException',
+      errorType: 'InvalidParameterException',
+      message: 'username must be a phone number with its dial code',
+    });
   }
   await withPool(res, async () => {
     if (type === 'confirm') return confirm(res, phone);
     if (type === 'delete') return remove(res, phone);
     if (type === 'password') return setPassword(res, phone, url.searchParams.get('password'));
-    sendJson(res, 400, { code: 'InvalidParameterException', errorType: 'InvalidParameterException', message: 'type must be confirm, delete or password' });
+    sendJson(res, 400, {
+      code: 'InvalidParameterException',
+      errorType: 'InvalidParameterException',
+      message: 'type must be confirm, delete or password',
+    });
   });
 }
 
 /** GET .../disable-user?cognitoId=<user name> */
 export async function disableUserRoute(res: ServerResponse, url: URL): Promise<void> {
   const name = url.searchParams.get('cognitoId');
-  if (!name) return sendJson(res, 400, { code: 'InvalidParameterException', message: 'cognitoId is required' });
+  if (!name)
+    return sendJson(res, 400, { code: 'InvalidParameterException', message: 'cognitoId is required' });
   await withPool(res, async () => {
-    if (!(await adminGetUser(name))) return sendJson(res, 404, { code: 'UserNotFoundException', ...NOT_FOUND });
+    if (!(await adminGetUser(name)))
+      return sendJson(res, 404, { code: 'UserNotFoundException', ...NOT_FOUND });
     await adminDisableUser(name);
     sendJson(res, 200, { message: 'disabled' });
   });

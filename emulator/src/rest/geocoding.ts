@@ -19,7 +19,14 @@ export const PLACES: Place[] = [
     lat: 14.6349,
     lon: -90.5069,
     display_name: 'Zona 1, Ciudad de Guatemala, Guatemala, 01001, Guatemala',
-    address: { suburb: 'Zona 1', city: 'Ciudad de Guatemala', state: 'Guatemala', postcode: '01001', country: 'Guatemala', country_code: 'gt' },
+    address: {
+      suburb: 'Zona 1',
+      city: 'Ciudad de Guatemala',
+      state: 'Guatemala',
+      postcode: '01001',
+      country: 'Guatemala',
+      country_code: 'gt',
+    },
   },
   // Town only, no state: the name is "Antigua Guatemala, Guatemala".
   {
@@ -32,7 +39,12 @@ export const PLACES: Place[] = [
     lat: 14.8347,
     lon: -91.5181,
     display_name: 'Quetzaltenango, Quetzaltenango, Guatemala',
-    address: { municipality: 'Quetzaltenango', region: 'Quetzaltenango', country: 'Guatemala', country_code: 'gt' },
+    address: {
+      municipality: 'Quetzaltenango',
+      region: 'Quetzaltenango',
+      country: 'Guatemala',
+      country_code: 'gt',
+    },
   },
   {
     lat: 40.7128,
@@ -52,9 +64,11 @@ let delayMs = DEFAULT_SLOW_MS;
 export function setGeocodingMode(spec: unknown): { mode: GeocodingMode; delayMs: number } | string {
   if (!spec || typeof spec !== 'object' || Array.isArray(spec)) return 'body must be a JSON object';
   const s = spec as Record<string, unknown>;
-  if (s.mode !== 'normal' && s.mode !== '429' && s.mode !== 'slow') return 'mode must be "normal", "429" or "slow"';
+  if (s.mode !== 'normal' && s.mode !== '429' && s.mode !== 'slow')
+    return 'mode must be "normal", "429" or "slow"';
   const d = s.delayMs === undefined ? DEFAULT_SLOW_MS : s.delayMs;
-  if (typeof d !== 'number' || !Number.isFinite(d) || d < 0 || d > MAX_DELAY_MS) return `delayMs must be between 0 and ${MAX_DELAY_MS}`;
+  if (typeof d !== 'number' || !Number.isFinite(d) || d < 0 || d > MAX_DELAY_MS)
+    return `delayMs must be between 0 and ${MAX_DELAY_MS}`;
   mode = s.mode;
   delayMs = d;
   return { mode, delayMs };

@@ -20,17 +20,30 @@ export interface HttpOptions {
 export function httpRequest(url: string, opts: HttpOptions = {}): Promise<HttpAnswer> {
   const u = new URL(url);
   return new Promise((resolve, reject) => {
-    const body = opts.body === undefined ? undefined : Buffer.isBuffer(opts.body) ? opts.body : Buffer.from(opts.body);
+    const body =
+      opts.body === undefined ? undefined : Buffer.isBuffer(opts.body) ? opts.body : Buffer.from(opts.body);
     const headers: Record<string, string> = { ...(opts.headers ?? {}) };
     if (body) headers['Content-Length'] = String(body.length);
     const req = request(
-      { hostname: u.hostname, port: u.port, path: opts.rawPath ?? `${u.pathname}${u.search}`, method: opts.method ?? 'GET', headers, agent: false },
+      {
+        hostname: u.hostname,
+        port: u.port,
+        path: opts.rawPath ?? `${u.pathname}${u.search}`,
+        method: opts.method ?? 'GET',
+        headers,
+        agent: false,
+      },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
         res.on('end', () => {
           const all = Buffer.concat(chunks);
-          resolve({ status: res.statusCode ?? 0, headers: res.headers, body: all, text: all.toString('utf8') });
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body: all,
+            text: all.toString('utf8'),
+          });
         });
         res.on('error', reject);
       },

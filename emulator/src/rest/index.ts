@@ -1,7 +1,13 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { pathOf, readSettings } from '../env';
-import { disableUserRoute, recordApproval, resetAccounts, resetPasswordRoute, setConfirmOutcome } from './accounts';
+import {
+  disableUserRoute,
+  recordApproval,
+  resetAccounts,
+  resetPasswordRoute,
+  setConfirmOutcome,
+} from './accounts';
 import { resetUserPool } from './poolSeed';
 import { resetGeocoding, reverseRoute, setGeocodingMode } from './geocoding';
 import { relatedBody } from './relatedNotes';
@@ -48,7 +54,11 @@ function wrongMethod(res: ServerResponse, allowed: string): true {
 async function generateToken(req: IncomingMessage, res: ServerResponse): Promise<void> {
   const body = await readJsonObject(req);
   const phone = body?.phone_number;
-  if (!isPhoneNumber(phone)) return sendJson(res, 400, { status: 'failed', message: 'phone_number must be a phone number with its dial code' });
+  if (!isPhoneNumber(phone))
+    return sendJson(res, 400, {
+      status: 'failed',
+      message: 'phone_number must be a phone number with its dial code',
+    });
   sendCode(phone);
   sendJson(res, 200, { status: 'pending', to: phone, channel: 'sms' });
 }
@@ -90,7 +100,9 @@ async function adminRoute(req: IncomingMessage, res: ServerResponse, name: strin
     try {
       if (name === 'throttle') {
         const body = await readJsonObject(req);
-        const phones = Array.isArray(body?.phones) ? body.phones.filter((p): p is string => typeof p === 'string') : [];
+        const phones = Array.isArray(body?.phones)
+          ? body.phones.filter((p): p is string => typeof p === 'string')
+          : [];
         await setPoolThrottle({ all: body?.all === true, phones });
         sendJson(res, 200, { all: body?.all === true, phones });
       } else {
@@ -132,7 +144,8 @@ export async function handleRest(req: IncomingMessage, res: ServerResponse, url:
     case `${b.related}/dev/get_notas`: {
       if (method !== 'GET') return wrongMethod(res, 'GET');
       const id = url.searchParams.get('idnota');
-      if (!id) sendJson(res, 400, { statusCode: 400, body: JSON.stringify({ message: 'idnota is required' }) });
+      if (!id)
+        sendJson(res, 400, { statusCode: 400, body: JSON.stringify({ message: 'idnota is required' }) });
       else sendJson(res, 200, { statusCode: 200, body: relatedBody(id, today ? today() : new Date()) });
       return true;
     }

@@ -1,11 +1,15 @@
+import { createPublicKey, verify, type KeyObject } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { createServer, request, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { resolve } from 'node:path';
 
 import { adminGetUser, PoolError } from './userPool';
 
 // The local pool differs from the hosted one in a few answers the app reacts to:
 // it calls an unknown user "not authorized", a wrong password "invalid password",
-// lets disabled users sign in, has no global sign-out and never throttles. This
-// front answers those the way the hosted pool does and passes the rest through.
+// lets disabled users sign in, trusts any access token without checking its
+// signature or expiry, has no global sign-out and never throttles. This front
+// answers those the way the hosted pool does and passes the rest through.
 
 const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
 const MIN_PASSWORD = 8;
@@ -58,10 +62,15 @@ function forward(upstream: URL, req: IncomingMessage, body: Buffer): Promise<Ans
         res.on('end', () => {
           const out: Record<string, string> = {};
           for (const [k, v] of Object.entries(res.headers)) {
-            if (v === undefined || k === 'content-length' || k === 'transfer-encoding' || k === 'connection') continue;
+            if (v === undefined || k === 'content-length' || k === 'transfer-encoding' || k === 'connection')
+              continue;
             out[k] = Array.isArray(v) ? v.join(', ') : v;
           }
-          resolve({ status: res.statusCode ?? 502, headers: out, body: Buffer.concat(chunks).toString('utf8') });
+          resolve({
+            status: res.statusCode ?? 502,
+            headers: out,
+            body: Buffer.concat(chunks).toString('utf8'),
+          });
         });
         res.on('error', reject);
       },
@@ -81,14 +90,39 @@ function errorType(a: Answer): string | null {
   }
 }
 
-/** The payload of a JWT, unchecked; the local tokens are not verified anywhere either. */
-function jwtPayload(token: unknown): Record<string, unknown> | null {
+const PUBLIC_KEY_FILE = resolve(
+  __dirname,
+  '..',
+  '..',
+  '..',
+  'node_modules',
+  'cognito-local',
+  'lib',
+  'keys',
+  'cognitoLocal.public.json',
+);
+let publicKey: KeyObject | null = null;
+
+function poolKey(): KeyObject {
+  publicKey ??= createPublicKey({
+    key: (JSON.parse(readFileSync(PUBLIC_KEY_FILE, 'utf8')) as { jwk: Record<string, string> }).jwk,
+    format: 'jwk',
+  });
+  return publicKey;
+}
+
+/** The claims of an access token the pool signed and that has not expired, else null. */
+export function accessClaims(token: unknown, nowMs: number = Date.now()): Record<string, unknown> | null {
   if (typeof token !== 'string') return null;
-  const part = token.split('.')[1];
-  if (!part) return null;
+  const [head, body, sig] = token.split('.');
+  if (!head || !body || !sig) return null;
   try {
-    const v = JSON.parse(Buffer.from(part, 'base64url').toString('utf8')) as unknown;
-    return v && typeof v === 'object' ? (v as Record<string, unknown>) : null;
+    if (!verify('RSA-SHA256', Buffer.from(`${head}.${body}`), poolKey(), Buffer.from(sig, 'base64url')))
+      return null;
+    const claims = JSON.parse(Buffer.from(body, 'base64url').toString('utf8')) as unknown;
+    if (!isRecord(claims) || claims.token_use !== 'access') return null;
+    if (typeof claims.exp !== 'number' || claims.exp * 1000 <= nowMs) return null;
+    return claims;
   } catch {
     return null;
   }
@@ -114,12 +148,18 @@ async function handleTarget(
     case 'SignUp': {
       const password = typeof payload.Password === 'string' ? payload.Password : '';
       if (password.length < MIN_PASSWORD) {
-        return poolError('InvalidPasswordException', 'Password did not conform with policy: Password not long enough');
+        return poolError(
+          'InvalidPasswordException',
+          'Password did not conform with policy: Password not long enough',
+        );
       }
       const attrs = Array.isArray(payload.UserAttributes) ? payload.UserAttributes : [];
       const phone = attrs.find((a) => isRecord(a) && a.Name === 'phone_number');
       if (!isRecord(phone) || typeof phone.Value !== 'string' || phone.Value === '') {
-        return poolError('InvalidParameterException', 'Attributes did not conform to the schema: phone_number: The attribute is required');
+        return poolError(
+          'InvalidParameterException',
+          'Attributes did not conform to the schema: phone_number: The attribute is required',
+        );
       }
       return pass();
     }
@@ -127,24 +167,32 @@ async function handleTarget(
       const params = isRecord(payload.AuthParameters) ? payload.AuthParameters : {};
       if (payload.AuthFlow !== 'USER_PASSWORD_AUTH') return pass();
       const username = typeof params.USERNAME === 'string' ? params.USERNAME : '';
-      if (throttle.all || throttle.phones.has(username)) return poolError('TooManyRequestsException', 'Rate exceeded');
+      if (throttle.all || throttle.phones.has(username))
+        return poolError('TooManyRequestsException', 'Rate exceeded');
       const a = await pass();
       const type = errorType(a);
-      if (type === 'NotAuthorizedException') return poolError('UserNotFoundException', 'User does not exist.');
-      if (type === 'InvalidPasswordException') return poolError('NotAuthorizedException', 'Incorrect username or password.');
+      if (type === 'NotAuthorizedException')
+        return poolError('UserNotFoundException', 'User does not exist.');
+      if (type === 'InvalidPasswordException')
+        return poolError('NotAuthorizedException', 'Incorrect username or password.');
       if ((type === null || type === 'UserNotConfirmedException') && (await isDisabled(username, upstream))) {
         return poolError('NotAuthorizedException', 'User is disabled.');
       }
       return a;
     }
-    case 'GlobalSignOut': {
-      const claims = jwtPayload(payload.AccessToken);
+    case 'GlobalSignOut':
+    case 'GetUser':
+    case 'UpdateUserAttributes':
+    case 'ChangePassword':
+    case 'DeleteUser': {
+      // The local pool reads these tokens without checking them; the hosted one does not.
+      const claims = accessClaims(payload.AccessToken);
       const name = claims && typeof claims.username === 'string' ? claims.username : null;
-      if (!name || (claims && typeof claims.exp === 'number' && claims.exp * 1000 < Date.now())) {
-        return poolError('NotAuthorizedException', 'Invalid Access Token');
-      }
-      if ((await adminGetUser(name, upstream.origin)) === null) return poolError('NotAuthorizedException', 'Access Token has been revoked');
-      return jsonAnswer(200, {});
+      if (!name) return poolError('NotAuthorizedException', 'Invalid Access Token');
+      const user = await adminGetUser(name, upstream.origin);
+      if (user === null) return poolError('NotAuthorizedException', 'Access Token has been revoked');
+      if (!user.Enabled) return poolError('NotAuthorizedException', 'User is disabled.');
+      return operation === 'GlobalSignOut' ? jsonAnswer(200, {}) : pass();
     }
     case 'RevokeToken': {
       // Revoking a token that is already gone is not an error worth showing a reader.
@@ -186,13 +234,20 @@ export function createPoolProxy(upstream: URL): PoolProxy {
         }
         if (!isRecord(spec)) return send(res, jsonAnswer(400, { message: 'body must be a JSON object' }));
         throttle.all = spec.all === true;
-        const phones = Array.isArray(spec.phones) ? spec.phones.filter((p): p is string => typeof p === 'string') : [];
+        const phones = Array.isArray(spec.phones)
+          ? spec.phones.filter((p): p is string => typeof p === 'string')
+          : [];
         throttle.phones = new Set([THROTTLED_PHONE, ...phones]);
         return send(res, jsonAnswer(200, { all: throttle.all, phones: [...throttle.phones] }));
       }
       const pass = () => forward(upstream, req, body);
       const target = req.headers['x-amz-target'];
-      if (req.method !== 'POST' || path !== '/' || typeof target !== 'string' || !target.startsWith(TARGET_PREFIX)) {
+      if (
+        req.method !== 'POST' ||
+        path !== '/' ||
+        typeof target !== 'string' ||
+        !target.startsWith(TARGET_PREFIX)
+      ) {
         return send(res, await pass());
       }
       let payload: unknown;
@@ -201,7 +256,8 @@ export function createPoolProxy(upstream: URL): PoolProxy {
       } catch {
         return send(res, poolError('SerializationException', 'the body is not JSON'));
       }
-      if (!isRecord(payload)) return send(res, poolError('SerializationException', 'the body is not a JSON object'));
+      if (!isRecord(payload))
+        return send(res, poolError('SerializationException', 'the body is not a JSON object'));
       send(res, await handleTarget(target.slice(TARGET_PREFIX.length), payload, pass, throttle, upstream));
     })().catch((e: unknown) => {
       const message = e instanceof PoolError || e instanceof Error ? e.message : 'internal error';

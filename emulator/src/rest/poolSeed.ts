@@ -10,21 +10,82 @@ export interface SeedUser {
   attributes: Record<string, string>;
 }
 
-const common = { 'custom:origen': 'GT', 'custom:latitude': '0.00', 'custom:longitude': '0.00', 'custom:platform': 'web' };
+const common = {
+  'custom:origen': 'GT',
+  'custom:latitude': '0.00',
+  'custom:longitude': '0.00',
+  'custom:platform': 'web',
+};
 
 export const SEED_USERS: SeedUser[] = [
   {
     phone: '+50255550001',
     sub: '5eed0000-0000-4000-8000-000000000001',
     state: 'confirmed',
-    attributes: { ...common, name: 'Ana Lopez', nickname: 'Ana Lopez', birthdate: '1990-05-12', gender: 'Femenino', email: 'ana@tolvana.test' },
+    attributes: {
+      ...common,
+      name: 'Ana Lopez',
+      nickname: 'Ana Lopez',
+      birthdate: '1990-05-12',
+      gender: 'Femenino',
+      email: 'ana@tolvana.test',
+    },
   },
-  { phone: '+50255550002', sub: '5eed0000-0000-4000-8000-000000000002', state: 'unconfirmed', attributes: { ...common, name: 'Beto Ruiz', nickname: 'Beto Ruiz', birthdate: '1992-01-20', gender: 'Masculino' } },
+  {
+    phone: '+50255550002',
+    sub: '5eed0000-0000-4000-8000-000000000002',
+    state: 'unconfirmed',
+    attributes: {
+      ...common,
+      name: 'Beto Ruiz',
+      nickname: 'Beto Ruiz',
+      birthdate: '1992-01-20',
+      gender: 'Masculino',
+    },
+  },
   // No gender and no birthdate: the profile asks for them.
-  { phone: '+50255550003', sub: '5eed0000-0000-4000-8000-000000000003', state: 'confirmed', attributes: { ...common, name: 'Carla Mejia', nickname: 'Carla Mejia' } },
-  { phone: '+50255550004', sub: '5eed0000-0000-4000-8000-000000000004', state: 'disabled', attributes: { ...common, name: 'Dario Paz', nickname: 'Dario Paz', birthdate: '1985-07-02', gender: 'Masculino' } },
-  { phone: '+15555550100', sub: '5eed0000-0000-4000-8000-000000000005', state: 'confirmed', attributes: { ...common, name: 'Emma Stone', nickname: 'Emma Stone', birthdate: '1988-11-30', gender: 'Femenino' } },
-  { phone: '+50255550009', sub: '5eed0000-0000-4000-8000-000000000009', state: 'confirmed', attributes: { ...common, name: 'Fede Lima', nickname: 'Fede Lima', birthdate: '1995-03-15', gender: 'Masculino' } },
+  {
+    phone: '+50255550003',
+    sub: '5eed0000-0000-4000-8000-000000000003',
+    state: 'confirmed',
+    attributes: { ...common, name: 'Carla Mejia', nickname: 'Carla Mejia' },
+  },
+  {
+    phone: '+50255550004',
+    sub: '5eed0000-0000-4000-8000-000000000004',
+    state: 'disabled',
+    attributes: {
+      ...common,
+      name: 'Dario Paz',
+      nickname: 'Dario Paz',
+      birthdate: '1985-07-02',
+      gender: 'Masculino',
+    },
+  },
+  {
+    phone: '+15555550100',
+    sub: '5eed0000-0000-4000-8000-000000000005',
+    state: 'confirmed',
+    attributes: {
+      ...common,
+      name: 'Emma Stone',
+      nickname: 'Emma Stone',
+      birthdate: '1988-11-30',
+      gender: 'Femenino',
+    },
+  },
+  {
+    phone: '+50255550009',
+    sub: '5eed0000-0000-4000-8000-000000000009',
+    state: 'confirmed',
+    attributes: {
+      ...common,
+      name: 'Fede Lima',
+      nickname: 'Fede Lima',
+      birthdate: '1995-03-15',
+      gender: 'Masculino',
+    },
+  },
 ];
 
 function toAttributes(u: SeedUser): PoolAttribute[] {
@@ -36,7 +97,16 @@ function toAttributes(u: SeedUser): PoolAttribute[] {
 }
 
 async function createSeedUser(u: SeedUser, endpoint?: string): Promise<void> {
-  await poolCall('SignUp', { ClientId: poolIds().clientId, Username: u.phone, Password: SEED_PASSWORD, UserAttributes: toAttributes(u) }, endpoint);
+  await poolCall(
+    'SignUp',
+    {
+      ClientId: poolIds().clientId,
+      Username: u.phone,
+      Password: SEED_PASSWORD,
+      UserAttributes: toAttributes(u),
+    },
+    endpoint,
+  );
   if (u.state !== 'unconfirmed') {
     await poolCall('AdminConfirmSignUp', { UserPoolId: poolIds().userPoolId, Username: u.phone }, endpoint);
   }

@@ -29,7 +29,12 @@ function seedEntries(today: Date): unknown[] {
   try {
     const json = JSON.parse(readFileSync(file, 'utf8')) as { relatedNotes?: unknown };
     const s = readSettings();
-    const ctx = { baseUrl: SEED_BASE, appName: s.EXPO_PUBLIC_APP_NAME ?? 'tolvana', policyId: s.EXPO_PUBLIC_POLICY_ID ?? '', today };
+    const ctx = {
+      baseUrl: SEED_BASE,
+      appName: s.EXPO_PUBLIC_APP_NAME ?? 'tolvana',
+      policyId: s.EXPO_PUBLIC_POLICY_ID ?? '',
+      today,
+    };
     const resolved = resolveValue(json.relatedNotes ?? [], ctx);
     return Array.isArray(resolved) ? resolved : [];
   } catch {

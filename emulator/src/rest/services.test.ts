@@ -50,7 +50,9 @@ describe('related notes', () => {
   it('uses today for a seed dated {{today}}', async () => {
     const { json } = await getJson('/related/dev/get_notas?idnota=100001');
     const rows = (JSON.parse(json.body as string) as Record<string, unknown>[][][])[0][0];
-    expect(rows.find((r) => r.idnota === '300001')?.fecha_edicion).toBe(dayFromOffset(0, new Date(), 'yyyy-MM-dd'));
+    expect(rows.find((r) => r.idnota === '300001')?.fecha_edicion).toBe(
+      dayFromOffset(0, new Date(), 'yyyy-MM-dd'),
+    );
   });
 });
 
@@ -66,14 +68,22 @@ describe('post embed', () => {
     expect(html).not.toMatch(/<script/i);
   });
 
-  it.each([['no url', ''], ['a script address', '?url=javascript%3Aalert(1)']])('answers 400 JSON for %s', async (_what, query) => {
+  it.each([
+    ['no url', ''],
+    ['a script address', '?url=javascript%3Aalert(1)'],
+  ])('answers 400 JSON for %s', async (_what, query) => {
     expect((await getJson(`/tweet/oembed${query}`)).status).toBe(400);
   });
 });
 
 describe('reverse geocoding', () => {
   it.each([
-    ['the capital', '14.6349', '-90.5069', { city: 'Ciudad de Guatemala', state: 'Guatemala', country: 'Guatemala' }],
+    [
+      'the capital',
+      '14.6349',
+      '-90.5069',
+      { city: 'Ciudad de Guatemala', state: 'Guatemala', country: 'Guatemala' },
+    ],
     ['a town without state', '14.5586', '-90.7295', { town: 'Antigua Guatemala', country: 'Guatemala' }],
     ['a point near a place', '14.60', '-90.52', { city: 'Ciudad de Guatemala' }],
   ])('names %s', async (_what, lat, lon, address) => {
@@ -88,12 +98,20 @@ describe('reverse geocoding', () => {
     expect(json).not.toHaveProperty('address');
   });
 
-  it.each([['91', '0'], ['0', '-181'], ['abc', '0'], ['', '0']])('refuses lat=%s lon=%s', async (lat, lon) => {
+  it.each([
+    ['91', '0'],
+    ['0', '-181'],
+    ['abc', '0'],
+    ['', '0'],
+  ])('refuses lat=%s lon=%s', async (lat, lon) => {
     expect((await getJson(`/nominatim/reverse?lat=${lat}&lon=${lon}&format=json`)).status).toBe(400);
   });
 
   it('answers 429 while the switch says so, and normally after a reset', async () => {
-    const set = await httpRequest(`${h.url}/__admin/geocoding`, { method: 'POST', body: JSON.stringify({ mode: '429' }) });
+    const set = await httpRequest(`${h.url}/__admin/geocoding`, {
+      method: 'POST',
+      body: JSON.stringify({ mode: '429' }),
+    });
     expect(set.status).toBe(200);
     expect((await getJson('/nominatim/reverse?lat=14.6349&lon=-90.5069&format=json')).status).toBe(429);
     resetRest();
@@ -101,11 +119,22 @@ describe('reverse geocoding', () => {
   });
 
   it('still answers in slow mode', async () => {
-    await httpRequest(`${h.url}/__admin/geocoding`, { method: 'POST', body: JSON.stringify({ mode: 'slow', delayMs: 50 }) });
-    expect((await getJson('/nominatim/reverse?lat=14.6349&lon=-90.5069&format=json')).json.address).toBeDefined();
+    await httpRequest(`${h.url}/__admin/geocoding`, {
+      method: 'POST',
+      body: JSON.stringify({ mode: 'slow', delayMs: 50 }),
+    });
+    expect(
+      (await getJson('/nominatim/reverse?lat=14.6349&lon=-90.5069&format=json')).json.address,
+    ).toBeDefined();
   });
 
-  it.each([[{ mode: 'fast' }], [{ mode: 'slow', delayMs: -1 }], [[1]]])('refuses the switch %j', async (body) => {
-    expect((await httpRequest(`${h.url}/__admin/geocoding`, { method: 'POST', body: JSON.stringify(body) })).status).toBe(400);
-  });
+  it.each([[{ mode: 'fast' }], [{ mode: 'slow', delayMs: -1 }], [[1]]])(
+    'refuses the switch %j',
+    async (body) => {
+      expect(
+        (await httpRequest(`${h.url}/__admin/geocoding`, { method: 'POST', body: JSON.stringify(body) }))
+          .status,
+      ).toBe(400);
+    },
+  );
 });

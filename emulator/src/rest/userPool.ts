@@ -43,11 +43,19 @@ export function poolIds(): PoolIds {
 }
 
 export function poolEndpoint(): string {
-  return (process.env.EXPO_PUBLIC_USER_POOL_ENDPOINT || readSettings().EXPO_PUBLIC_USER_POOL_ENDPOINT || 'http://127.0.0.1:9229').replace(/\/+$/, '');
+  return (
+    process.env.EXPO_PUBLIC_USER_POOL_ENDPOINT ||
+    readSettings().EXPO_PUBLIC_USER_POOL_ENDPOINT ||
+    'http://127.0.0.1:9229'
+  ).replace(/\/+$/, '');
 }
 
 /** One call of the pool's JSON API; rejects with PoolError on an error answer. */
-export async function poolCall<T = Record<string, unknown>>(operation: string, body: Record<string, unknown>, endpoint = poolEndpoint()): Promise<T> {
+export async function poolCall<T = Record<string, unknown>>(
+  operation: string,
+  body: Record<string, unknown>,
+  endpoint = poolEndpoint(),
+): Promise<T> {
   const res = await httpRequest(`${endpoint}/`, {
     method: 'POST',
     headers: {
@@ -61,7 +69,11 @@ export async function poolCall<T = Record<string, unknown>>(operation: string, b
   try {
     parsed = text === '' ? {} : JSON.parse(text);
   } catch {
-    throw new PoolError('InternalErrorException', `the user pool answered ${res.status} without JSON`, res.status);
+    throw new PoolError(
+      'InternalErrorException',
+      `the user pool answered ${res.status} without JSON`,
+      res.status,
+    );
   }
   if (res.status < 200 || res.status > 299) {
     const rec = (parsed ?? {}) as Record<string, unknown>;
@@ -72,7 +84,12 @@ export async function poolCall<T = Record<string, unknown>>(operation: string, b
   return parsed as T;
 }
 
-function admin(operation: string, username: string, extra: Record<string, unknown> = {}, endpoint?: string): Promise<Record<string, unknown>> {
+function admin(
+  operation: string,
+  username: string,
+  extra: Record<string, unknown> = {},
+  endpoint?: string,
+): Promise<Record<string, unknown>> {
   return poolCall(operation, { UserPoolId: poolIds().userPoolId, Username: username, ...extra }, endpoint);
 }
 
@@ -96,7 +113,11 @@ export async function adminConfirmSignUp(username: string): Promise<void> {
   await admin('AdminConfirmSignUp', username);
 }
 
-export async function adminSetUserPassword(username: string, password: string, permanent = true): Promise<void> {
+export async function adminSetUserPassword(
+  username: string,
+  password: string,
+  permanent = true,
+): Promise<void> {
   await admin('AdminSetUserPassword', username, { Password: password, Permanent: permanent });
 }
 
@@ -117,7 +138,10 @@ export function attributeOf(user: PoolUser, name: string): string | undefined {
 }
 
 /** Throttles sign-in for every account, or for the given ones (one is always throttled). */
-export async function setPoolThrottle(spec: { all?: boolean; phones?: string[] }, endpoint = poolEndpoint()): Promise<void> {
+export async function setPoolThrottle(
+  spec: { all?: boolean; phones?: string[] },
+  endpoint = poolEndpoint(),
+): Promise<void> {
   const res = await httpRequest(`${endpoint}/__admin/throttle`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
