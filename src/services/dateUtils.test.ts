@@ -18,7 +18,6 @@ import {
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-const HOUR = 3_600_000;
 const localMidnight = (y: number, m: number, d: number): number => new Date(y, m - 1, d).getTime();
 
 describe('parseDate', () => {

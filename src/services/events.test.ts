@@ -51,7 +51,7 @@ const tap: AnalyticsEvent = {
   paramSecond: 'Detalle',
 };
 
-async function sentEvents(): Promise<Array<{ name: string; params: Record<string, string> }>> {
+async function sentEvents(): Promise<{ name: string; params: Record<string, string> }[]> {
   const items = await emu.collected('analytics');
   return items.map((i) => i.data as { name: string; params: Record<string, string> });
 }
