@@ -90,7 +90,7 @@ test('LoadingSpinner fills its space on a pale background with a 100-point blue 
   });
   const wave = screen.getByTestId('wave-spinner');
   expect(flat(wave.props.style)).toMatchObject({ width: 100, height: 100 });
-  const bars = wave.children as { props: { style: unknown } }[];
+  const bars = wave.children.filter((c) => typeof c !== 'string');
   expect(bars.length).toBeGreaterThan(0);
   bars.forEach((bar) => expect(flat(bar.props.style)).toMatchObject({ backgroundColor: '#00BFFF' }));
 });
@@ -99,7 +99,7 @@ test('LoaderNews draws three grey blocks in boxes of 300, 30 and 50 points', asy
   await render(<LoaderNews />);
   const root = screen.getByTestId('loader-news');
   expect(flat(root.props.style)).toMatchObject({ padding: 15 });
-  const boxes = (root.children as { props: { style: unknown } }[]).map((b) => flat(b.props.style));
+  const boxes = root.children.filter((c) => typeof c !== 'string').map((b) => flat(b.props.style));
   expect(boxes).toEqual([
     expect.objectContaining({ height: 300, paddingBottom: 10 }),
     expect.objectContaining({ width: '90%', height: 30, paddingBottom: 10 }),
