@@ -263,13 +263,21 @@ describe('access tokens', () => {
     expect(ana && attributeOf(ana, 'name')).toBe('Ana Lopez');
   });
 
-  it('refuses the token of an account disabled since sign-in', async () => {
+  it('refuses the tokens of an account disabled since sign-in', async () => {
     const phone = freshPhone();
-    const token = await tokenOf(phone);
+    await tokenOf(phone);
+    const { AccessToken, RefreshToken } = (await signIn(phone, 'secreto99')).AuthenticationResult as Record<
+      string,
+      string
+    >;
     await poolCall('AdminDisableUser', { UserPoolId: process.env.EXPO_PUBLIC_USER_POOL_ID, Username: phone });
-    expect(await failureOf(poolCall('GetUser', { AccessToken: token }))).toEqual({
-      name: 'NotAuthorizedException',
-      message: 'User is disabled.',
+    const disabled = { name: 'NotAuthorizedException', message: 'User is disabled.' };
+    expect(await failureOf(poolCall('GetUser', { AccessToken }))).toEqual(disabled);
+    const refresh = poolCall('InitiateAuth', {
+      AuthFlow: 'REFRESH_TOKEN_AUTH',
+      ClientId: CLIENT_ID,
+      AuthParameters: { REFRESH_TOKEN: RefreshToken },
     });
+    expect(await failureOf(refresh)).toEqual(disabled);
   });
 });

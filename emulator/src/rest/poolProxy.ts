@@ -132,6 +132,18 @@ function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+/** The user name in the access token of a refresh answer. */
+function refreshedUser(body: string): string | null {
+  try {
+    const result = (JSON.parse(body) as { AuthenticationResult?: { AccessToken?: string } })
+      .AuthenticationResult;
+    const name = accessClaims(result?.AccessToken)?.username;
+    return typeof name === 'string' ? name : null;
+  } catch {
+    return null;
+  }
+}
+
 async function isDisabled(username: string, upstream: URL): Promise<boolean> {
   const user = await adminGetUser(username, upstream.origin);
   return user !== null && !user.Enabled;
@@ -165,6 +177,13 @@ async function handleTarget(
     }
     case 'InitiateAuth': {
       const params = isRecord(payload.AuthParameters) ? payload.AuthParameters : {};
+      if (payload.AuthFlow === 'REFRESH_TOKEN_AUTH' || payload.AuthFlow === 'REFRESH_TOKEN') {
+        const a = await pass();
+        const name = a.status === 200 ? refreshedUser(a.body) : null;
+        return name && (await isDisabled(name, upstream))
+          ? poolError('NotAuthorizedException', 'User is disabled.')
+          : a;
+      }
       if (payload.AuthFlow !== 'USER_PASSWORD_AUTH') return pass();
       const username = typeof params.USERNAME === 'string' ? params.USERNAME : '';
       if (throttle.all || throttle.phones.has(username))
