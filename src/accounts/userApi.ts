@@ -6,7 +6,7 @@ async function decode(response: Response): Promise<unknown> {
   return JSON.parse(await response.text()) as unknown;
 }
 
-function query(pairs: Array<[string, string]>): string {
+function query(pairs: [string, string][]): string {
   return pairs.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
 }
 

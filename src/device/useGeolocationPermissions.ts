@@ -76,7 +76,7 @@ export function useGeolocationPermissions({
   }, []);
 
   useEffect(() => {
-    if (requestOnMount) void requestPermissions();
+    if (requestOnMount) void Promise.resolve().then(requestPermissions);
   }, [requestOnMount, requestPermissions]);
 
   return {

@@ -34,7 +34,7 @@ export function useInitialNotification({ onInitialNotification, enabled = true }
   }, [enabled, onInitialNotification]);
 
   useEffect(() => {
-    void check();
+    void Promise.resolve().then(check);
   }, [check]);
 
   return {

@@ -68,7 +68,7 @@ export function useNotificationPermissions({ requestOnMount = true }: { requestO
   }, []);
 
   useEffect(() => {
-    if (requestOnMount) void requestPermissions();
+    if (requestOnMount) void Promise.resolve().then(requestPermissions);
   }, [requestOnMount, requestPermissions]);
 
   return {

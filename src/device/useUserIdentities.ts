@@ -35,7 +35,7 @@ export function useUserIdentities() {
     if (posted) setIds(posted);
   }, []);
   useEffect(() => {
-    void postUserIdentities();
+    void Promise.resolve().then(postUserIdentities);
   }, [postUserIdentities]);
   return { ...ids, postUserIdentities };
 }

@@ -1,5 +1,4 @@
 import { Entypo, FontAwesome, FontAwesome5, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 interface IconProps {
@@ -10,21 +9,36 @@ interface IconProps {
   testID?: string;
 }
 
-// Server-named families; glyph names are the family's own and are not checked here.
-const FAMILIES: Record<string, ComponentType<IconProps>> = {
-  FontAwesome: FontAwesome as unknown as ComponentType<IconProps>,
-  MaterialCommunityIcons: MaterialCommunityIcons as unknown as ComponentType<IconProps>,
-  Ionicons: Ionicons as unknown as ComponentType<IconProps>,
-  MaterialIcons: MaterialIcons as unknown as ComponentType<IconProps>,
-  Entypo: Entypo as unknown as ComponentType<IconProps>,
-  FontAwesome5: FontAwesome5 as unknown as ComponentType<IconProps>,
-};
+export const ICON_FAMILIES = [
+  'FontAwesome',
+  'MaterialCommunityIcons',
+  'Ionicons',
+  'MaterialIcons',
+  'Entypo',
+  'FontAwesome5',
+] as const;
 
-export function iconFamily(type: string | undefined): ComponentType<IconProps> | undefined {
-  return type ? FAMILIES[type] : undefined;
+export function iconFamily(type: string | undefined): boolean {
+  return !!type && (ICON_FAMILIES as readonly string[]).includes(type);
 }
 
-export function LayoutIcon({ family, ...props }: IconProps & { family: string }) {
-  const Icon = iconFamily(family);
-  return Icon ? <Icon {...props} /> : null;
+// Server-named families; glyph names are the family's own and are not checked here.
+export function LayoutIcon({ family, name, ...rest }: IconProps & { family: string }) {
+  const props = { ...rest, name: name as never };
+  switch (family) {
+    case 'FontAwesome':
+      return <FontAwesome {...props} />;
+    case 'MaterialCommunityIcons':
+      return <MaterialCommunityIcons {...props} />;
+    case 'Ionicons':
+      return <Ionicons {...props} />;
+    case 'MaterialIcons':
+      return <MaterialIcons {...props} />;
+    case 'Entypo':
+      return <Entypo {...props} />;
+    case 'FontAwesome5':
+      return <FontAwesome5 {...props} />;
+    default:
+      return null;
+  }
 }

@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useGetDynamicLinksQuery, useGetSettingByIdQuery } from '../api/configurationApi';
 import { LoadingSpinner } from '../components/LoadingSpinner';
 import { getUniqueId } from '../platform/deviceInfo';
@@ -8,7 +8,7 @@ import { LoggerService } from '../services/LoggerService';
 import { useAppDispatch } from '../store';
 import { CustomDrawer } from './CustomDrawer';
 import { DRAWER_SCREEN, navigationRef } from './navigationRef';
-import { chooseTabs, parseRemoteConfiguration, planStackRoutes, type StackRoutePlan } from './routeTables';
+import { chooseTabs, parseRemoteConfiguration, planStackRoutes } from './routeTables';
 import { RootStack } from './RootStack';
 import { isRegistryKey } from './screenRegistry';
 import { createStackStateHandler } from './stackStateHandler';
@@ -34,9 +34,11 @@ export default function AppNavigator() {
     [parsedRoutes],
   );
 
-  const planRef = useRef(new Map<string, StackRoutePlan>());
-  planRef.current = new Map((plan ?? []).map((p) => [p.name, p]));
-  const onStateChange = useMemo(() => createStackStateHandler(() => planRef.current), []);
+  const [stackState] = useState(createStackStateHandler);
+  // The state listener reads the routes of the latest assembly.
+  useEffect(() => {
+    stackState.setPlan(plan ?? []);
+  }, [plan, stackState]);
 
   const rawLinks = links.data?.data?.getDynamicLinks;
   useStartupWork({ ready, dispatch, linkList: Array.isArray(rawLinks) ? rawLinks : undefined });
@@ -53,7 +55,7 @@ export default function AppNavigator() {
   );
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={onStateChange} onStateChange={onStateChange}>
+    <NavigationContainer ref={navigationRef} onReady={stackState.onChange} onStateChange={stackState.onChange}>
       <Drawer.Navigator
         screenOptions={{ headerShown: false, swipeEnabled: false }}
         drawerContent={(props) => renderDrawer({ ...props, items: drawerItems })}

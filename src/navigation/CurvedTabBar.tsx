@@ -73,9 +73,11 @@ export function CurvedTabBar({ state, left, right, centre, onSidePress, onCentre
       testID="tab-bar"
     >
       {width > 0 ? (
-        <Svg width={width} height={BAR_HEIGHT + insets.bottom} style={styles.fillSvg}>
-          <Path d={curvePath(width, BAR_HEIGHT + insets.bottom)} fill={BAR_COLOR} />
-        </Svg>
+        <View style={styles.fillSvg} pointerEvents="none">
+          <Svg width={width} height={BAR_HEIGHT + insets.bottom}>
+            <Path d={curvePath(width, BAR_HEIGHT + insets.bottom)} fill={BAR_COLOR} />
+          </Svg>
+        </View>
       ) : null}
       <View style={styles.row}>
         <View style={styles.group}>{left.map(side)}</View>

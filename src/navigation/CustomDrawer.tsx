@@ -56,9 +56,11 @@ export function CustomDrawer({ navigation, state, items }: Props) {
   const [card, setCard] = useState<DrawerCard>(EMPTY_CARD);
   const [entries, setEntries] = useState<DrawerItem[]>([]);
   const itemsRef = useRef(items);
-  itemsRef.current = items;
   const cardRef = useRef(card);
-  cardRef.current = card;
+  useEffect(() => {
+    itemsRef.current = items;
+    cardRef.current = card;
+  });
 
   // Reloaded on mount and at every opening and closing, so a sign-in shows at the next opening.
   useEffect(() => {

@@ -40,7 +40,7 @@ export function RootStack({ plan, tabs }: Props) {
     [plan],
   );
   // A new tabs list gives a new tab navigator.
-  const tabsKey = useMemo(() => Math.random().toString(36).slice(2), [tabs]); // eslint-disable-line react-hooks/exhaustive-deps
+  const tabsKey = useMemo(() => JSON.stringify(tabs) ?? '', [tabs]);
 
   return (
     <Stack.Navigator

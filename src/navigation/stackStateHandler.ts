@@ -23,12 +23,16 @@ const gateNavigation: GateNavigation = {
 
 /**
  * After each change of the stack's state only the route then in front runs its handler.
- * Returns a function to call on every container state change; changes outside the stack
+ * `onChange` runs on every container state change; changes outside the stack
  * (the drawer opening or closing) are ignored.
  */
-export function createStackStateHandler(plan: () => Map<string, StackRoutePlan>) {
+export function createStackStateHandler() {
   let last: AnyState | undefined;
-  return function onContainerState(): void {
+  let routes = new Map<string, StackRoutePlan>();
+  function setPlan(plan: StackRoutePlan[]): void {
+    routes = new Map(plan.map((p) => [p.name, p]));
+  }
+  function onChange(): void {
     if (!navigationRef.isReady()) return;
     const stack = stackStateOf(navigationRef.getRootState());
     if (!stack || stack === last) return;
@@ -43,14 +47,15 @@ export function createStackStateHandler(plan: () => Map<string, StackRoutePlan>)
       return;
     }
     checkConnection();
-    const entry = plan().get(front.name);
+    const entry = routes.get(front.name);
     if (entry?.kind === 'remote' && front.key) {
       void middlewareNavigator(
         { navigation: gateNavigation, route: { key: front.key, name: front.name, params: front.params } },
         entry.config,
       );
     }
-  };
+  }
+  return { setPlan, onChange };
 }
 
 export { ACCESS_INFO_ROUTE };

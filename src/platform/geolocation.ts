@@ -1,5 +1,5 @@
 import * as Location from 'expo-location';
-import type { GeoError, GeoOptions, GeoPosition, Geolocation } from './geolocation.types';
+import type { GeoError, GeoPosition, Geolocation } from './geolocation.types';
 
 export type { GeoError, GeoOptions, GeoPosition, Geolocation } from './geolocation.types';
 
