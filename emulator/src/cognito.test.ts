@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { sign } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import {
@@ -11,6 +12,7 @@ import {
   resetUserPool,
   SEED_PASSWORD,
   setPoolThrottle,
+  startCognito,
   THROTTLED_PHONE,
 } from './cognito';
 import { freshPhone } from './rest/testHarness';
@@ -279,5 +281,52 @@ describe('access tokens', () => {
       AuthParameters: { REFRESH_TOKEN: RefreshToken },
     });
     expect(await failureOf(refresh)).toEqual(disabled);
+  });
+});
+
+describe('startCognito', () => {
+  it('keeps the accounts of a kept data directory across a restart, with the fixed ids', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'tolvana-pool-test-'));
+    const phone = freshPhone();
+    try {
+      const first = await startCognito({ port: 0, dataDir: dir });
+      try {
+        await poolCall(
+          'SignUp',
+          {
+            ClientId: CLIENT_ID,
+            Username: phone,
+            Password: 'secreto99',
+            UserAttributes: [{ Name: 'phone_number', Value: phone }],
+          },
+          first.url,
+        );
+      } finally {
+        await first.close();
+      }
+      const second = await startCognito({ port: 0, dataDir: dir });
+      try {
+        const user = await poolCall<{ Username: string }>(
+          'AdminGetUser',
+          { UserPoolId: process.env.EXPO_PUBLIC_USER_POOL_ID, Username: phone },
+          second.url,
+        );
+        expect(user.Username).toBe(phone);
+        const seeded = await poolCall(
+          'InitiateAuth',
+          {
+            AuthFlow: 'USER_PASSWORD_AUTH',
+            ClientId: CLIENT_ID,
+            AuthParameters: { USERNAME: '+50255550001', PASSWORD: SEED_PASSWORD },
+          },
+          second.url,
+        );
+        expect(seeded.AuthenticationResult).toBeDefined();
+      } finally {
+        await second.close();
+      }
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
