@@ -61,9 +61,9 @@ const MAX_DELAY_MS = 60_000;
 let mode: GeocodingMode = 'normal';
 let delayMs = DEFAULT_SLOW_MS;
 
-export function setGeocodingMode(spec: unknown): { mode: GeocodingMode; delayMs: number } | string {
-  if (!spec || typeof spec !== 'object' || Array.isArray(spec)) return 'body must be a JSON object';
-  const s = spec as Record<string, unknown>;
+export function setGeocodingMode(wanted: unknown): { mode: GeocodingMode; delayMs: number } | string {
+  if (!wanted || typeof wanted !== 'object' || Array.isArray(wanted)) return 'body must be a JSON object';
+  const s = wanted as Record<string, unknown>;
   if (s.mode !== 'normal' && s.mode !== '429' && s.mode !== 'slow')
     return 'mode must be "normal", "429" or "slow"';
   const d = s.delayMs === undefined ? DEFAULT_SLOW_MS : s.delayMs;

@@ -245,16 +245,16 @@ export function createPoolProxy(upstream: URL): PoolProxy {
       const body = await readAll(req);
       const path = (req.url ?? '/').split('?')[0];
       if (req.method === 'POST' && path === '/__admin/throttle') {
-        let spec: unknown;
+        let wanted: unknown;
         try {
-          spec = JSON.parse(body.toString('utf8') || '{}');
+          wanted = JSON.parse(body.toString('utf8') || '{}');
         } catch {
-          spec = null;
+          wanted = null;
         }
-        if (!isRecord(spec)) return send(res, jsonAnswer(400, { message: 'body must be a JSON object' }));
-        throttle.all = spec.all === true;
-        const phones = Array.isArray(spec.phones)
-          ? spec.phones.filter((p): p is string => typeof p === 'string')
+        if (!isRecord(wanted)) return send(res, jsonAnswer(400, { message: 'body must be a JSON object' }));
+        throttle.all = wanted.all === true;
+        const phones = Array.isArray(wanted.phones)
+          ? wanted.phones.filter((p): p is string => typeof p === 'string')
           : [];
         throttle.phones = new Set([THROTTLED_PHONE, ...phones]);
         return send(res, jsonAnswer(200, { all: throttle.all, phones: [...throttle.phones] }));

@@ -139,13 +139,13 @@ export function attributeOf(user: PoolUser, name: string): string | undefined {
 
 /** Throttles sign-in for every account, or for the given ones (one is always throttled). */
 export async function setPoolThrottle(
-  spec: { all?: boolean; phones?: string[] },
+  wanted: { all?: boolean; phones?: string[] },
   endpoint = poolEndpoint(),
 ): Promise<void> {
   const res = await httpRequest(`${endpoint}/__admin/throttle`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(spec),
+    body: JSON.stringify(wanted),
   });
   if (res.status !== 200) throw new Error(`throttle switch answered ${res.status}`);
 }
