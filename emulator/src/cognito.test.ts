@@ -167,14 +167,14 @@ describe('user pool', () => {
     expect((await failureOf(signUp('+50255550001')))?.name).toBe('UsernameExistsException');
   });
 
-  it('throttles every account while the switch is on', async () => {
+  it('throttles a listed account until it is taken off the list', async () => {
     const phone = freshPhone();
     await signUp(phone);
     await setPoolThrottle({ phones: [phone] });
     try {
       expect((await failureOf(signIn(phone, 'secreto99')))?.name).toBe('TooManyRequestsException');
     } finally {
-      await setPoolThrottle({});
+      await setPoolThrottle({ phones: [phone], throttled: false });
     }
     expect((await failureOf(signIn(phone, 'secreto99')))?.name).toBe('UserNotConfirmedException');
   });

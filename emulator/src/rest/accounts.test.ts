@@ -189,7 +189,10 @@ describe('user pool switches', () => {
     });
     expect(on.status).toBe(200);
     expect(await signInError(phone, 'primera1')).toBe('TooManyRequestsException: Rate exceeded');
-    await httpRequest(`${h.url}/__admin/throttle`, { method: 'POST', body: '{}' });
+    await httpRequest(`${h.url}/__admin/throttle`, {
+      method: 'POST',
+      body: JSON.stringify({ phones: [phone], throttled: false }),
+    });
     expect(await signInError(phone, 'primera1')).toBe('UserNotConfirmedException: User is not confirmed.');
   });
 });

@@ -100,11 +100,16 @@ async function adminRoute(req: IncomingMessage, res: ServerResponse, name: strin
     try {
       if (name === 'throttle') {
         const body = await readJsonObject(req);
-        const phones = Array.isArray(body?.phones)
+        if (!body) {
+          sendJson(res, 400, { error: 'body must be a JSON object' });
+          return true;
+        }
+        const phones = Array.isArray(body.phones)
           ? body.phones.filter((p): p is string => typeof p === 'string')
           : [];
-        await setPoolThrottle({ all: body?.all === true, phones });
-        sendJson(res, 200, { all: body?.all === true, phones });
+        const all = typeof body.all === 'boolean' ? body.all : undefined;
+        await setPoolThrottle({ all, phones, throttled: body.throttled !== false });
+        sendJson(res, 200, { all, phones, throttled: body.throttled !== false });
       } else {
         await resetUserPool();
         sendJson(res, 200, { ok: true });

@@ -228,7 +228,7 @@ export interface PoolProxy {
   throttle: ThrottleState;
 }
 
-/** The front of the pool; also answers POST /__admin/throttle {all?, phones?}. */
+/** The front of the pool; also answers POST /__admin/throttle {all?, phones?, throttled?}. */
 export function createPoolProxy(upstream: URL): PoolProxy {
   const throttle: ThrottleState = { all: false, phones: new Set([THROTTLED_PHONE]) };
   const send = (res: ServerResponse, a: Answer): void => {
@@ -252,11 +252,15 @@ export function createPoolProxy(upstream: URL): PoolProxy {
           wanted = null;
         }
         if (!isRecord(wanted)) return send(res, jsonAnswer(400, { message: 'body must be a JSON object' }));
-        throttle.all = wanted.all === true;
+        // Several test workers may share one pool: each adds and removes its own numbers.
+        if (typeof wanted.all === 'boolean') throttle.all = wanted.all;
         const phones = Array.isArray(wanted.phones)
-          ? wanted.phones.filter((p): p is string => typeof p === 'string')
+          ? wanted.phones.filter((p): p is string => typeof p === 'string' && p !== THROTTLED_PHONE)
           : [];
-        throttle.phones = new Set([THROTTLED_PHONE, ...phones]);
+        for (const p of phones) {
+          if (wanted.throttled === false) throttle.phones.delete(p);
+          else throttle.phones.add(p);
+        }
         return send(res, jsonAnswer(200, { all: throttle.all, phones: [...throttle.phones] }));
       }
       const pass = () => forward(upstream, req, body);

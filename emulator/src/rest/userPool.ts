@@ -137,11 +137,16 @@ export function attributeOf(user: PoolUser, name: string): string | undefined {
   return user.Attributes.find((a) => a.Name === name)?.Value;
 }
 
-/** Throttles sign-in for every account, or for the given ones (one is always throttled). */
-export async function setPoolThrottle(
-  wanted: { all?: boolean; phones?: string[] },
-  endpoint = poolEndpoint(),
-): Promise<void> {
+export interface ThrottleChange {
+  /** Throttle every account (true) or only the listed ones (false). */
+  all?: boolean;
+  phones?: string[];
+  /** false takes the listed phones off again. */
+  throttled?: boolean;
+}
+
+/** Throttles sign-in for every account, or adds or removes accounts (one is always throttled). */
+export async function setPoolThrottle(wanted: ThrottleChange, endpoint = poolEndpoint()): Promise<void> {
   const res = await httpRequest(`${endpoint}/__admin/throttle`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
