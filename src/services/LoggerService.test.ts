@@ -21,7 +21,9 @@ describe('LoggerService', () => {
     crashLines = [];
     nonFatals = [];
     for (const method of ['debug', 'info', 'warn', 'error'] as const) {
-      jest.spyOn(console, method).mockImplementation((...args: unknown[]) => void consoleLines.push(String(args[0])));
+      jest
+        .spyOn(console, method)
+        .mockImplementation((...args: unknown[]) => void consoleLines.push(String(args[0])));
     }
     jest.spyOn(crashReporter, 'log').mockImplementation(async (line) => void crashLines.push(line));
     jest.spyOn(crashReporter, 'recordError').mockImplementation(async (e) => void nonFatals.push(e));
