@@ -185,7 +185,10 @@ describe('user pool', () => {
     await poolCall('AdminUpdateUserAttributes', {
       UserPoolId: poolId,
       Username: THROTTLED_PHONE,
-      UserAttributes: [{ Name: 'name', Value: 'Cambiado' }],
+      UserAttributes: [
+        { Name: 'name', Value: 'Cambiado' },
+        { Name: 'email', Value: 'otro@tolvana.test' },
+      ],
     });
     await poolCall('AdminDisableUser', { UserPoolId: poolId, Username: THROTTLED_PHONE });
     await resetUserPool();
@@ -193,12 +196,14 @@ describe('user pool', () => {
     expect(
       user && {
         name: attributeOf(user, 'name'),
+        email: attributeOf(user, 'email'),
         sub: attributeOf(user, 'sub'),
         enabled: user.Enabled,
         status: user.UserStatus,
       },
     ).toEqual({
       name: 'Fede Lima',
+      email: undefined,
       sub: '5eed0000-0000-4000-8000-000000000009',
       enabled: true,
       status: 'CONFIRMED',

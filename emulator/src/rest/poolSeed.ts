@@ -1,4 +1,14 @@
-import { adminDeleteUser, adminGetUser, poolCall, poolIds, type PoolAttribute } from './userPool';
+import {
+  adminDeleteUser,
+  adminDisableUser,
+  adminEnableUser,
+  adminGetUser,
+  adminSetUserPassword,
+  attributeOf,
+  poolCall,
+  poolIds,
+  type PoolAttribute,
+} from './userPool';
 
 /** The password of every seeded account. */
 export const SEED_PASSWORD = 'Clave1234';
@@ -123,12 +133,38 @@ export async function seedUserPool(endpoint?: string): Promise<void> {
 }
 
 /**
- * Puts the seeded accounts back as seeded. Other accounts are left alone: one pool
- * may serve several test workers at once, each with numbers of its own.
+ * Puts the seeded accounts back as seeded, in place where it can, so an account
+ * never goes missing while another test worker signs in with it. Other accounts
+ * are left alone: one pool may serve several workers, each with numbers of its own.
  */
 export async function resetUserPool(): Promise<void> {
+  const { userPoolId } = poolIds();
   for (const u of SEED_USERS) {
-    if ((await adminGetUser(u.phone)) !== null) await adminDeleteUser(u.phone);
-    await createSeedUser(u);
+    const user = await adminGetUser(u.phone);
+    const unconfirmedNow = user?.UserStatus === 'UNCONFIRMED';
+    if (!user || unconfirmedNow !== (u.state === 'unconfirmed') || attributeOf(user, 'sub') !== u.sub) {
+      if (user) await adminDeleteUser(u.phone);
+      await createSeedUser(u);
+      continue;
+    }
+    const wanted = toAttributes(u).filter((a) => a.Name !== 'sub');
+    const extra = user.Attributes.map((a) => a.Name).filter(
+      (n) => n !== 'sub' && !wanted.some((w) => w.Name === n),
+    );
+    await poolCall('AdminUpdateUserAttributes', {
+      UserPoolId: userPoolId,
+      Username: u.phone,
+      UserAttributes: wanted,
+    });
+    if (extra.length > 0) {
+      await poolCall('AdminDeleteUserAttributes', {
+        UserPoolId: userPoolId,
+        Username: u.phone,
+        UserAttributeNames: extra,
+      });
+    }
+    if (u.state !== 'unconfirmed') await adminSetUserPassword(u.phone, SEED_PASSWORD, true);
+    if (u.state === 'disabled' && user.Enabled) await adminDisableUser(u.phone);
+    if (u.state !== 'disabled' && !user.Enabled) await adminEnableUser(u.phone);
   }
 }
