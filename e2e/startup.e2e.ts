@@ -57,8 +57,9 @@ test('a clean start logs its five lines and reports the app activation', async (
   expect(new Date(String((events[1].data.params as { timestamp: string }).timestamp)).toISOString()).toBe(
     (events[1].data.params as { timestamp: string }).timestamp,
   );
-  const delay = events[2].at - events[1].at;
-  expect(delay).toBeGreaterThanOrEqual(1900);
+  // Arrival times carry network queueing, so measure from the moment the first batch was logged.
+  const delay = events[2].at - Date.parse(String((events[1].data.params as { timestamp: string }).timestamp));
+  expect(delay).toBeGreaterThanOrEqual(1950);
   expect(delay).toBeLessThan(4000);
 });
 
