@@ -56,6 +56,7 @@ export function CurvedTabBar({ state, left, right, centre, onSidePress, onCentre
         onPress={() => onSidePress(tab, focused)}
         accessibilityRole="tab"
         accessibilityState={{ selected: focused }}
+        aria-selected={focused}
         testID={`tab-button-${tab.name}`}
       >
         <ProviderIcons type={tab.iconComponent} icon={tab.icon} focused={focused} />

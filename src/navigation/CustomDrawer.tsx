@@ -109,7 +109,9 @@ export function CustomDrawer({ navigation, state, items }: Props) {
             accessibilityRole="button"
           >
             <LayoutIcon family={ICON_TYPES[item.iconType ?? 'material'] ?? 'MaterialIcons'} name={item.icon ?? ''} size={22} color="#1565C0" />
-            <Text style={styles.label}>{item.label ?? ''}</Text>
+            <Text style={styles.label} testID="drawer-item-label">
+              {item.label ?? ''}
+            </Text>
             <MaterialIcons name="chevron-right" size={22} color="#999999" />
           </Pressable>
         ))}

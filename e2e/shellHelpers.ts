@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+import type { EmulatorAdmin } from './fixtures';
+
+type Row = Record<string, unknown>;
+
+async function admin<T>(emulator: EmulatorAdmin, method: string, path: string, body?: unknown): Promise<T> {
+  const res = await fetch(emulator.url + path, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${method} ${path}: HTTP ${res.status}`);
+  return (await res.json()) as T;
+}
+
+export async function rows(emulator: EmulatorAdmin, table: string): Promise<Row[]> {
+  return (await admin<{ items: Row[] }>(emulator, 'GET', `/__admin/state/${table}`)).items;
+}
+
+export async function replaceRows(emulator: EmulatorAdmin, table: string, items: Row[]): Promise<void> {
+  await admin(emulator, 'POST', `/__admin/state/${table}`, { items });
+}
+
+export async function topics(emulator: EmulatorAdmin): Promise<{ kind: string; topic?: string; action?: string }[]> {
+  return (await admin<{ items: { kind: string; topic?: string; action?: string }[] }>(emulator, 'GET', '/__admin/topics')).items;
+}
+
+/** Changes entries of the "routes" setting by name (adding the unknown ones). */
+export async function patchRoutes(emulator: EmulatorAdmin, changes: Row[]): Promise<void> {
+  const settings = await rows(emulator, 'settings');
+  const routes = settings.find((s) => s.setting_id === 'routes')!;
+  const list = JSON.parse(String(routes.configuration)) as Row[];
+  for (const change of changes) {
+    const i = list.findIndex((r) => r.name === change.name);
+    if (i >= 0) list[i] = change;
+    else list.push(change);
+  }
+  routes.configuration = JSON.stringify(list);
+  await replaceRows(emulator, 'settings', settings);
+}
+
+const node = (id: string, type: string, props: Row = {}, style: Row | '' = {}, children: Row[] = []): Row => ({
+  id,
+  type,
+  properties_mobile: JSON.stringify(props),
+  styles_mobile: style === '' ? '' : JSON.stringify(style),
+  children,
+});
+
+/** A stack header with a back button, the drawer button and touchables to a stack route and a tab. */
+export function navigationHeader(title: string): Row[] {
+  return [
+    node('root', 'view', {}, { flex: 1, flexDirection: 'row', alignItems: 'center' }, [
+      node('back', 'gotoback', {}, { padding: 6 }, [node('back-text', 'text', { text: '<' })]),
+      node('menu', 'drawermenu', {}, { padding: 6 }, [node('menu-text', 'text', { text: 'Menú' })]),
+      node('title', 'text', { text: title }, { flex: 1 }),
+      node('to-search', 'touchable', { route: 'Search', params: {} }, { padding: 6 }, [
+        node('to-search-text', 'text', { text: 'Buscar' }),
+      ]),
+      node('to-fav', 'touchable', { route: 'Favoritos', params: { from: 'header' } }, { padding: 6 }, [
+        node('to-fav-text', 'text', { text: 'Ir a favoritos' }),
+      ]),
+    ]),
+  ];
+}
+
+export async function useNavigationHeaders(emulator: EmulatorAdmin, screenIds: Record<string, string>): Promise<void> {
+  const screens = await rows(emulator, 'screens');
+  for (const [id, title] of Object.entries(screenIds)) {
+    const row = screens.find((s) => s.screen_id === id);
+    if (row) row.configuration = navigationHeader(title);
+  }
+  await replaceRows(emulator, 'screens', screens);
+}
+
+export async function storedItem(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+/** The element of that test id on the screen in front (covered screens stay mounted, earlier in the page). */
+export function shown(page: Page, testId: string) {
+  return page.locator(`[data-testid="${testId}"]:visible`).last();
+}
+
+export async function openDrawer(page: Page): Promise<void> {
+  await shown(page, 'layout-drawermenu-menu').click();
+  await page.getByTestId('app-drawer').waitFor({ state: 'visible' });
+}
