@@ -32,7 +32,15 @@ function EmptyDays({ showsMessage }: { showsMessage: boolean }) {
 }
 
 /** The rows of one day-paged list, newest day first, with pull to refresh and endless scroll. */
-export function DayList({ rows, refreshing, showsMessage, onRefresh, onEndReached, navigation, testID }: DayListProps) {
+export function DayList({
+  rows,
+  refreshing,
+  showsMessage,
+  onRefresh,
+  onEndReached,
+  navigation,
+  testID,
+}: DayListProps) {
   const renderItem = useCallback(
     ({ item }: { item: NewsArticle }) => {
       if (!item) return null;

@@ -30,13 +30,22 @@ export function NewsList({ item }: NewsCardProps) {
     >
       {picture ? (
         <View style={styles.cover}>
-          <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory-disk" />
+          <Image
+            source={{ uri: picture }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            cachePolicy="memory-disk"
+          />
           <LinearGradient colors={['transparent', '#000000']} style={styles.gradient}>
             {item.editor ? (
               <>
                 <View style={styles.badges}>
-                  {badges.hasPhoto ? <MaterialIcons name="collections" size={28} color="#FFFFFF" testID="badge-photo" /> : null}
-                  {badges.hasVideo ? <MaterialIcons name="video-library" size={28} color="#FFFFFF" testID="badge-video" /> : null}
+                  {badges.hasPhoto ? (
+                    <MaterialIcons name="collections" size={28} color="#FFFFFF" testID="badge-photo" />
+                  ) : null}
+                  {badges.hasVideo ? (
+                    <MaterialIcons name="video-library" size={28} color="#FFFFFF" testID="badge-video" />
+                  ) : null}
                 </View>
                 <Text style={styles.date}>{Helpers.getFriendlyDate(item.date)}</Text>
               </>
@@ -62,7 +71,15 @@ export function NewsList({ item }: NewsCardProps) {
 const styles = StyleSheet.create({
   cover: { width: '100%', height: 360, overflow: 'hidden' },
   noPicture: { backgroundColor: '#D3D3D3' },
-  gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '25%', justifyContent: 'flex-end', padding: 8 },
+  gradient: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: '25%',
+    justifyContent: 'flex-end',
+    padding: 8,
+  },
   badges: { flexDirection: 'row', gap: 6 },
   date: { color: '#FFFFFF', fontSize: fixedSize(15) },
   texts: { paddingHorizontal: 12, paddingVertical: 10, backgroundColor: '#FFFFFF' },

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { rootField, useGetJournalsQuery, type Journal } from '../api';
@@ -59,19 +59,25 @@ export default function NewsScreen({ route, navigation }: NewsScreenProps) {
   if (loading) return <LoadingSpinner />;
   if (count === 0) return <LoaderNews />;
   return (
-    <TabView
-      testID="news-screen"
-      navigationState={{ index: shown, routes: tabs.routes }}
-      renderScene={renderScene}
-      onIndexChange={onIndexChange}
-      initialLayout={{ width: Dimensions.get('window').width }}
-      swipeEnabled
-      lazy
-      renderLazyPlaceholder={() => <LoaderNews />}
-      renderTabBar={(props) => (
-        <CustomTabBar props={props as unknown as CustomTabBarProps} index={shown} borderBottomWidth={3} styles={barStyles} />
-      )}
-    />
+    <View style={styles.fill} testID="news-screen">
+      <TabView
+        navigationState={{ index: shown, routes: tabs.routes }}
+        renderScene={renderScene}
+        onIndexChange={onIndexChange}
+        initialLayout={{ width: Dimensions.get('window').width }}
+        swipeEnabled
+        lazy
+        renderLazyPlaceholder={() => <LoaderNews />}
+        renderTabBar={(props) => (
+          <CustomTabBar
+            props={props as unknown as CustomTabBarProps}
+            index={shown}
+            borderBottomWidth={3}
+            styles={barStyles}
+          />
+        )}
+      />
+    </View>
   );
 }
 
@@ -80,3 +86,5 @@ const barStyles = StyleSheet.create({
   tabStyle: { width: 'auto' },
   tabBarTitle: { fontSize: 18, lineHeight: 42 },
 });
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -45,24 +45,25 @@ export function NewsTabsContainer({ cats, navigation }: NewsTabsContainerProps) 
   );
 
   return (
-    <TabView
-      testID="news-category-tabs"
-      navigationState={{ index, routes: tabs.routes }}
-      renderScene={renderScene}
-      onIndexChange={onIndexChange}
-      initialLayout={{ width: Dimensions.get('window').width }}
-      lazy
-      renderLazyPlaceholder={() => <LoaderNews />}
-      renderTabBar={(props) => (
-        <CustomTabBar
-          props={props as unknown as CustomTabBarProps}
-          index={index}
-          borderBottomWidth={3}
-          borderColor="#1565C9"
-          styles={barStyles}
-        />
-      )}
-    />
+    <View style={styles.fill} testID="news-category-tabs">
+      <TabView
+        navigationState={{ index, routes: tabs.routes }}
+        renderScene={renderScene}
+        onIndexChange={onIndexChange}
+        initialLayout={{ width: Dimensions.get('window').width }}
+        lazy
+        renderLazyPlaceholder={() => <LoaderNews />}
+        renderTabBar={(props) => (
+          <CustomTabBar
+            props={props as unknown as CustomTabBarProps}
+            index={index}
+            borderBottomWidth={3}
+            borderColor="#1565C9"
+            styles={barStyles}
+          />
+        )}
+      />
+    </View>
   );
 }
 
@@ -72,6 +73,6 @@ const barStyles = StyleSheet.create({
   tabBarTitle: { fontSize: 18, lineHeight: 39, height: 44 },
 });
 
-const styles = StyleSheet.create({ layout: { flex: 1, marginBottom: 30 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, layout: { flex: 1, marginBottom: 30 } });
 
 export default NewsTabsContainer;
