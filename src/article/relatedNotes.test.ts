@@ -1,7 +1,12 @@
 import { relatedNotesFrom } from './relatedNotes';
 
 const answer = (rows: unknown) => ({ body: JSON.stringify([[rows]]) });
-const row = (idnota: unknown, orden: unknown, fecha_edicion: unknown = '2026-05-18', journal_id: unknown = '78') => ({
+const row = (
+  idnota: unknown,
+  orden: unknown,
+  fecha_edicion: unknown = '2026-05-18',
+  journal_id: unknown = '78',
+) => ({
   idnota,
   journal_id,
   fecha_edicion,
@@ -11,7 +16,14 @@ const row = (idnota: unknown, orden: unknown, fecha_edicion: unknown = '2026-05-
 describe('related notes of an answer', () => {
   it('keeps ranked rows other than the opened note, lowest rank first, ties in service order', () => {
     const notes = relatedNotesFrom(
-      answer([row('300', 3), row('100', null), row(123456, 1), row('200', 2, '20260517'), row('201', 2, '2026-05-16T08:00:00'), row('400', 0.5)]),
+      answer([
+        row('300', 3),
+        row('100', null),
+        row(123456, 1),
+        row('200', 2, '20260517'),
+        row('201', 2, '2026-05-16T08:00:00'),
+        row('400', 0.5),
+      ]),
       '123456',
     );
     expect(notes).toEqual([
@@ -23,7 +35,10 @@ describe('related notes of an answer', () => {
   });
 
   it('skips only the rows whose edition date cannot be read', () => {
-    const notes = relatedNotesFrom(answer([row('1', 1, 'pronto'), row('2', 2, null), row('3', 3, '2026-02-30'), row('4', 4)]), '9');
+    const notes = relatedNotesFrom(
+      answer([row('1', 1, 'pronto'), row('2', 2, null), row('3', 3, '2026-02-30'), row('4', 4)]),
+      '9',
+    );
     expect(notes?.map((n) => n.code)).toEqual(['478']);
   });
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
 import { createAppStore, setTabIndex, type AppStore } from '../store';

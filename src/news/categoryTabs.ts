@@ -19,7 +19,10 @@ export function buildCategoryTabs(cats: readonly unknown[]): TabsBuild {
   const valid = cats.filter((c): c is SectionCategoryLike => !!c && typeof c === 'object');
   const sorted = valid
     .map((cat, i) => ({ cat, i, order: Number(cat.order ?? 0) }))
-    .sort((a, b) => (Number.isFinite(a.order) ? a.order : 0) - (Number.isFinite(b.order) ? b.order : 0) || a.i - b.i)
+    .sort(
+      (a, b) =>
+        (Number.isFinite(a.order) ? a.order : 0) - (Number.isFinite(b.order) ? b.order : 0) || a.i - b.i,
+    )
     .map((x) => x.cat);
   const routes: TabRoute[] = [];
   const scenes: Record<string, NewsTabScene> = {};
@@ -42,11 +45,15 @@ export function buildCategoryTabs(cats: readonly unknown[]): TabsBuild {
 }
 
 /** The parsed layout parameters of a category; null when the text is not a JSON object. */
-export function parseCategoryConfiguration(configuration: string | undefined): Record<string, unknown> | null {
+export function parseCategoryConfiguration(
+  configuration: string | undefined,
+): Record<string, unknown> | null {
   if (!configuration) return null;
   try {
     const parsed: unknown = JSON.parse(configuration);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : null;
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : null;
   } catch {
     return null;
   }

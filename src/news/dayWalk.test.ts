@@ -35,9 +35,17 @@ describe('ordering and identity', () => {
   });
 
   it.each([
-    ['numbers and numeric texts compare as numbers', [r('a', TODAY, '10'), r('b', TODAY, 2), r('c', TODAY, '1')], ['c', 'b', 'a']],
+    [
+      'numbers and numeric texts compare as numbers',
+      [r('a', TODAY, '10'), r('b', TODAY, 2), r('c', TODAY, '1')],
+      ['c', 'b', 'a'],
+    ],
     ['missing order counts as 0', [r('a', TODAY, 1), r('b', TODAY, null), r('c', TODAY)], ['b', 'c', 'a']],
-    ['equal order keeps arrival order', [r('a', TODAY, 1), r('b', TODAY, 1), r('c', TODAY, 0)], ['c', 'a', 'b']],
+    [
+      'equal order keeps arrival order',
+      [r('a', TODAY, 1), r('b', TODAY, 1), r('c', TODAY, 0)],
+      ['c', 'a', 'b'],
+    ],
     [
       'dates stay in first-occurrence order',
       [r('y1', '20260519', 2), r('t1', TODAY, 3), r('y0', '20260519', 1), r('t0', TODAY, 0)],
@@ -154,15 +162,18 @@ describe('walking every empty day to the limit', () => {
   it.each([
     ['section', SECTION_WALK, 60, 59],
     ['sub-section', SUBSECTION_WALK, 61, 60],
-  ])('%s: today and 60 earlier days are asked for, one after another', (_label, rules, finalDaysBack, messageAt) => {
-    const out = walkEmpty(rules);
-    expect(out.asked).toHaveLength(61);
-    expect(out.asked[0]).toBe(TODAY);
-    expect(out.asked[60]).toBe(dayText(new Date(2026, 2, 21)));
-    expect(new Set(out.asked).size).toBe(61);
-    expect(out.state.daysBack).toBe(finalDaysBack);
-    expect(out.messageAt).toBe(messageAt);
-  });
+  ])(
+    '%s: today and 60 earlier days are asked for, one after another',
+    (_label, rules, finalDaysBack, messageAt) => {
+      const out = walkEmpty(rules);
+      expect(out.asked).toHaveLength(61);
+      expect(out.asked[0]).toBe(TODAY);
+      expect(out.asked[60]).toBe(dayText(new Date(2026, 2, 21)));
+      expect(new Set(out.asked).size).toBe(61);
+      expect(out.state.daysBack).toBe(finalDaysBack);
+      expect(out.messageAt).toBe(messageAt);
+    },
+  );
 });
 
 describe('on-demand steps and pulls', () => {

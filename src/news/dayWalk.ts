@@ -153,20 +153,13 @@ export function applyAnswer<T extends WalkRow>(
 }
 
 /** The end of the list was reached. A pending refresh is superseded by the walk going on. */
-export function loadMore(
-  state: DayWalkState,
-  inFlight: boolean,
-  rules: DayWalkRules,
-): DayWalkState {
+export function loadMore(state: DayWalkState, inFlight: boolean, rules: DayWalkRules): DayWalkState {
   const next = { ...state, isHandleLoadMore: true, isRefresh: false };
   return inFlight ? next : decreaseDate(next, rules);
 }
 
 /** A pull: back to today. `repeat` tells the caller to re-send today's request. */
-export function startRefresh(
-  state: DayWalkState,
-  now: Date,
-): { state: DayWalkState; repeat: boolean } {
+export function startRefresh(state: DayWalkState, now: Date): { state: DayWalkState; repeat: boolean } {
   const repeat = dayText(state.currentDate) === dayText(now);
   return {
     state: {

@@ -1,7 +1,10 @@
 import { buildCategoryTabs, parseCategoryConfiguration } from './categoryTabs';
 import { buildSectionTabs, clampTabIndex, tabFromRoute } from './newsTabs';
 
-const journal = (order: unknown, sections: unknown) => ({ order, content: { subheader: { section: sections } } });
+const journal = (order: unknown, sections: unknown) => ({
+  order,
+  content: { subheader: { section: sections } },
+});
 const sections = [
   { code: '1', text: 'Nacionales' },
   { code: '29', text: 'Oculta' },
@@ -15,7 +18,13 @@ describe('section tabs', () => {
       { index: 0, key: '1', title: 'Nacionales' },
       { index: 1, key: '3', title: 'Deportes' },
     ]);
-    expect(out.scenes['3']).toEqual({ index: 1, code: '3', text: 'Deportes', journal: 'Deportes', isSubtab: false });
+    expect(out.scenes['3']).toEqual({
+      index: 1,
+      code: '3',
+      text: 'Deportes',
+      journal: 'Deportes',
+      isSubtab: false,
+    });
   });
 
   it.each([

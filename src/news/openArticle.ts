@@ -2,9 +2,16 @@ import type { NewsArticle } from '../api';
 import { navigateTo } from '../navigation/navigationRef';
 import { events } from '../services/events';
 import { Helpers } from '../services/Helpers';
-import { resetDetailArticle, resetRelatedNotes, resetVideoProgress, resetVideoState, type AppDispatch } from '../store';
+import {
+  resetDetailArticle,
+  resetRelatedNotes,
+  resetVideoProgress,
+  resetVideoState,
+  type AppDispatch,
+} from '../store';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
 
 /**
  * Opens the reader on an article of a list: event first, then the reader's and the player's

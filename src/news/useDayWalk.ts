@@ -71,7 +71,19 @@ export function useDayWalk(code: string, rules: DayWalkRules): DayWalk {
     const out = applyAnswer(stored, page, current, askedDay, rules);
     dispatch(addArticles({ code, articles: out.articles }));
     if (out.state !== current) setWalk(out.state);
-  }, [requestId, isSuccess, isError, isFetching, currentData, originalArgs, code, rules, store, dispatch, setWalk]);
+  }, [
+    requestId,
+    isSuccess,
+    isError,
+    isFetching,
+    currentData,
+    originalArgs,
+    code,
+    rules,
+    store,
+    dispatch,
+    setWalk,
+  ]);
 
   const busy = rules.indicator === 'inFlight' ? isFetching : isLoading;
   useEffect(() => {

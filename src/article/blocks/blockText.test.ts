@@ -1,4 +1,11 @@
-import { articleText, cajaFragment, getTimeFormat, paragraphFragment, paragraphPieces, safeText } from './blockText';
+import {
+  articleText,
+  cajaFragment,
+  getTimeFormat,
+  paragraphFragment,
+  paragraphPieces,
+  safeText,
+} from './blockText';
 
 describe('safe text', () => {
   it.each([
@@ -16,8 +23,16 @@ describe('paragraph cleaning', () => {
   it.each([
     ['null text gives no pieces', 'null', []],
     ['two paragraphs separated by an empty line', '<p>Uno</p>\n\n<p>Dos</p>', ['Uno', 'Dos']],
-    ['only the first <br /> and the first <br/> break the line', 'a<br />b<br />c<br/>d<br/>e', ['a', 'b<br />c', 'd<br/>e']],
-    ['tags that merely begin with p are removed too', '<pre>x</pre><param name="a">y<p class="c">z</p>', ['x</pre>yz']],
+    [
+      'only the first <br /> and the first <br/> break the line',
+      'a<br />b<br />c<br/>d<br/>e',
+      ['a', 'b<br />c', 'd<br/>e'],
+    ],
+    [
+      'tags that merely begin with p are removed too',
+      '<pre>x</pre><param name="a">y<p class="c">z</p>',
+      ['x</pre>yz'],
+    ],
     ['&nbsp; becomes a blank', '<p>a&nbsp;b</p>', ['a b']],
     ['runs of line feeds collapse', 'a\n\n\n\n\n\nb\n \nc', ['a', 'b', 'c']],
     [

@@ -1,0 +1,83 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import type { ArticleElement, NewsArticle } from '../api';
+import { settings } from '../app/settings';
+import { formatLongDate } from '../services/dateUtils';
+import { DetailNewsElements } from './blocks/DetailNewsElements';
+import type { NoteReference } from './blocks/blockTypes';
+import { PopupMenu } from './PopupMenu';
+import { handleShareNote } from './shareNote';
+import { useValidationNote } from './useValidationNote';
+
+export interface DetailNewsListProps {
+  item: NewsArticle;
+  dataNote: NoteReference;
+}
+
+const ignoreFavoriteToggle = () => undefined;
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** One article of the reader: header, blocks and the share control. */
+export function DetailNewsList({ item, dataNote }: DetailNewsListProps) {
+  const { noteId, sectionId } = useValidationNote({ code: text(item.code), date: text(item.date) });
+  const elements: ArticleElement[] = Array.isArray(item.element) ? item.element : [];
+  const author = item.editor ? text(item.editor.value) : '';
+
+  return (
+    <View testID={`detail-article-${text(item.code)}`}>
+      <View style={styles.header}>
+        <Text style={styles.title}>{text(item.title)}</Text>
+        <View style={styles.line}>
+          <Ionicons name="location" size={18} color="#8F8F8F" />
+          <Text style={styles.grey}>{` ${text(item.location)}`}</Text>
+        </View>
+        <Text style={[styles.grey, styles.line]}>{formatLongDate(item.date)}</Text>
+        <View style={styles.line}>
+          <Image source={{ uri: settings.DETAIL_AUTHOR_AVATAR_URL }} style={styles.avatar} />
+          <Text style={styles.author}>{author}</Text>
+        </View>
+      </View>
+      {elements.map((element, i) => (
+        <DetailNewsElements
+          key={`${text(element?.code)}-${i}`}
+          item={element}
+          dataNote={dataNote}
+          typeModule="news"
+          onFavoriteToggle={ignoreFavoriteToggle}
+        />
+      ))}
+      <View style={styles.shareRow}>
+        <PopupMenu
+          testID={`share-menu-${text(item.code)}`}
+          options={['Compartir', 'Cancelar']}
+          actions={[() => void handleShareNote(item, noteId, sectionId), null]}
+          destructiveIndex={2}
+          customButton={
+            <View style={styles.shareButton}>
+              <FontAwesome name="share" size={26} color="#000000" />
+              <Text style={styles.shareCaption}>Compartir</Text>
+            </View>
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 12, paddingTop: 12 },
+  title: { fontWeight: 'bold', fontSize: 26, color: '#000000' },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  grey: { color: '#8F8F8F', fontSize: 15 },
+  avatar: { width: 30, height: 30, borderRadius: 15, marginRight: 8, backgroundColor: '#D3D3D3' },
+  author: { fontSize: 13, color: '#000000' },
+  shareRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },
+  shareButton: { alignItems: 'center' },
+  shareCaption: { fontSize: 12, color: '#000000' },
+});
+
+export default DetailNewsList;

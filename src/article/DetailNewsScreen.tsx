@@ -1,0 +1,141 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { rootField, useGetDetailArticleQuery, type NewsArticle } from '../api';
+import { LoadingSpinner } from '../components';
+import { Helpers } from '../services/Helpers';
+import { LoggerService } from '../services/LoggerService';
+import { addDetailArticle, addRelatedNotes, useAppDispatch, useAppSelector, type RootState } from '../store';
+import type { NoteReference } from './blocks/blockTypes';
+import { DetailNewsList } from './DetailNewsList';
+import { relatedNotesFrom } from './relatedNotes';
+import { sendRelatedNoteEvent } from './relatedEvents';
+import { SeparatorDetail } from './SeparatorDetail';
+import { Api } from './services/Api';
+
+export interface DetailNewsParams {
+  code: string;
+  date: string;
+  section?: string;
+  isDynamic?: boolean;
+  previousRoute?: string;
+}
+
+export interface DetailNewsScreenProps {
+  route: { params?: Partial<DetailNewsParams> };
+}
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
+
+/** Each article carries its own reference, so related articles name themselves in blocks and events. */
+function referenceOf(article: NewsArticle): NoteReference {
+  const section = text(article.section);
+  return { code: text(article.code), date: text(article.date), ...(section ? { section } : {}) };
+}
+
+/** Appends an article answer to the reader's list, keeping the first of equal codes. */
+export function appendArticle(list: readonly NewsArticle[], article: NewsArticle): NewsArticle[] {
+  const code = text(article.code);
+  return list.some((a) => text(a.code) === code) ? [...list] : [...list, article];
+}
+
+export default function DetailNewsScreen({ route }: DetailNewsScreenProps) {
+  const params = route.params ?? {};
+  const routeCode = text(params.code);
+  const routeDate = text(params.date);
+  const routeSection = text(params.section);
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const articles = useAppSelector((state) => state.news.accumulatedDetailArticles);
+  const [note, setNote] = useState({ code: routeCode, date: routeDate });
+  const relatedDone = useRef(false);
+  const relatedAsking = useRef(false);
+
+  // A push or a link reopening the reader moves it to the new article.
+  const [seenParams, setSeenParams] = useState(route.params);
+  if (seenParams !== route.params) {
+    setSeenParams(route.params);
+    if (params.isDynamic === true) setNote({ code: routeCode, date: routeDate });
+  }
+
+  const query = useGetDetailArticleQuery(note);
+  const handled = useRef<string | null>(null);
+  const { requestId, isSuccess, isFetching, currentData, originalArgs } = query;
+
+  useEffect(() => {
+    if (!requestId || !isSuccess || isFetching || handled.current === requestId) return;
+    if (originalArgs?.code !== note.code || originalArgs?.date !== note.date) return;
+    handled.current = requestId;
+    const article = rootField<NewsArticle>(currentData, 'getQxvArticle');
+    if (!article || typeof article !== 'object') return;
+    const list = store.getState().news.accumulatedDetailArticles;
+    if (list.length > 0) {
+      sendRelatedNoteEvent(article, note.date, Helpers.removeSectionFromCode(routeCode, routeSection));
+    }
+    dispatch(addDetailArticle(appendArticle(list, article)));
+  }, [
+    requestId,
+    isSuccess,
+    isFetching,
+    currentData,
+    originalArgs,
+    note,
+    routeCode,
+    routeSection,
+    store,
+    dispatch,
+  ]);
+
+  const handleLoadRelated = useCallback(async () => {
+    const queue = store.getState().news.relatedNotes;
+    if (queue.length > 0) {
+      const [next, ...rest] = queue;
+      dispatch(addRelatedNotes(rest));
+      setNote({ code: next.code, date: next.date });
+      relatedDone.current = true;
+      return;
+    }
+    if (relatedDone.current || relatedAsking.current || !routeSection) return;
+    const noteId = routeCode.slice(0, Math.max(0, routeCode.length - routeSection.length));
+    relatedAsking.current = true;
+    try {
+      const answer = await Api.relatedArticles(noteId);
+      const notes = relatedNotesFrom(answer, noteId);
+      if (notes === null) return;
+      relatedDone.current = true;
+      if (notes.length === 0) return;
+      const [first, ...rest] = notes;
+      setNote({ code: first.code, date: first.date });
+      dispatch(addRelatedNotes(rest));
+    } catch (error) {
+      LoggerService.warn('Related notes request failed', { noteId, error: String(error) });
+    } finally {
+      relatedAsking.current = false;
+    }
+  }, [store, dispatch, routeCode, routeSection]);
+
+  const renderItem = useCallback(({ item }: { item: NewsArticle }) => {
+    return <DetailNewsList item={item} dataNote={referenceOf(item)} />;
+  }, []);
+
+  if (query.isLoading && articles.length === 0) return <LoadingSpinner />;
+  return (
+    <FlatList
+      testID="detail-news-list"
+      style={styles.list}
+      data={articles}
+      keyExtractor={(item, i) => text(item.code) || String(i)}
+      renderItem={renderItem}
+      ItemSeparatorComponent={SeparatorDetail}
+      onEndReached={() => void handleLoadRelated()}
+      onEndReachedThreshold={0.9}
+      initialNumToRender={25}
+      maxToRenderPerBatch={25}
+      windowSize={25}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -1,0 +1,99 @@
+import React, { useState } from 'react';
+import {
+  ActionSheetIOS,
+  Image,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+
+export interface PopupMenuProps {
+  options: string[];
+  actions: ((() => void) | null)[];
+  destructiveIndex?: number;
+  button?: ImageSourcePropType;
+  buttonStyle?: StyleProp<ImageStyle>;
+  customButton?: React.ReactNode;
+  testID?: string;
+}
+
+/** A small option menu: the system action sheet on iOS, a menu of its own elsewhere. */
+export function PopupMenu({
+  options,
+  actions,
+  destructiveIndex,
+  button,
+  buttonStyle,
+  customButton,
+  testID,
+}: PopupMenuProps) {
+  const [open, setOpen] = useState(false);
+
+  const handleClick = (index: number) => {
+    setOpen(false);
+    const action = actions[index];
+    if (action) action();
+  };
+
+  const handlePress = () => {
+    if (Platform.OS === 'ios') {
+      const destructive =
+        typeof destructiveIndex === 'number' && Number.isInteger(destructiveIndex) && destructiveIndex >= 0
+          ? destructiveIndex
+          : undefined;
+      ActionSheetIOS.showActionSheetWithOptions(
+        { options, cancelButtonIndex: options.length - 1, destructiveButtonIndex: destructive },
+        handleClick,
+      );
+      return;
+    }
+    setOpen(true);
+  };
+
+  return (
+    <View>
+      <Pressable onPress={handlePress} accessibilityRole="button" testID={testID}>
+        {button ? <Image source={button} style={buttonStyle} /> : customButton}
+      </Pressable>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+          testID={testID ? `${testID}-backdrop` : undefined}
+        >
+          <View style={styles.menu}>
+            {options.map((option, i) => (
+              <Pressable
+                key={`${option}-${i}`}
+                onPress={() => handleClick(i)}
+                style={styles.option}
+                accessibilityRole="menuitem"
+                testID={testID ? `${testID}-option-${i}` : undefined}
+              >
+                <Text style={[styles.optionText, i === destructiveIndex && styles.destructive]}>
+                  {option}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'flex-end' },
+  menu: { backgroundColor: '#FFFFFF', paddingVertical: 8, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  option: { paddingVertical: 14, paddingHorizontal: 20 },
+  optionText: { fontSize: 17, color: '#000000' },
+  destructive: { color: '#EC1C2E' },
+});
+
+export default PopupMenu;

@@ -1,0 +1,13 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/** The bar between two articles of the reader. */
+export function SeparatorDetail() {
+  return <View style={styles.bar} testID="separator-detail" />;
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 3, width: '95%', marginLeft: 8, backgroundColor: '#D3D3D3', marginVertical: 12 },
+});
+
+export default SeparatorDetail;

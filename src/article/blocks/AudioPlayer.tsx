@@ -1,0 +1,69 @@
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import AntDesign from '@expo/vector-icons/AntDesign';
+
+import { audioPlayer } from '../../platform/audioPlayer';
+import { LoggerService } from '../../services/LoggerService';
+import { getTimeFormat, safeText } from './blockText';
+import type { BlockProps } from './blockTypes';
+
+/** Play/pause of the app-wide player; the first press loads the element's address. */
+export function AudioPlayer({ item }: BlockProps) {
+  const [play, setPlay] = useState(true);
+  const [label, setLabel] = useState('00:00');
+  const loaded = useRef(false);
+  const uri = safeText((item as { uri?: unknown }).uri);
+
+  const onPress = async () => {
+    try {
+      if (play) {
+        if (!loaded.current && uri) {
+          await audioPlayer.playFrom(uri);
+          loaded.current = true;
+        } else {
+          await audioPlayer.resume();
+        }
+      } else {
+        await audioPlayer.pause();
+      }
+    } catch (error) {
+      LoggerService.warn('Audio player refused the press', { error: String(error) });
+      return;
+    }
+    setPlay(!play);
+    try {
+      const info = await audioPlayer.getInfo();
+      if (info) setLabel(getTimeFormat(info.duration));
+    } catch {
+      // The label keeps its text.
+    }
+  };
+
+  return (
+    <View style={styles.row} testID="block-audio">
+      <Pressable
+        onPress={onPress}
+        style={styles.button}
+        hitSlop={40}
+        accessibilityRole="button"
+        accessibilityLabel={play ? 'Reproducir' : 'Pausar'}
+        testID="audio-toggle"
+      >
+        {play ? (
+          <AntDesign name="play-circle" size={40} color="#FFFFFF" />
+        ) : (
+          <AntDesign name="pause" size={60} color="#FFFFFF" />
+        )}
+      </Pressable>
+      <Text style={styles.label} testID="audio-duration">
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#000000', margin: 12 },
+  button: { backgroundColor: '#000000', padding: 8 },
+  label: { flex: 1, color: '#FFFFFF', backgroundColor: '#000000', paddingHorizontal: 10 },
+});

@@ -1,0 +1,63 @@
+import React from 'react';
+
+import { rootField, useGetUserFavoritesQuery, type UserFavorite } from '../../api';
+import { getUniqueIdSync } from '../../platform/deviceInfo';
+import { AudioPlayer } from './AudioPlayer';
+import type { BlockItem, BlockProps, NoteReference } from './blockTypes';
+import { Infographics, Instagram, Tweet, YTVideo } from './EmbedBlocks';
+import { Article, CajaTexto, Cifra, Cita, Paragraph, Sondeo } from './TextBlocks';
+
+type Block = (props: BlockProps) => React.ReactElement | null;
+
+// Photo and video blocks draw nothing until their players are part of the app.
+const Nothing: Block = () => null;
+
+/** The one map from element kind to block; kinds compare exactly. */
+export const BLOCKS: Readonly<Record<string, Block>> = {
+  paragraph: Paragraph,
+  article: Article,
+  infographics: Infographics,
+  audio: AudioPlayer,
+  sondeo: Sondeo,
+  cifra: Cifra,
+  cita: Cita,
+  caja: CajaTexto,
+  instagram: Instagram,
+  tweet: Tweet,
+  photo: Nothing,
+  video: Nothing,
+  ytvideo: YTVideo,
+};
+
+export function blockFor(elementType: unknown): Block | null {
+  return typeof elementType === 'string' && Object.prototype.hasOwnProperty.call(BLOCKS, elementType)
+    ? BLOCKS[elementType]
+    : null;
+}
+
+export interface DetailNewsElementsProps {
+  item: BlockItem;
+  dataNote: NoteReference;
+  onFavoriteToggle(item: BlockItem): void;
+  typeModule: string;
+}
+
+/** Draws one element through the block table, with the device's favorites. */
+export function DetailNewsElements({
+  item,
+  dataNote,
+  onFavoriteToggle,
+  typeModule,
+}: DetailNewsElementsProps) {
+  const userId = getUniqueIdSync();
+  const favorites = useGetUserFavoritesQuery({ userId: userId ?? '' }, { skip: !userId });
+  const Block = item ? blockFor(item.element_type) : null;
+  if (!Block) return null;
+  // Blocks wait for the first favorites answer; a failed or empty one gives no favorites.
+  if (favorites.isLoading) return null;
+  const list = rootField<UserFavorite[]>(favorites.data, 'getUserFavorites');
+  const favs = Array.isArray(list) ? list : [];
+  return React.createElement(Block, { item, dataNote, favs, onFavoriteToggle, typeModule });
+}
+
+export default DetailNewsElements;

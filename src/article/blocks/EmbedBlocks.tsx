@@ -1,0 +1,113 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+
+import { settings } from '../../app/settings';
+import { WebView } from '../../platform/webView';
+import { LoggerService } from '../../services/LoggerService';
+import { Api } from '../services/Api';
+import { safeText } from './blockText';
+import type { BlockProps } from './blockTypes';
+import { isPageAddress, snippetHeight, snippetPage, tweetPage, videoIdOf, videoPage } from './embedRules';
+
+const uriOf = (item: BlockProps['item']): string => safeText((item as { uri?: unknown }).uri).trim();
+
+// Snippets that declare no height get the page's minimum.
+const DEFAULT_SNIPPET_HEIGHT = 500;
+
+export function Infographics({ item }: BlockProps) {
+  const uri = uriOf(item);
+  if (!uri) return null;
+  if (isPageAddress(uri)) {
+    return (
+      <WebView
+        testID="block-infographics"
+        source={{ uri }}
+        style={styles.page}
+        javaScriptEnabled
+        domStorageEnabled
+        scalesPageToFit
+        startInLoadingState
+        allowsInlineMediaPlayback
+        scrollEnabled
+      />
+    );
+  }
+  const height = snippetHeight(uri) ?? DEFAULT_SNIPPET_HEIGHT;
+  return (
+    <WebView
+      testID="block-infographics"
+      source={{ html: snippetPage(uri) }}
+      style={{ minHeight: height, height }}
+    />
+  );
+}
+
+export function Tweet({ item }: BlockProps) {
+  const uri = uriOf(item);
+  const [loaded, setLoaded] = useState<{ uri: string; page: string } | null>(null);
+  const page = loaded && loaded.uri === uri ? loaded.page : null;
+
+  useEffect(() => {
+    let current = true;
+    if (!uri) return undefined;
+    Api.tweetJson(uri)
+      .then((answer) => {
+        const html = answer && typeof answer === 'object' ? (answer as { html?: unknown }).html : undefined;
+        if (current && typeof html === 'string') setLoaded({ uri, page: tweetPage(html) });
+      })
+      .catch((error: unknown) => {
+        LoggerService.warn('Tweet embed unavailable', { error: String(error) });
+      });
+    // Only the answer for the address shown now may set the page.
+    return () => {
+      current = false;
+    };
+  }, [uri]);
+
+  return (
+    <View style={[styles.tweet, { height: Dimensions.get('window').height - 160 }]} testID="block-tweet">
+      {page === null ? (
+        <View style={styles.tweetLoading}>
+          <ActivityIndicator color="#FFFFFF" />
+        </View>
+      ) : (
+        <WebView
+          testID="block-tweet-view"
+          source={{ html: page }}
+          style={styles.tweetView}
+          scrollEnabled={false}
+        />
+      )}
+    </View>
+  );
+}
+
+export function YTVideo({ item }: BlockProps) {
+  const id = videoIdOf(uriOf(item));
+  if (!id) return null;
+  return (
+    <View style={styles.video} testID="block-ytvideo">
+      <WebView
+        testID="block-ytvideo-view"
+        source={{ html: videoPage(settings.YOUTUBE_EMBED_BASE_URL, id) }}
+        style={styles.videoView}
+        javaScriptEnabled
+        allowsInlineMediaPlayback
+      />
+    </View>
+  );
+}
+
+/** Posts need a post id and the vendor's post view, neither of which this build has. */
+export function Instagram(_props: BlockProps) {
+  return null;
+}
+
+const styles = StyleSheet.create({
+  page: { minHeight: 500, height: 1000 },
+  tweet: { marginBottom: 20 },
+  tweetLoading: { flex: 1, backgroundColor: '#999', alignItems: 'center', justifyContent: 'center' },
+  tweetView: { minHeight: 200, height: 300 },
+  video: { height: 250, marginBottom: 20, overflow: 'hidden' },
+  videoView: { minHeight: 500 },
+});

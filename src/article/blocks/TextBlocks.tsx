@@ -1,0 +1,164 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+
+import { HtmlFragment, type HtmlTagStyles } from '../../platform/htmlRenderer';
+import { fixedSize, unscaledSize } from '../../news/fontScale';
+import { articleText, cajaFragment, paragraphFragment, paragraphPieces, safeText } from './blockText';
+import type { BlockProps } from './blockTypes';
+
+const field = (item: BlockProps['item'], name: string): unknown => (item as Record<string, unknown>)[name];
+
+export const TAG_STYLES: HtmlTagStyles = {
+  p: { fontSize: 18, color: '#000000', fontWeight: 'normal' },
+  strong: { fontSize: 18, color: '#000000', fontWeight: 'bold' },
+  mark: { fontSize: 18, color: '#FFFFFF', lineHeight: 26, backgroundColor: 'transparent' },
+  br: { lineHeight: 1, marginTop: -10, marginBottom: -80 },
+};
+
+export function Paragraph({ item }: BlockProps) {
+  const title = field(item, 'title');
+  const pieces = paragraphPieces(field(item, 'text'));
+  return (
+    <View style={styles.block} testID="block-paragraph">
+      <Text style={styles.paragraphTitle}>{''}</Text>
+      <Text style={styles.paragraphTitle}>{title === ' ' ? '' : safeText(title).trim()}</Text>
+      {pieces.map((piece, i) => (
+        <HtmlFragment key={i} html={paragraphFragment(piece)} tagsStyles={TAG_STYLES} />
+      ))}
+    </View>
+  );
+}
+
+export function CajaTexto({ item }: BlockProps) {
+  return (
+    <View style={[styles.card, styles.block]} testID="block-caja">
+      <View style={styles.blueRule}>
+        <Text style={styles.cajaTitle}>{safeText(field(item, 'title'))}</Text>
+        <HtmlFragment html={cajaFragment(field(item, 'text'))} tagsStyles={TAG_STYLES} />
+      </View>
+    </View>
+  );
+}
+
+export function Article({ item }: BlockProps) {
+  // The detail query does not bring `desciption`; the element's own text stands in for it.
+  const description = field(item, 'desciption');
+  const text = articleText(
+    typeof description === 'string' && description !== '' ? description : field(item, 'text'),
+  );
+  if (text.trim() === '') return null;
+  return (
+    <Text style={[styles.block, styles.article]} testID="block-article">
+      {text}
+    </Text>
+  );
+}
+
+export function Cifra({ item }: BlockProps) {
+  return (
+    <View style={[styles.block, styles.row]} testID="block-cifra">
+      <View style={styles.cifraLeft}>
+        <Text style={styles.cifraFigure}>{safeText(field(item, 'title'))}</Text>
+        <Text style={styles.cifraLabel}>{safeText(field(item, 'subtitle')).toUpperCase()}</Text>
+      </View>
+      <Text style={styles.cifraComment}>{safeText(field(item, 'text'))}</Text>
+    </View>
+  );
+}
+
+export function Cita({ item }: BlockProps) {
+  return (
+    <View style={[styles.block, styles.row]} testID="block-cita">
+      <View style={styles.quoteAvatar}>
+        <MaterialIcons name="format-quote" size={30} color="#FFF200" style={styles.turned} />
+      </View>
+      <View style={styles.fill}>
+        <Text style={styles.quote}>{`"${safeText(field(item, 'text'))}".`}</Text>
+        <Text style={styles.person}>{safeText(field(item, 'title'))}</Text>
+        <Text style={styles.role}>{safeText(field(item, 'subtitle'))}</Text>
+      </View>
+    </View>
+  );
+}
+
+const shown = (value: unknown): boolean => typeof value === 'string' && value !== '' && value !== ' ';
+
+export function Sondeo({ item }: BlockProps) {
+  const uri = safeText(field(item, 'uri'));
+  const text3 = field(item, 'text3');
+  const text2 = field(item, 'text2');
+  return (
+    <View style={[styles.card, styles.block, styles.row]} testID="block-sondeo">
+      <View style={styles.portrait}>{uri ? <PortraitImage uri={uri} /> : null}</View>
+      <View style={[styles.yellowRule, styles.fill]}>
+        {shown(text3) ? <Text style={styles.sondeoGrey}>{text3 as string}</Text> : null}
+        {shown(text2) ? <Text style={styles.sondeoBold}>{text2 as string}</Text> : null}
+        <Text style={styles.sondeoAnswer}>{`"${safeText(field(item, 'text'))}".`}</Text>
+        <Text style={styles.sondeoBold}>{safeText(field(item, 'title'))}</Text>
+        <Text style={styles.sondeoGrey}>{safeText(field(item, 'subtitle'))}</Text>
+      </View>
+    </View>
+  );
+}
+
+function PortraitImage({ uri }: { uri: string }) {
+  return <Image source={{ uri }} style={styles.portraitImage} contentFit="cover" />;
+}
+
+const styles = StyleSheet.create({
+  block: { marginHorizontal: 12, marginVertical: 6 },
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  paragraphTitle: { fontWeight: 'bold', fontSize: 18, marginBottom: 10, color: '#000000' },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 6,
+    padding: 10,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  blueRule: { borderLeftWidth: 7, borderLeftColor: '#1565c0', paddingLeft: 10 },
+  yellowRule: { borderLeftWidth: 7, borderLeftColor: '#fff200', paddingLeft: 10 },
+  cajaTitle: { fontWeight: 'bold', fontSize: fixedSize(20), color: '#000000' },
+  article: { fontSize: 14, color: '#000000' },
+  cifraLeft: { borderRightWidth: 7, borderRightColor: '#fff200', paddingRight: 10, alignItems: 'center' },
+  cifraFigure: { fontSize: fixedSize(54), fontWeight: 'bold', color: '#000000', textAlign: 'center' },
+  cifraLabel: {
+    fontSize: fixedSize(18),
+    fontWeight: 'bold',
+    color: '#EC1C2E',
+    textAlign: 'center',
+    maxWidth: 130,
+  },
+  cifraComment: { flex: 1, fontSize: fixedSize(18), color: '#8F8F8F', paddingLeft: 10 },
+  quoteAvatar: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  turned: { transform: [{ rotate: '180deg' }] },
+  quote: { fontStyle: 'italic', fontSize: fixedSize(18), color: '#000000' },
+  person: { fontWeight: 'bold', fontSize: fixedSize(16), color: '#000000' },
+  role: { fontSize: fixedSize(16), color: '#8F8F8F' },
+  portrait: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    overflow: 'hidden',
+    backgroundColor: '#D3D3D3',
+    marginRight: 10,
+  },
+  portraitImage: { width: 80, height: 80 },
+  sondeoGrey: { color: '#8F8F8F', fontSize: unscaledSize(16) },
+  sondeoBold: { fontWeight: 'bold', fontSize: unscaledSize(16), color: '#000000' },
+  sondeoAnswer: { fontSize: unscaledSize(18), color: '#000000' },
+});

@@ -1,0 +1,22 @@
+import type { NewsArticle } from '../api';
+import { events } from '../services/events';
+import { Helpers } from '../services/Helpers';
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
+
+export function sendRelatedNoteEvent(article: NewsArticle, currentDate: string, parentNoteId: string): void {
+  const noteId = Helpers.removeSectionFromCode(text(article.code), text(article.section));
+  void events.sendEvent({
+    typeEvent: 'News',
+    event: 'onNews',
+    idNota: noteId,
+    codeEdition: currentDate,
+    idElement: 'DetailRelatedNote',
+    typeElement: 'RelatedNote',
+    posX: '',
+    posY: '',
+    paramFirst: `Ingreso a la nota relacionada: ${noteId} con fecha: ${currentDate} Nota Padre: ${parentNoteId}`,
+    paramSecond: `Section: ${text(article.section)}`,
+  });
+}

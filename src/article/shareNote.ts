@@ -1,0 +1,60 @@
+import type { NewsArticle } from '../api';
+import { shareSheet } from '../platform/share';
+import { showToast } from '../platform/toast';
+import { events } from '../services/events';
+import { Helpers } from '../services/Helpers';
+import { LoggerService } from '../services/LoggerService';
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
+
+export const SHARE_MESSAGE = 'Te invito a que veas este artículo:';
+
+/**
+ * Shares an article's short link. Without a cover or a link nothing happens; a dismissed
+ * sheet shows nothing; only a completed share sends its event and the success toast.
+ */
+export async function handleShareNote(
+  article: NewsArticle,
+  noteId: string | 0,
+  sectionId: string | 0 | undefined,
+): Promise<void> {
+  if (!article.cover) return;
+  const picture = text(article.cover.value);
+  let link: string;
+  try {
+    link = text(
+      await Helpers.dynamicLinkCreator(text(article.title), picture, text(article.code), text(article.date)),
+    );
+  } catch (error) {
+    LoggerService.warn('Share link could not be built', { code: article.code, error: String(error) });
+    return;
+  }
+  let result;
+  try {
+    result = await shareSheet.share({
+      url: link,
+      title: text(article.title),
+      message: SHARE_MESSAGE,
+      imageUrl: picture,
+    });
+  } catch (error) {
+    LoggerService.warn('Share failed', { code: article.code, error: String(error) });
+    showToast({ type: 'error', text1: 'No fue posible compartir la nota. Intente de nuevo.' });
+    return;
+  }
+  if (result.status === 'dismissed') return;
+  void events.sendEvent({
+    typeEvent: 'Share',
+    event: 'onShare',
+    idNota: String(noteId),
+    codeEdition: text(article.date),
+    idElement: 'ShareNote',
+    typeElement: 'ShareNote',
+    posX: '',
+    posY: '',
+    paramFirst: `Se compartio la nota en la red social: ${result.app}`,
+    paramSecond: `Section: ${text(sectionId)}`,
+  });
+  showToast({ type: 'success', text1: 'Nota compartida con éxito' });
+}
