@@ -1,0 +1,112 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { getUniqueId } from '../platform/deviceInfo';
+import { guestMayPass, isProtectedRoute, LAST_SCREEN_KEY, middlewareNavigator, type GateNavigation } from './accessGate';
+import type { RouteConfigItem } from './routeTables';
+
+describe('gate rules', () => {
+  test.each([
+    [{ needAuth: true }, undefined, true],
+    [{ needAuth: false }, undefined, false],
+    [{ needAuth: false, screensAuth: ['CollectorScreen'] }, { previousRoute: 'CollectorScreen' }, true],
+    [{ needAuth: false, screensAuth: ['CollectorScreen'] }, { previousRoute: 'News' }, false],
+    [{ needAuth: false, screensAuth: ['CollectorScreen'] }, {}, false],
+    [{}, { previousRoute: 'CollectorScreen' }, false],
+  ] as [RouteConfigItem, object | undefined, boolean][])('route %p with params %p is protected: %p', (config, params, expected) => {
+    expect(isProtectedRoute(config, params)).toBe(expected);
+  });
+
+  test.each([
+    [3, undefined, true],
+    [3, 0, true],
+    [3, 2, true],
+    [3, 3, false],
+    [3, 5, false],
+    [0, undefined, false],
+    [undefined, undefined, false],
+  ])('freeAccess %p with %p openings lets a guest through: %p', (free, times, expected) => {
+    expect(guestMayPass(free, times)).toBe(expected);
+  });
+});
+
+describe('middlewareNavigator', () => {
+  let emu: TestEmulator;
+  beforeAll(async () => {
+    emu = await startTestEmulator();
+  });
+  afterAll(async () => {
+    await emu.close();
+  });
+  beforeEach(async () => {
+    await emu.reset();
+    await emu.clearFaults();
+    await emu.clearRequests();
+    await AsyncStorage.clear();
+  });
+
+  const route = { key: 'DetailNews-k1', name: 'DetailNews', params: { code: '1000011', previousRoute: 'CollectorScreen' } };
+  const config: RouteConfigItem = { name: 'DetailNews', screensAuth: ['CollectorScreen'], freeAccess: 2 };
+
+  function stack(front: { key: string } = route) {
+    const navigate = jest.fn();
+    const navigation: GateNavigation = {
+      getState: () => ({ index: 1, routes: [{ key: 'Main-k', name: 'Main' }, front] as never }),
+      navigate,
+    };
+    return { navigation, navigate };
+  }
+
+  async function seedCounter(times: number) {
+    await emu.setState('screenAccess', [
+      { app_id: '{{APP_NAME}}', screen_id: 'DetailNews', user_id: await getUniqueId(), times_accessed: times },
+    ]);
+  }
+
+  test('a guest with openings left is counted through', async () => {
+    await seedCounter(1);
+    const { navigation, navigate } = stack();
+    await middlewareNavigator({ navigation, route }, config);
+    expect(navigate).not.toHaveBeenCalled();
+    const [row] = await emu.state<{ times_accessed: number }>('screenAccess');
+    expect(row.times_accessed).toBe(2);
+  });
+
+  test('a guest whose openings are used up is sent to the wall with the route stored', async () => {
+    await seedCounter(2);
+    const { navigation, navigate } = stack();
+    await middlewareNavigator({ navigation, route }, config);
+    expect(navigate).toHaveBeenCalledWith('AccessInfo');
+    expect(JSON.parse((await AsyncStorage.getItem(LAST_SCREEN_KEY)) ?? 'null')).toEqual({
+      index: 1,
+      routeData: { key: route.key, name: route.name, params: route.params },
+    });
+  });
+
+  test('a screen the reader already left is not blocked', async () => {
+    await seedCounter(2);
+    const { navigation, navigate } = stack({ key: 'Other-k' });
+    await middlewareNavigator({ navigation, route }, config);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(LAST_SCREEN_KEY)).toBeNull();
+  });
+
+  test.each([
+    ['a signed-in reader', 'TRUE', true],
+    ['a stray session value', 'yes', false],
+  ])('%s (SESSION %p) passes: %p', async (_label, session, passes) => {
+    await AsyncStorage.setItem('SESSION', session);
+    const { navigation, navigate } = stack();
+    await middlewareNavigator({ navigation, route }, { ...config, freeAccess: undefined });
+    expect(navigate).toHaveBeenCalledTimes(passes ? 0 : 1);
+    expect(await emu.requests({ field: 'getAccessWithoutAuthByUser' })).toHaveLength(0);
+  });
+
+  test('a failing counter leaves the route open and rejects nothing', async () => {
+    await emu.fault({ path: '/graphql/sqxp', field: 'getAccessWithoutAuthByUser', kind: 'http500' });
+    const { navigation, navigate } = stack();
+    await expect(middlewareNavigator({ navigation, route }, config)).resolves.toBeUndefined();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(LAST_SCREEN_KEY)).toBeNull();
+  });
+});
