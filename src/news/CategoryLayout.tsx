@@ -1,12 +1,21 @@
+import React from 'react';
+
+import { MasterComponentContainer } from '../layout/MasterComponentContainer';
 import { parseCategoryConfiguration } from './categoryTabs';
 
 export interface CategoryLayoutProps {
   configuration?: string;
+  navigation?: unknown;
 }
 
 /** A layout category's tab: the server layout its configuration names; nothing when unreadable. */
-export function CategoryLayout({ configuration }: CategoryLayoutProps) {
+export function CategoryLayout({ configuration, navigation }: CategoryLayoutProps) {
   const params = parseCategoryConfiguration(configuration);
   if (!params) return null;
-  return null;
+  return (
+    <MasterComponentContainer
+      params={params}
+      navigation={navigation as React.ComponentProps<typeof MasterComponentContainer>['navigation']}
+    />
+  );
 }

@@ -37,7 +37,7 @@ export function NewsTabsContainer({ cats, navigation }: NewsTabsContainerProps) 
       if (scene.code) return <NewsSubContainer code={scene.code} navigation={navigation} element={scene} />;
       return (
         <View style={styles.layout}>
-          <CategoryLayout configuration={scene.configuration} />
+          <CategoryLayout configuration={scene.configuration} navigation={navigation} />
         </View>
       );
     },

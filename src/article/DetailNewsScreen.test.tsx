@@ -1,0 +1,126 @@
+/** @jest-environment node */
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { releaseStore } from '../news/testStore';
+import { getUniqueId } from '../platform/deviceInfo';
+import { formatYYYYMMDD, subtractDays } from '../services/dateUtils';
+import { createAppStore, type AppStore } from '../store';
+import DetailNewsScreen from './DetailNewsScreen';
+
+let emu: TestEmulator;
+let store: AppStore;
+const today = () => formatYYYYMMDD(new Date());
+
+beforeAll(async () => {
+  emu = await startTestEmulator();
+  await getUniqueId();
+});
+afterAll(async () => {
+  await emu.close();
+});
+beforeEach(async () => {
+  await emu.reset();
+  await emu.clearCollected();
+  store = createAppStore();
+});
+afterEach(async () => {
+  await releaseStore(store);
+});
+
+function open(params: Record<string, unknown>) {
+  return render(
+    <Provider store={store}>
+      <DetailNewsScreen route={{ params }} />
+    </Provider>,
+  );
+}
+
+async function analytics(name: string) {
+  const items = await emu.collected('analytics');
+  return items
+    .map((i) => i.data as { name: string; params: Record<string, string> })
+    .filter((d) => d.name === name);
+}
+
+const reachEnd = () => fireEvent(screen.getByTestId('detail-news-list'), 'onEndReached');
+
+describe('DetailNewsScreen', () => {
+  const BLOCKS = ['paragraph', 'caja', 'cifra', 'cita', 'sondeo', 'article', 'audio', 'tweet', 'ytvideo'];
+
+  it('draws the header and every text and embedded block kind of the article', async () => {
+    open({ code: '1000011', date: today(), section: '1', isDynamic: false });
+    await screen.findByTestId('detail-article-1000011');
+    expect(screen.getByText('Así se ve una nota con todos los bloques')).toBeTruthy();
+    expect(screen.getByText('Por Redacción Tolvana')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByTestId('block-infographics')).toHaveLength(2));
+    for (const kind of BLOCKS) expect(screen.getAllByTestId(`block-${kind}`).length).toBeGreaterThan(0);
+    // Capitalised and unknown kinds draw nothing: two paragraph elements only.
+    expect(screen.getAllByTestId('block-paragraph')).toHaveLength(2);
+    await screen.findByTestId('block-tweet-view');
+  });
+
+  it('still draws the blocks when the favorites request fails', async () => {
+    await emu.fault({ path: '/graphql/sqxp', field: 'getUserFavorites', kind: 'http500' });
+    open({ code: '1000011', date: today(), section: '1' });
+    await screen.findByTestId('detail-article-1000011');
+    await waitFor(() => expect(screen.getAllByTestId('block-paragraph')).toHaveLength(2));
+  });
+
+  it('appends the best related note at the end of the list, with its own event', async () => {
+    open({ code: '1000011', date: today(), section: '1' });
+    await screen.findByTestId('detail-article-1000011');
+    await act(async () => {
+      reachEnd();
+    });
+    await screen.findByTestId('detail-article-1000041');
+    expect(store.getState().news.accumulatedDetailArticles.map((a) => a.code)).toEqual(['1000011', '1000041']);
+    // The row ranked 2 waits in the queue; the note itself and the unranked row were dropped.
+    expect(store.getState().news.relatedNotes).toEqual([{ code: '3000013', date: today(), order: 2 }]);
+    await waitFor(async () => expect(await analytics('onNews')).toHaveLength(1));
+    const [event] = await analytics('onNews');
+    expect(event.params).toMatchObject({
+      idElement: 'DetailRelatedNote',
+      typeElement: 'RelatedNote',
+      idNota: '100004',
+      codeEdition: formatYYYYMMDD(subtractDays(new Date(), 1)),
+      paramFirst: `Ingreso a la nota relacionada: 100004 con fecha: ${formatYYYYMMDD(subtractDays(new Date(), 1))} Nota Padre: 100001`,
+      paramSecond: 'Section: 1',
+    });
+    await act(async () => {
+      reachEnd();
+    });
+    await screen.findByTestId('detail-article-3000013');
+    expect(store.getState().news.relatedNotes).toEqual([]);
+  });
+
+  it.each([
+    ['the service fails', { path: '/related/dev/get_notas', kind: 'http500' as const }],
+    ['the service answers garbage', { path: '/related/dev/get_notas', kind: 'malformed' as const, count: 1 }],
+  ])('asks the related notes again when %s', async (_label, fault) => {
+    await emu.fault(fault);
+    open({ code: '1000011', date: today(), section: '1' });
+    await screen.findByTestId('detail-article-1000011');
+    await act(async () => {
+      reachEnd();
+    });
+    await waitFor(async () => expect(await emu.requests({ path: '/related/dev/get_notas' })).toHaveLength(1));
+    await emu.clearFaults();
+    await act(async () => {
+      reachEnd();
+    });
+    await screen.findByTestId('detail-article-1000041');
+  });
+
+  it('asks nothing when the route has no section', async () => {
+    open({ code: '1000011', date: today() });
+    await screen.findByTestId('detail-article-1000011');
+    await act(async () => {
+      reachEnd();
+      await new Promise((r) => setTimeout(r, 100));
+    });
+    expect(await emu.requests({ path: '/related/dev/get_notas' })).toHaveLength(0);
+  });
+});
