@@ -21,7 +21,7 @@ describe('useValidationNote', () => {
   it('works the ids out of a reference with a section, without any request', async () => {
     const { result } = await renderHook(() => useValidationNote({ code: '12345678', date: '20260101', section: '78' }));
     expect(result.current).toEqual({ noteId: '123456', sectionId: '78' });
-    expect(await emu.requests({ path: '/graphql/qxp' })).toHaveLength(0);
+    expect(await emu.requests({ path: '/graphql/qxvguest', field: 'getQxvArticle' })).toHaveLength(0);
   });
 
   it.each([
@@ -34,7 +34,7 @@ describe('useValidationNote', () => {
   });
 
   it('keeps 0 and 0 when the lookup fails', async () => {
-    await emu.fault({ path: '/graphql/qxp', kind: 'http500' });
+    await emu.fault({ path: '/graphql/qxvguest', field: 'getQxvArticle', kind: 'http500' });
     const { result } = await renderHook(() => useValidationNote({ code: '1000011', date: formatYYYYMMDD(new Date()) }));
     await new Promise((r) => setTimeout(r, 300));
     expect(result.current).toEqual({ noteId: 0, sectionId: 0 });
