@@ -15,7 +15,7 @@ export const routesNavigation: Readonly<Record<string, ScreenLoader>> = Object.f
   LibraryScreen: notAvailable,
   FavoritesScreen: notAvailable,
   PromotionsScreen: notAvailable,
-  DetailNewsScreen: notAvailable,
+  DetailNewsScreen: () => import('../article/DetailNewsScreen'),
   AccessInfoScreen: notAvailable,
   LoginScreen: notAvailable,
   LogoutScreen: notAvailable,
