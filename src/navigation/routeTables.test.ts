@@ -2,7 +2,7 @@ import { LoggerService } from '../services/LoggerService';
 import { chooseTabs, fallbackRoutes, fallbackTabs, parseRemoteConfiguration, planStackRoutes } from './routeTables';
 import { isRegistryKey } from './screenRegistry';
 
-const setting = (configuration: unknown) => ({ data: { getSettingById: { setting_id: 'x', configuration } } });
+const setting = (configuration: unknown) => ({ data: { getSettingById: { setting_id: 'x', configuration: configuration as string } } });
 
 beforeEach(() => jest.restoreAllMocks());
 
