@@ -1,4 +1,4 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useGetDynamicLinksQuery, useGetSettingByIdQuery } from '../api/configurationApi';
@@ -50,7 +50,7 @@ export default function AppNavigator() {
   }, []);
 
   const renderDrawer = useCallback(
-    (props: Parameters<typeof CustomDrawer>[0]) => <CustomDrawer {...props} items={drawerItems} />,
+    (props: DrawerContentComponentProps) => <CustomDrawer {...props} items={drawerItems} />,
     [drawerItems],
   );
 
@@ -58,7 +58,7 @@ export default function AppNavigator() {
     <NavigationContainer ref={navigationRef} onReady={stackState.onChange} onStateChange={stackState.onChange}>
       <Drawer.Navigator
         screenOptions={{ headerShown: false, swipeEnabled: false }}
-        drawerContent={(props) => renderDrawer({ ...props, items: drawerItems })}
+        drawerContent={renderDrawer}
       >
         <Drawer.Screen name={DRAWER_SCREEN}>
           {() => (plan ? <RootStack plan={plan} tabs={tabs} /> : <LoadingSpinner />)}

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect, useNavigationState } from '@react-navigation/native';
 import { Suspense, useCallback, useMemo, type ComponentType } from 'react';
 import { useStore } from 'react-redux';
 import { LoadingSpinner } from '../components/LoadingSpinner';
@@ -14,10 +14,13 @@ import { centreTab, initialTabName, sideTabs, tabEvent, validTabs, type ValidTab
 
 const Tab = createBottomTabNavigator();
 
-/** A tab's screen lives only while its tab is in front, so it starts fresh each time. */
+/**
+ * A tab's screen lives only while its tab is the selected one, so it starts fresh each time
+ * it is chosen again; a stack screen covering the tabs leaves it alive.
+ */
 function makeTabScreen(Screen: ComponentType<object>) {
-  return function TabScreen(props: object) {
-    const focused = useIsFocused();
+  return function TabScreen(props: { route?: { key: string } }) {
+    const focused = useNavigationState((s) => s.routes[s.index]?.key === props.route?.key);
     const store = useStore<RootState>();
     useFocusEffect(
       useCallback(() => {

@@ -1,4 +1,4 @@
-import type { NavigationState, ParamListBase, Route } from '@react-navigation/native';
+import type { NavigationState, Route } from '@react-navigation/native';
 import { isSignedInValue, getSessionStatus } from '../accounts/sessionHelpers';
 import { getUniqueId } from '../platform/deviceInfo';
 import { storage } from '../platform/storage';
@@ -106,5 +106,3 @@ export async function beforeRemoveScreen(
     // analytics never blocks going back
   }
 }
-
-export type { ParamListBase };
