@@ -1,0 +1,121 @@
+import { format, isSameDay, startOfMonth } from 'date-fns';
+import { es } from 'date-fns/locale';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { isPickable, monthGrid, shiftMonth } from './calendar';
+
+interface Props {
+  initialDate: Date;
+  maximumDate?: Date | null;
+  onConfirm: (day: Date) => void;
+  onCancel: () => void;
+}
+
+const WEEKDAYS = ['L', 'M', 'M', 'J', 'V', 'S', 'D'];
+
+/** A modal month calendar; mounted only while open, so it starts on the given day. */
+export function CalendarModal({ initialDate, maximumDate, onConfirm, onCancel }: Props) {
+  const [selected, setSelected] = useState(() =>
+    isPickable(initialDate, maximumDate) || !maximumDate ? initialDate : maximumDate,
+  );
+  const [month, setMonth] = useState(() => startOfMonth(selected));
+  const move = (n: number) => setMonth((m) => shiftMonth(m, n, maximumDate));
+  const nav = (label: string, n: number, testID: string) => (
+    <Pressable onPress={() => move(n)} style={styles.nav} testID={testID} accessibilityRole="button">
+      <Text style={styles.navText}>{label}</Text>
+    </Pressable>
+  );
+
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.overlay}>
+        <Pressable style={styles.backdrop} onPress={onCancel} />
+        <View style={styles.card} testID="calendar">
+          <Text style={styles.title}>Seleccionar fecha</Text>
+          <Text style={styles.selected} testID="calendar-selected">
+            {format(selected, "EEEE d 'de' MMMM 'de' yyyy", { locale: es })}
+          </Text>
+          <View style={styles.header}>
+            {nav('«', -12, 'calendar-prev-year')}
+            {nav('‹', -1, 'calendar-prev-month')}
+            <Text style={styles.month} testID="calendar-month">
+              {format(month, 'MMMM yyyy', { locale: es })}
+            </Text>
+            {nav('›', 1, 'calendar-next-month')}
+            {nav('»', 12, 'calendar-next-year')}
+          </View>
+          <View style={styles.week}>
+            {WEEKDAYS.map((d, i) => (
+              <Text key={i} style={[styles.cell, styles.weekday]}>
+                {d}
+              </Text>
+            ))}
+          </View>
+          {monthGrid(month).map((week, w) => (
+            <View key={w} style={styles.week}>
+              {week.map((day, i) => {
+                if (!day) return <View key={i} style={styles.cell} />;
+                const enabled = isPickable(day, maximumDate);
+                const isSelected = isSameDay(day, selected);
+                return (
+                  <Pressable
+                    key={i}
+                    style={[styles.cell, isSelected && styles.selectedCell]}
+                    disabled={!enabled}
+                    onPress={() => setSelected(day)}
+                    testID={`calendar-day-${day.getDate()}`}
+                    accessibilityState={{ disabled: !enabled, selected: isSelected }}
+                  >
+                    <Text
+                      style={[styles.day, !enabled && styles.disabledDay, isSelected && styles.selectedDay]}
+                    >
+                      {day.getDate()}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          ))}
+          <View style={styles.actions}>
+            <Pressable onPress={onCancel} style={styles.action} testID="calendar-cancel">
+              <Text style={styles.actionText}>Cancelar</Text>
+            </Pressable>
+            <Pressable onPress={() => onConfirm(selected)} style={styles.action} testID="calendar-confirm">
+              <Text style={[styles.actionText, styles.confirm]}>Confirmar</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  card: { width: 340, maxWidth: '92%', backgroundColor: '#fff', borderRadius: 12, padding: 16 },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#000', marginBottom: 4 },
+  selected: { fontSize: 14, color: '#555', marginBottom: 8, textTransform: 'capitalize' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
+  nav: { paddingHorizontal: 8, paddingVertical: 4 },
+  navText: { fontSize: 20, color: '#1565C0' },
+  month: { flex: 1, textAlign: 'center', fontSize: 16, color: '#000', textTransform: 'capitalize' },
+  week: { flexDirection: 'row' },
+  cell: { flex: 1, height: 38, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
+  weekday: { color: '#888', fontSize: 13, lineHeight: 38 },
+  day: { fontSize: 15, color: '#000' },
+  disabledDay: { color: '#ccc' },
+  selectedCell: { backgroundColor: '#1565C0', borderRadius: 19 },
+  selectedDay: { color: '#fff', fontWeight: 'bold' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10, gap: 8 },
+  action: { paddingHorizontal: 12, paddingVertical: 8 },
+  actionText: { fontSize: 16, color: '#555' },
+  confirm: { color: '#1565C0', fontWeight: 'bold' },
+});

@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { flagEmoji, searchCountries, type Country } from './countries';
+import { PLACEHOLDER_COLOR } from './formStyles';
+
+interface Props {
+  visible: boolean;
+  onSelect: (country: Country) => void;
+  onClose: () => void;
+}
+
+/** The dial-code picker: a bottom sheet half the screen high with a search field. */
+export function CountryPicker({ visible, onSelect, onClose }: Props) {
+  const [query, setQuery] = useState('');
+  const found = searchCountries(query);
+  const close = () => {
+    setQuery('');
+    onClose();
+  };
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+      <View style={styles.overlay}>
+        <Pressable style={styles.backdrop} onPress={close} testID="country-picker-backdrop" />
+        <View style={styles.sheet} testID="country-picker">
+          <TextInput
+            style={styles.search}
+            placeholder="Escribe para buscar..."
+            placeholderTextColor={PLACEHOLDER_COLOR}
+            value={query}
+            onChangeText={setQuery}
+            autoCorrect={false}
+            testID="country-search"
+          />
+          <FlatList
+            data={found}
+            keyExtractor={(c) => c.code}
+            keyboardShouldPersistTaps="handled"
+            ListEmptyComponent={<Text style={styles.empty}>No se encontraron resultados 🔎</Text>}
+            renderItem={({ item }) => (
+              <Pressable
+                style={styles.item}
+                testID={`country-${item.code}`}
+                onPress={() => {
+                  setQuery('');
+                  onSelect(item);
+                }}
+              >
+                <Text style={styles.flag}>{flagEmoji(item.code)}</Text>
+                <Text style={styles.dial}>{item.dialCode}</Text>
+                <Text style={styles.name}>{item.name}</Text>
+              </Pressable>
+            )}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  sheet: {
+    height: '50%',
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 16,
+  },
+  search: {
+    borderWidth: 1,
+    borderColor: '#c7c7c7',
+    borderRadius: 8,
+    padding: 10,
+    fontSize: 16,
+    marginBottom: 8,
+  },
+  empty: { textAlign: 'center', marginTop: 24, color: '#555' },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderColor: '#eee',
+  },
+  flag: { fontSize: 21, width: 34 },
+  dial: { width: 56, fontSize: 15, color: '#333' },
+  name: { fontSize: 15, color: '#000' },
+});

@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ErrorText } from './ErrorText';
+import { InputIcon } from './InputIcon';
+
+export const GENDERS = { MALE: 'Masculino', FEMALE: 'Femenino' } as const;
+
+const OPTIONS = [
+  { value: GENDERS.MALE, label: 'Hombre', icon: 'gender-male', color: '#1565C0', background: '#ebf3fd' },
+  { value: GENDERS.FEMALE, label: 'Mujer', icon: 'gender-female', color: '#9d6262', background: '#ffebeb' },
+] as const;
+
+const UNSELECTED = '#000000';
+
+interface Props {
+  value?: string;
+  onChange: (gender: string) => void;
+  errorMessage?: string;
+  disabled?: boolean;
+}
+
+export function GenderSelector({ value, onChange, errorMessage, disabled = false }: Props) {
+  return (
+    <View style={styles.wrapper}>
+      <View style={styles.row}>
+        {OPTIONS.map((o) => {
+          const selected = value === o.value;
+          const color = selected ? o.color : UNSELECTED;
+          return (
+            <Pressable
+              key={o.value}
+              testID={`gender-${o.value}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected, disabled }}
+              disabled={disabled}
+              onPress={() => onChange(o.value)}
+              style={[styles.button, { borderColor: color }, selected && { backgroundColor: o.background }]}
+            >
+              <InputIcon icon={{ family: 'community', name: o.icon }} color={color} />
+              <Text style={[styles.label, { color }]}>{o.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <ErrorText message={errorMessage} testID="gender-error" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { width: '100%', marginBottom: 12 },
+  row: { flexDirection: 'row', gap: 12 },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingVertical: 12,
+    backgroundColor: '#fff',
+  },
+  label: { marginLeft: 6, fontSize: 16 },
+});

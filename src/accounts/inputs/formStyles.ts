@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+
+export const PLACEHOLDER_COLOR = '#969696';
+export const ERROR_COLOR = '#d32f2f';
+
+export const formStyles = StyleSheet.create({
+  wrapper: { width: '100%', marginBottom: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#c7c7c7',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    minHeight: 48,
+    backgroundColor: '#fff',
+  },
+  input: { flex: 1, fontSize: 16, color: '#000', paddingVertical: 10, paddingHorizontal: 8 },
+  icon: { marginRight: 4 },
+  error: { color: ERROR_COLOR, fontSize: 13, marginTop: 4, minHeight: 16 },
+  disabled: { backgroundColor: '#f2f2f2' },
+});

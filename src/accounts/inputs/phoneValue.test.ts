@@ -1,0 +1,79 @@
+import { COUNTRIES, flagEmoji, searchCountries, UNITED_STATES } from './countries';
+import { applyMask, digitsFromEdit, maskPlaceholder, splitPhoneValue } from './phoneValue';
+import { isPickable, monthGrid, shiftMonth } from './calendar';
+
+describe('phone values', () => {
+  test.each([
+    ['+50255550001', 'GT', '55550001'],
+    ['+15555550100', 'US', '5555550100'],
+    ['+1555', 'US', '555'],
+    ['+5025555000199999', 'GT', '5555000199'],
+    ['+5215512345678', 'MX', '1551234567'],
+    ['+999123', 'US', '99123'],
+  ])('%s splits into %s and %s', (value, code, digits) => {
+    const split = splitPhoneValue(value);
+    expect(split.country.code).toBe(code);
+    expect(split.digits).toBe(digits);
+  });
+
+  test('a "+1" value keeps another "+1" country chosen in the picker', () => {
+    const canada = COUNTRIES.find((c) => c.code === 'CA')!;
+    expect(splitPhoneValue('+1416', canada).country.code).toBe('CA');
+    expect(splitPhoneValue('+1416', UNITED_STATES).country.code).toBe('US');
+  });
+
+  test.each([
+    ['5555550100', '(###) ###-####', '(555) 555-0100'],
+    ['555', '(###) ###-####', '(555'],
+    ['55550001', '####-####', '5555-0001'],
+    ['5555', '####-####', '5555'],
+    ['', '####-####', ''],
+  ])('%s through %s shows %s', (digits, mask, shown) => {
+    expect(applyMask(digits, mask)).toBe(shown);
+  });
+
+  test.each([
+    ['(###) ###-####', '(000) 000-0000'],
+    ['####-####', '0000-0000'],
+  ])('placeholder of %s', (mask, placeholder) => expect(maskPlaceholder(mask)).toBe(placeholder));
+
+  test.each([
+    ['typing a digit', '5555-0', '5555', '55550'],
+    ['more digits than the mask holds', '5555-00019', '55550001', '55550001'],
+    ['erasing the dash alone erases the digit before it', '5555', '55550', '5555'],
+    ['pasting a formatted number', '+502 5555-0001', '', '50255550'],
+  ])('%s', (_label, text, previous, expected) => {
+    expect(digitsFromEdit(text, previous, '####-####')).toBe(expected);
+  });
+
+  test('flags and search', () => {
+    expect(flagEmoji('GT')).toBe('🇬🇹');
+    expect(flagEmoji('x')).toBe('');
+    expect(searchCountries('mexico').map((c) => c.code)).toEqual(['MX']);
+    expect(searchCountries('+502').map((c) => c.code)).toEqual(['GT']);
+    expect(searchCountries('zzz')).toEqual([]);
+  });
+});
+
+describe('calendar', () => {
+  test('a month grid starts on Monday and holds every day', () => {
+    const weeks = monthGrid(new Date(2026, 2, 1)); // March 2026 starts on a Sunday
+    expect(weeks[0].slice(0, 6)).toEqual([null, null, null, null, null, null]);
+    expect(weeks[0][6]?.getDate()).toBe(1);
+    expect(weeks.flat().filter(Boolean)).toHaveLength(31);
+  });
+
+  test.each([
+    [new Date(2008, 5, 10), new Date(2008, 5, 10, 18), true],
+    [new Date(2008, 5, 11), new Date(2008, 5, 10, 18), false],
+    [new Date(2030, 0, 1), null, true],
+  ])('day %p with latest %p is pickable: %p', (day, max, expected) => {
+    expect(isPickable(day, max)).toBe(expected);
+  });
+
+  test('moving forward stops at the month of the latest day', () => {
+    const max = new Date(2008, 5, 10);
+    expect(shiftMonth(new Date(2008, 4, 1), 12, max)).toEqual(new Date(2008, 5, 1));
+    expect(shiftMonth(new Date(2008, 4, 1), -12, max)).toEqual(new Date(2007, 4, 1));
+  });
+});

@@ -1,0 +1,61 @@
+import { COUNTRIES, GUATEMALA, UNITED_STATES, type Country } from './countries';
+
+export const DIGIT_PLACE = '#';
+
+export const maskCapacity = (mask: string): number => mask.split(DIGIT_PLACE).length - 1;
+
+/** The mask's pattern with "0" in every digit place. */
+export const maskPlaceholder = (mask: string): string => mask.split(DIGIT_PLACE).join('0');
+
+/** The digits laid into the mask, stopping after the last digit. */
+export function applyMask(digits: string, mask: string): string {
+  let out = '';
+  let i = 0;
+  for (const ch of mask) {
+    if (i >= digits.length) break;
+    if (ch === DIGIT_PLACE) out += digits[i++];
+    else out += ch;
+  }
+  return out;
+}
+
+export const onlyDigits = (text: string): string => text.replace(/[^0-9]/g, '');
+
+/**
+ * The digits of an edited masked text, never more than the mask holds. Erasing a mask
+ * character alone would leave the digits unchanged, so it erases the digit before it.
+ */
+export function digitsFromEdit(text: string, previousDigits: string, mask: string): string {
+  let digits = onlyDigits(text).slice(0, maskCapacity(mask));
+  const previousShown = applyMask(previousDigits, mask);
+  if (digits === previousDigits && text.length < previousShown.length) digits = digits.slice(0, -1);
+  return digits;
+}
+
+export interface SplitPhone {
+  country: Country;
+  digits: string;
+}
+
+// Longest dial code first, so "+502" wins over a shorter code that starts alike.
+const BY_DIAL = [...COUNTRIES]
+  .filter((c) => c.dialCode !== UNITED_STATES.dialCode)
+  .sort((a, b) => b.dialCode.length - a.dialCode.length);
+
+/**
+ * A phone value ("+502" and eight digits) split into its country and local digits. A value
+ * of a dial code the picker knows keeps that country; anything else is read as "+1".
+ */
+export function splitPhoneValue(value: string, current?: Country): SplitPhone {
+  if (value.startsWith(GUATEMALA.dialCode)) return { country: GUATEMALA, digits: value.slice(4, 14) };
+  const known = BY_DIAL.find((c) => value.startsWith(c.dialCode));
+  if (known) {
+    return {
+      country: known,
+      digits: onlyDigits(value.slice(known.dialCode.length)).slice(0, maskCapacity(known.mask)),
+    };
+  }
+  // Several countries share "+1"; keep the one chosen in the picker.
+  const country = current && current.dialCode === UNITED_STATES.dialCode ? current : UNITED_STATES;
+  return { country, digits: value.slice(2, 14) };
+}
