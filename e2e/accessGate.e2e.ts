@@ -14,7 +14,10 @@ async function guardRoutes(emulator: Parameters<typeof patchRoutes>[0]) {
 const counter = async (emulator: Parameters<typeof rows>[0], screen: string) =>
   (await rows(emulator, 'screenAccess')).find((r) => r.screen_id === screen)?.times_accessed ?? 0;
 
-test('a guest opens a route with two free openings twice, then meets the sign-in wall', async ({ openApp, emulator }) => {
+test('a guest opens a route with two free openings twice, then meets the sign-in wall', async ({
+  openApp,
+  emulator,
+}) => {
   await guardRoutes(emulator);
   const page = await openApp();
   for (const expected of [1, 2]) {
@@ -45,7 +48,11 @@ for (const { session, stopped } of [
   { session: 'yes', stopped: true },
   { session: 'TRUE', stopped: false },
 ]) {
-  test(`a protected route without free openings, session ${String(session)}`, async ({ openApp, emulator, page }) => {
+  test(`a protected route without free openings, session ${String(session)}`, async ({
+    openApp,
+    emulator,
+    page,
+  }) => {
     await guardRoutes(emulator);
     if (session !== null) await page.addInitScript((v) => localStorage.setItem('SESSION', v), session);
     await openApp();

@@ -4,11 +4,15 @@ import { openDrawer, shown, topics, useNavigationHeaders } from './shellHelpers'
 const SIDE_TABS = ['Inicio', 'Noticias', 'Favoritos', 'Biblioteca'];
 
 const infoMessages = (items: Collected[]) =>
-  items.map((i) => String(i.data.line)).filter((l) => l.includes('] [INFO] ')).map((l) => l.split('] [INFO] ')[1].split(' | ')[0]);
+  items
+    .map((i) => String(i.data.line))
+    .filter((l) => l.includes('] [INFO] '))
+    .map((l) => l.split('] [INFO] ')[1].split(' | ')[0]);
 
 test('seeded settings: tabs, centre button, guest drawer and the header of each tab', async ({ openApp }) => {
   const page = await openApp();
-  for (const name of SIDE_TABS) await expect(page.getByTestId(`tab-button-${name}`)).toBeVisible({ timeout: 30_000 });
+  for (const name of SIDE_TABS)
+    await expect(page.getByTestId(`tab-button-${name}`)).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('tab-centre-button')).toContainText('Media');
   await expect(page.getByTestId('tab-button-Noticias')).toHaveAttribute('aria-selected', 'true');
 
@@ -42,10 +46,14 @@ test('seeded settings: tabs, centre button, guest drawer and the header of each 
   await expect(page.getByText('Tolvana v1.0')).toBeVisible();
 });
 
-test('with the three settings failing the built-in shell runs and start-up work happens once', async ({ openApp, emulator }) => {
+test('with the three settings failing the built-in shell runs and start-up work happens once', async ({
+  openApp,
+  emulator,
+}) => {
   await emulator.fault({ path: '/graphql/sqxp', field: 'getSettingById', kind: 'http500', count: -1 });
   const page = await openApp();
-  for (const name of SIDE_TABS) await expect(page.getByTestId(`tab-button-${name}`)).toBeVisible({ timeout: 30_000 });
+  for (const name of SIDE_TABS)
+    await expect(page.getByTestId(`tab-button-${name}`)).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('tab-centre-button')).toContainText('Media');
   // The built-in "Noticias" tab carries "HeaderDefault", unlike the seeded one.
   await page.getByTestId('tab-button-Inicio').click();
@@ -59,11 +67,19 @@ test('with the three settings failing the built-in shell runs and start-up work 
 
   await shown(page, 'layout-gotoback-back').click();
 
-  await expect.poll(async () => (await topics(emulator)).filter((t) => t.kind === 'topic').length, { timeout: 10_000 }).toBe(2);
-  const topicCalls = (await topics(emulator)).filter((t) => t.kind === 'topic').map((t) => `${t.action} ${t.topic}`);
+  await expect
+    .poll(async () => (await topics(emulator)).filter((t) => t.kind === 'topic').length, { timeout: 10_000 })
+    .toBe(2);
+  const topicCalls = (await topics(emulator))
+    .filter((t) => t.kind === 'topic')
+    .map((t) => `${t.action} ${t.topic}`);
   expect(topicCalls).toEqual(['subscribe general', 'unsubscribe test']);
   await expect
-    .poll(async () => infoMessages(await emulator.collected('crashLog')).filter((m) => m === 'AppNavigator initialized').length)
+    .poll(
+      async () =>
+        infoMessages(await emulator.collected('crashLog')).filter((m) => m === 'AppNavigator initialized')
+          .length,
+    )
     .toBe(1);
   // The identities go once when the navigator shows and once with the start-up work.
   await expect.poll(async () => (await emulator.requests({ field: 'putUserIds' })).length).toBe(2);
@@ -77,7 +93,10 @@ test('with the three settings failing the built-in shell runs and start-up work 
   await expect(page.getByTestId('app-drawer').locator('[data-testid^="drawer-item-"]')).toHaveCount(0);
 });
 
-test('a layout touchable on a stack screen reaches a tab; the drawer button opens the drawer', async ({ openApp, emulator }) => {
+test('a layout touchable on a stack screen reaches a tab; the drawer button opens the drawer', async ({
+  openApp,
+  emulator,
+}) => {
   await useNavigationHeaders(emulator, { search: 'Buscar' });
   const page = await openApp();
   await shown(page, 'layout-touchable-search').click({ timeout: 30_000 });
@@ -118,4 +137,3 @@ test('going offline and navigating warns the reader', async ({ openApp, context 
   await expect(page.getByText('No cuenta con conexión a internet')).toBeVisible();
   await context.setOffline(false);
 });
-

@@ -21,8 +21,16 @@ export async function replaceRows(emulator: EmulatorAdmin, table: string, items:
   await admin(emulator, 'POST', `/__admin/state/${table}`, { items });
 }
 
-export async function topics(emulator: EmulatorAdmin): Promise<{ kind: string; topic?: string; action?: string }[]> {
-  return (await admin<{ items: { kind: string; topic?: string; action?: string }[] }>(emulator, 'GET', '/__admin/topics')).items;
+export async function topics(
+  emulator: EmulatorAdmin,
+): Promise<{ kind: string; topic?: string; action?: string }[]> {
+  return (
+    await admin<{ items: { kind: string; topic?: string; action?: string }[] }>(
+      emulator,
+      'GET',
+      '/__admin/topics',
+    )
+  ).items;
 }
 
 /** Changes entries of the "routes" setting by name (adding the unknown ones). */
@@ -39,7 +47,13 @@ export async function patchRoutes(emulator: EmulatorAdmin, changes: Row[]): Prom
   await replaceRows(emulator, 'settings', settings);
 }
 
-const node = (id: string, type: string, props: Row = {}, style: Row | '' = {}, children: Row[] = []): Row => ({
+const node = (
+  id: string,
+  type: string,
+  props: Row = {},
+  style: Row | '' = {},
+  children: Row[] = [],
+): Row => ({
   id,
   type,
   properties_mobile: JSON.stringify(props),
@@ -64,7 +78,10 @@ export function navigationHeader(title: string): Row[] {
   ];
 }
 
-export async function useNavigationHeaders(emulator: EmulatorAdmin, screenIds: Record<string, string>): Promise<void> {
+export async function useNavigationHeaders(
+  emulator: EmulatorAdmin,
+  screenIds: Record<string, string>,
+): Promise<void> {
   const screens = await rows(emulator, 'screens');
   for (const [id, title] of Object.entries(screenIds)) {
     const row = screens.find((s) => s.screen_id === id);

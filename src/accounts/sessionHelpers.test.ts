@@ -8,8 +8,16 @@ describe('user data', () => {
     ['only a nickname', { nickname: 'Ana' }, { name: 'Ana', nickname: 'Ana' }],
     ['an empty name wins over the nickname', { name: '', nickname: 'Ana' }, { name: '', nickname: 'Ana' }],
     ['a name', { name: 'Luis', nickname: 'Lu' }, { name: 'Luis' }],
-    ['defaults for the read fields', {}, { name: '', phone_number: '', birthdate: '', gender: '', email: '', sub: '' }],
-    ['other attributes are kept', { 'custom:origen': 'app', email: 'a@b.c' }, { 'custom:origen': 'app', email: 'a@b.c' }],
+    [
+      'defaults for the read fields',
+      {},
+      { name: '', phone_number: '', birthdate: '', gender: '', email: '', sub: '' },
+    ],
+    [
+      'other attributes are kept',
+      { 'custom:origen': 'app', email: 'a@b.c' },
+      { 'custom:origen': 'app', email: 'a@b.c' },
+    ],
   ])('%s', (_label, stored, expected) => {
     expect(completeUserData(stored)).toMatchObject(expected);
   });

@@ -28,8 +28,16 @@ describe('userApi', () => {
   });
 
   test.each([
-    ['changePassword for an unknown user', () => userApi.changePassword(UNKNOWN_PHONE, 'Secreta123'), { errorType: 'UserNotFoundException' }],
-    ['confirmUser with a malformed phone', () => userApi.confirmUser('12'), { errorType: 'InvalidParameterException' }],
+    [
+      'changePassword for an unknown user',
+      () => userApi.changePassword(UNKNOWN_PHONE, 'Secreta123'),
+      { errorType: 'UserNotFoundException' },
+    ],
+    [
+      'confirmUser with a malformed phone',
+      () => userApi.confirmUser('12'),
+      { errorType: 'InvalidParameterException' },
+    ],
   ])('%s returns the error answer like any other', async (_label, call, expected) => {
     await expect(call()).resolves.toMatchObject(expected);
   });

@@ -30,9 +30,19 @@ export const userApi = {
   validateToken: (phone: string, code: string) =>
     postJson(`${settings.API_URL_TOKEN}/prod/validar-token`, { phone_number: phone, code }),
   confirmUser: (phone: string) =>
-    get(`${resetPassword()}?${query([['username', phone], ['type', 'confirm']])}`),
+    get(
+      `${resetPassword()}?${query([
+        ['username', phone],
+        ['type', 'confirm'],
+      ])}`,
+    ),
   deleteUser: (phone: string) =>
-    get(`${resetPassword()}?${query([['username', phone], ['type', 'delete']])}`),
+    get(
+      `${resetPassword()}?${query([
+        ['username', phone],
+        ['type', 'delete'],
+      ])}`,
+    ),
   disableProfile: (userName: string) =>
     get(`${settings.API_URL_USERADMIN}/prod/disable-user?${query([['cognitoId', userName]])}`),
   changePassword: (phone: string, password: string) =>

@@ -29,7 +29,11 @@ function firstText(source: Record<string, unknown>, keys: string[]): string | nu
 }
 
 /** Names a place from a reverse-geocoding answer's `address`; null when it has none. */
-export function namesFromAddress(body: unknown, latitude: number, longitude: number): LocationNameResult | null {
+export function namesFromAddress(
+  body: unknown,
+  latitude: number,
+  longitude: number,
+): LocationNameResult | null {
   const address = body && typeof body === 'object' ? (body as { address?: unknown }).address : undefined;
   if (!address || typeof address !== 'object') return null;
   const a = address as Record<string, unknown>;
@@ -76,7 +80,11 @@ export async function getLocationName(latitude: number, longitude: number): Prom
   } catch (error) {
     clearTimeout(timer);
     if (controller.signal.aborted || String(error).toLowerCase().includes('timeout')) {
-      LoggerService.error('Geocoding request timeout', { latitude, longitude, timeout: GEOCODING_TIMEOUT_MS });
+      LoggerService.error('Geocoding request timeout', {
+        latitude,
+        longitude,
+        timeout: GEOCODING_TIMEOUT_MS,
+      });
     } else {
       LoggerService.error('Geocoding network error', { error: String(error) });
     }

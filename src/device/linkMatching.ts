@@ -19,7 +19,9 @@ export function matchDynamicLink(incomingUrl: string, list: unknown): RedirectPa
   if (typeof incomingUrl !== 'string' || !Array.isArray(list)) return null;
   const entry = (list as unknown[]).find(
     (e): e is DynamicLink =>
-      !!e && typeof e === 'object' && typeof (e as DynamicLink).url === 'string' &&
+      !!e &&
+      typeof e === 'object' &&
+      typeof (e as DynamicLink).url === 'string' &&
       incomingUrl.includes((e as DynamicLink).url as string),
   );
   if (!entry) return null;

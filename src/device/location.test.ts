@@ -24,10 +24,26 @@ describe('location rules', () => {
   });
 
   test.each([
-    ['town and country', { address: { town: 'Antigua', country: 'Guatemala' } }, { city: 'Antigua', region: null, country: 'Guatemala', displayName: 'Antigua, Guatemala' }],
-    ['city wins over town; state over county', { address: { town: 'T', city: 'C', county: 'K', state: 'S', country: 'P' } }, { city: 'C', region: 'S', country: 'P', displayName: 'C, S, P' }],
-    ['empty texts are skipped', { address: { city: '', village: 'V', region: 'R' } }, { city: 'V', region: 'R', country: null, displayName: 'V, R' }],
-    ['no names at all', { address: {} }, { city: null, region: null, country: null, displayName: '1.5, 2.5' }],
+    [
+      'town and country',
+      { address: { town: 'Antigua', country: 'Guatemala' } },
+      { city: 'Antigua', region: null, country: 'Guatemala', displayName: 'Antigua, Guatemala' },
+    ],
+    [
+      'city wins over town; state over county',
+      { address: { town: 'T', city: 'C', county: 'K', state: 'S', country: 'P' } },
+      { city: 'C', region: 'S', country: 'P', displayName: 'C, S, P' },
+    ],
+    [
+      'empty texts are skipped',
+      { address: { city: '', village: 'V', region: 'R' } },
+      { city: 'V', region: 'R', country: null, displayName: 'V, R' },
+    ],
+    [
+      'no names at all',
+      { address: {} },
+      { city: null, region: null, country: null, displayName: '1.5, 2.5' },
+    ],
     ['no address', { display_name: 'x' }, null],
     ['not a record', 'texto', null],
   ])('%s', (_label, body, expected) => {
@@ -59,7 +75,13 @@ describe('getLocationName', () => {
 
   test.each([
     ['latitude out of range', 91, 10, 'Coordinates out of valid range', '91, 10'],
-    ['a coordinate that is no number', Number.NaN, 10, 'Invalid coordinates provided to getLocationName', 'NaN, 10'],
+    [
+      'a coordinate that is no number',
+      Number.NaN,
+      10,
+      'Invalid coordinates provided to getLocationName',
+      'NaN, 10',
+    ],
   ])('%s gives the coordinate text without a request', async (_label, lat, lon, warning, text) => {
     const warn = jest.spyOn(LoggerService, 'warn').mockImplementation(() => undefined);
     const result = await getLocationName(lat, lon);

@@ -38,7 +38,10 @@ export function mapIOSErrorToStatus(code: unknown): PermissionStatus {
 
 function asGeoError(e: unknown): GeoError {
   const r = (e ?? {}) as Partial<GeoError>;
-  return { code: typeof r.code === 'number' ? r.code : 0, message: typeof r.message === 'string' ? r.message : String(e) };
+  return {
+    code: typeof r.code === 'number' ? r.code : 0,
+    message: typeof r.message === 'string' ? r.message : String(e),
+  };
 }
 
 export async function requestAndroidPermission(): Promise<PermissionStatus> {
@@ -50,7 +53,10 @@ export async function requestAndroidPermission(): Promise<PermissionStatus> {
       return PERMISSION_STATUS.GRANTED;
     }
     if (result === 'never_ask_again') {
-      LoggerService.warn('Android location permission blocked permanently', { status: PERMISSION_STATUS.BLOCKED, result });
+      LoggerService.warn('Android location permission blocked permanently', {
+        status: PERMISSION_STATUS.BLOCKED,
+        result,
+      });
       return PERMISSION_STATUS.BLOCKED;
     }
     LoggerService.warn('Android location permission denied', { status: PERMISSION_STATUS.DENIED, result });
@@ -71,7 +77,11 @@ export async function requestIOSPermission(): Promise<PermissionStatus> {
   } catch (e) {
     const { code, message } = asGeoError(e);
     const mappedStatus = mapIOSErrorToStatus(code);
-    LoggerService.warn('iOS location permission denied or error', { errorCode: code, errorMessage: message, mappedStatus });
+    LoggerService.warn('iOS location permission denied or error', {
+      errorCode: code,
+      errorMessage: message,
+      mappedStatus,
+    });
     return mappedStatus;
   }
 }
@@ -106,7 +116,11 @@ export async function checkPermissionStatus(): Promise<PermissionStatus> {
   } catch (e) {
     const { code, message } = asGeoError(e);
     const status = mapIOSErrorToStatus(code);
-    LoggerService.debug('iOS location permission status check result', { errorCode: code, errorMessage: message, status });
+    LoggerService.debug('iOS location permission status check result', {
+      errorCode: code,
+      errorMessage: message,
+      status,
+    });
     return status;
   }
 }
@@ -127,7 +141,11 @@ export async function getCurrentLocation(options: GeoOptions = {}): Promise<Loca
     const { code, message } = asGeoError(e);
     if (code === 2) LoggerService.error('GPS no disponible o deshabilitado', { code, message });
     else if (code === 3) {
-      LoggerService.error('Timeout al obtener ubicación', { code, message, timeout: options.timeout ?? 15000 });
+      LoggerService.error('Timeout al obtener ubicación', {
+        code,
+        message,
+        timeout: options.timeout ?? 15000,
+      });
     } else LoggerService.error('Error al obtener ubicación', { code, message });
     return null;
   }
@@ -145,11 +163,29 @@ export async function getCurrentLocation(options: GeoOptions = {}): Promise<Loca
   };
   try {
     const names = await getLocationName(latitude, longitude);
-    Object.assign(result, { city: names.city, region: names.region, country: names.country, locationName: names.displayName });
-    LoggerService.info('Ubicación obtenida exitosamente', { latitude, longitude, accuracy, locationName: result.locationName });
+    Object.assign(result, {
+      city: names.city,
+      region: names.region,
+      country: names.country,
+      locationName: names.displayName,
+    });
+    LoggerService.info('Ubicación obtenida exitosamente', {
+      latitude,
+      longitude,
+      accuracy,
+      locationName: result.locationName,
+    });
   } catch (error) {
-    LoggerService.warn('Geocodificación falló, retornando ubicación sin nombre', { latitude, longitude, error: String(error) });
-    LoggerService.info('Ubicación obtenida exitosamente (sin geocodificación)', { latitude, longitude, accuracy });
+    LoggerService.warn('Geocodificación falló, retornando ubicación sin nombre', {
+      latitude,
+      longitude,
+      error: String(error),
+    });
+    LoggerService.info('Ubicación obtenida exitosamente (sin geocodificación)', {
+      latitude,
+      longitude,
+      accuracy,
+    });
   }
   return result;
 }

@@ -40,7 +40,15 @@ test('the launching message reaches the callback once per launch, however often 
 
 test('a disabled check asks nothing and is marked checked', async () => {
   const opened = jest.fn();
-  const { result } = renderHook(() => useInitialNotification({ onInitialNotification: opened, enabled: false }));
-  await waitFor(() => expect(result.current).toMatchObject({ isChecked: true, isLoading: false, hasInitialNotification: false }));
+  const { result } = renderHook(() =>
+    useInitialNotification({ onInitialNotification: opened, enabled: false }),
+  );
+  await waitFor(() =>
+    expect(result.current).toMatchObject({
+      isChecked: true,
+      isLoading: false,
+      hasInitialNotification: false,
+    }),
+  );
   expect(opened).not.toHaveBeenCalled();
 });

@@ -83,7 +83,10 @@ export function createRedirects(dispatch: AppDispatch) {
     if (data) void processRedirect(data as RedirectPayload, 'P');
   }
 
-  function handleDynamicLink(link: { url?: string } | null | undefined, list: DynamicLink[] | null | undefined): void {
+  function handleDynamicLink(
+    link: { url?: string } | null | undefined,
+    list: DynamicLink[] | null | undefined,
+  ): void {
     LoggerService.debug('Handling dynamic link', link);
     if (!link || typeof link.url !== 'string' || !list) return;
     const payload = matchDynamicLink(link.url, list);

@@ -20,7 +20,10 @@ export function useFirebaseListeners({ onNotificationOpened, onForegroundMessage
       if (m.data && onNotificationOpened) onNotificationOpened(m.data);
     });
     const offForeground = pushMessaging.onMessage((m) => {
-      LoggerService.debug('Foreground message received', { messageId: m.messageId, notification: m.notification });
+      LoggerService.debug('Foreground message received', {
+        messageId: m.messageId,
+        notification: m.notification,
+      });
       onForegroundMessage?.(m);
     });
     return () => {

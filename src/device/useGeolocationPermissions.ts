@@ -55,7 +55,12 @@ export function useGeolocationPermissions({
   const getCurrentLocation = useCallback(
     async (options: GeoOptions = {}): Promise<LocationResult | null> => {
       try {
-        const result = await location.getCurrentLocation({ enableHighAccuracy, timeout, maximumAge, ...options });
+        const result = await location.getCurrentLocation({
+          enableHighAccuracy,
+          timeout,
+          maximumAge,
+          ...options,
+        });
         setLocation(result);
         return result;
       } catch (e) {

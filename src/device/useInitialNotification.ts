@@ -20,12 +20,17 @@ export function useInitialNotification({ onInitialNotification, enabled = true }
         LoggerService.debug('No initial notification found');
         return null;
       }
-      LoggerService.info('App opened from notification', { messageId: message.messageId, data: message.data });
+      LoggerService.info('App opened from notification', {
+        messageId: message.messageId,
+        data: message.data,
+      });
       setInitialNotification(message);
       if (message.data) onInitialNotification?.(message.data);
       return message;
     } catch (e) {
-      LoggerService.error('Error checking initial notification', { error: e instanceof Error ? e.message : String(e) });
+      LoggerService.error('Error checking initial notification', {
+        error: e instanceof Error ? e.message : String(e),
+      });
       return null;
     } finally {
       setIsChecked(true);

@@ -14,7 +14,11 @@ async function currentUserName(): Promise<string> {
 }
 
 /** Registers the device id, the push token and the signed-in user name. */
-export async function readAndPostIdentities(): Promise<{ userId: string; firebaseId: string; cognitoId: string } | null> {
+export async function readAndPostIdentities(): Promise<{
+  userId: string;
+  firebaseId: string;
+  cognitoId: string;
+} | null> {
   let userId: string;
   let firebaseId: string;
   try {

@@ -9,7 +9,13 @@ import { MasterComponentPresenter } from './MasterComponentPresenter';
 
 jest.mock('../navigation/navigationRef', () => ({ navigateTo: jest.fn() }));
 
-const node = (id: string, type: string, props: object = {}, style: object | string = {}, children: LayoutNode[] = []): LayoutNode => ({
+const node = (
+  id: string,
+  type: string,
+  props: object = {},
+  style: object | string = {},
+  children: LayoutNode[] = [],
+): LayoutNode => ({
   id,
   type,
   properties_mobile: JSON.stringify(props),
@@ -38,9 +44,17 @@ describe('layout nodes', () => {
   test.each([
     ['a capitalised type', node('a', 'Text', { text: 'x' }), null],
     ['an unknown type', node('a', 'banner'), null],
-    ['a text ignores its children', node('a', 'text', { text: 'x' }, {}, [node('b', 'text')]), { type: 'text', children: [] }],
+    [
+      'a text ignores its children',
+      node('a', 'text', { text: 'x' }, {}, [node('b', 'text')]),
+      { type: 'text', children: [] },
+    ],
     ['no styles', node('a', 'view', {}, ''), { type: 'view', style: undefined }],
-    ['unreadable properties and styles', { id: 'a', type: 'view', properties_mobile: '{', styles_mobile: 'no' }, { type: 'view', props: {}, style: undefined }],
+    [
+      'unreadable properties and styles',
+      { id: 'a', type: 'view', properties_mobile: '{', styles_mobile: 'no' },
+      { type: 'view', props: {}, style: undefined },
+    ],
   ])('%s', (_label, n, expected) => {
     const read = readNode(n);
     if (expected === null) expect(read).toBeNull();
@@ -67,14 +81,20 @@ describe('MasterComponentPresenter', () => {
     [{ section: 1 }, 'Login', ['news/resetDetailArticle', 'news/resetRelatedNotes'], { section: 1 }],
     [undefined, 'Login', ['news/resetDetailArticle', 'news/resetRelatedNotes'], undefined],
   ])('a touchable with params %p opens its route', (params, route, resets, passed) => {
-    const { actions } = draw(node('go', 'touchable', { route, params }, {}, [node('l', 'text', { text: 'Ir' })]));
+    const { actions } = draw(
+      node('go', 'touchable', { route, params }, {}, [node('l', 'text', { text: 'Ir' })]),
+    );
     fireEvent.press(screen.getByText('Ir'));
     expect(actions()).toEqual(resets);
     expect(navigateTo).toHaveBeenCalledWith(route, passed);
   });
 
   test('a touchable with isGoBack resets the video and goes back, whatever its route', () => {
-    const { actions, navigation } = draw(node('go', 'touchable', { route: 'Login', params: { isGoBack: true } }, {}, [node('l', 'text', { text: 'Volver' })]));
+    const { actions, navigation } = draw(
+      node('go', 'touchable', { route: 'Login', params: { isGoBack: true } }, {}, [
+        node('l', 'text', { text: 'Volver' }),
+      ]),
+    );
     fireEvent.press(screen.getByText('Volver'));
     expect(actions()).toEqual(['video/resetVideoState', 'video/resetVideoProgress']);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

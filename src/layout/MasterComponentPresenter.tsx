@@ -1,4 +1,9 @@
-import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  DrawerActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Button, Pressable, Text, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 import type { LayoutNode } from '../api/configurationTypes';
@@ -30,7 +35,17 @@ interface Actions {
   redirectGeneral(route: unknown, params: unknown): void;
 }
 
-function NodeView({ node, actions, path, rootTestID }: { node: LayoutNode; actions: Actions; path: string; rootTestID?: string }) {
+function NodeView({
+  node,
+  actions,
+  path,
+  rootTestID,
+}: {
+  node: LayoutNode;
+  actions: Actions;
+  path: string;
+  rootTestID?: string;
+}) {
   const read = readNode(node);
   if (!read) return null;
   const { type, props, children } = read;
@@ -48,18 +63,31 @@ function NodeView({ node, actions, path, rootTestID }: { node: LayoutNode; actio
       );
     case 'gotoback':
       return (
-        <Pressable style={style} onPress={actions.goBack} testID={testID} accessibilityRole="button" accessibilityLabel="Atrás">
+        <Pressable
+          style={style}
+          onPress={actions.goBack}
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel="Atrás"
+        >
           {kids}
         </Pressable>
       );
     case 'drawermenu':
       return (
-        <Pressable style={style} onPress={actions.openDrawer} testID={testID} accessibilityRole="button" accessibilityLabel="Menú">
+        <Pressable
+          style={style}
+          onPress={actions.openDrawer}
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel="Menú"
+        >
           {kids}
         </Pressable>
       );
     case 'touchable': {
-      const hitSlop = props.hitSlop && typeof props.hitSlop === 'object' ? (props.hitSlop as Insets) : undefined;
+      const hitSlop =
+        props.hitSlop && typeof props.hitSlop === 'object' ? (props.hitSlop as Insets) : undefined;
       return (
         <Pressable
           style={style}
@@ -89,7 +117,8 @@ function NodeView({ node, actions, path, rootTestID }: { node: LayoutNode; actio
     case 'fontawesome':
     case 'ionicons':
     case 'materialicons': {
-      const family = type === 'fontawesome' ? 'FontAwesome' : type === 'ionicons' ? 'Ionicons' : 'MaterialCommunityIcons';
+      const family =
+        type === 'fontawesome' ? 'FontAwesome' : type === 'ionicons' ? 'Ionicons' : 'MaterialCommunityIcons';
       return (
         <LayoutIcon
           family={family}
@@ -118,7 +147,11 @@ function NodeView({ node, actions, path, rootTestID }: { node: LayoutNode; actio
 }
 
 /** Draws a server-described tree of typed nodes. */
-export function MasterComponentPresenter({ configuration, navigation, testID }: MasterComponentPresenterProps) {
+export function MasterComponentPresenter({
+  configuration,
+  navigation,
+  testID,
+}: MasterComponentPresenterProps) {
   const screenNavigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const target: Nav = navigation?.navigation ?? screenNavigation;

@@ -24,7 +24,11 @@ export default function MasterModulesContainer({ navigation, route }: Props) {
   }
   if (!root) return <View style={styles.centre} testID="master-modules-empty" />;
   return (
-    <MasterModulesPresenter key={String(layout.screen_id ?? screenId)} configuration={root} params={{ navigation, route }} />
+    <MasterModulesPresenter
+      key={String(layout.screen_id ?? screenId)}
+      configuration={root}
+      params={{ navigation, route }}
+    />
   );
 }
 

@@ -28,7 +28,10 @@ export function MasterModulesPresenter({ configuration, params }: Props) {
   return (
     <ScrollView contentContainerStyle={styles.content} testID="master-modules">
       {moduleScreenKeys(configuration).map((key, i) => {
-        const Screen = sharedLazyComponent(key) as React.ComponentType<{ navigation: unknown; route: unknown }>;
+        const Screen = sharedLazyComponent(key) as React.ComponentType<{
+          navigation: unknown;
+          route: unknown;
+        }>;
         return Screen ? (
           <Fragment key={`${key}-${i}`}>
             <Screen navigation={params.navigation} route={params.route} />

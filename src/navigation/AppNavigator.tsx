@@ -55,7 +55,11 @@ export default function AppNavigator() {
   );
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={stackState.onChange} onStateChange={stackState.onChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={stackState.onChange}
+      onStateChange={stackState.onChange}
+    >
       <Drawer.Navigator
         screenOptions={{ headerShown: false, swipeEnabled: false }}
         drawerContent={renderDrawer}

@@ -40,7 +40,11 @@ async function loadCard(previous: DrawerCard): Promise<DrawerCard> {
     await authClient.getCurrentUser();
     const attrs = await authClient.fetchUserAttributes();
     if (!attrs || Object.keys(attrs).length === 0) return previous;
-    return { name: attrs.name || attrs.nickname || '', phone_number: attrs.phone_number ?? '', email: attrs.email ?? '' };
+    return {
+      name: attrs.name || attrs.nickname || '',
+      phone_number: attrs.phone_number ?? '',
+      email: attrs.email ?? '',
+    };
   } catch {
     return EMPTY_CARD;
   }
@@ -108,7 +112,12 @@ export function CustomDrawer({ navigation, state, items }: Props) {
             testID={`drawer-item-${String(item.id ?? i)}`}
             accessibilityRole="button"
           >
-            <LayoutIcon family={ICON_TYPES[item.iconType ?? 'material'] ?? 'MaterialIcons'} name={item.icon ?? ''} size={22} color="#1565C0" />
+            <LayoutIcon
+              family={ICON_TYPES[item.iconType ?? 'material'] ?? 'MaterialIcons'}
+              name={item.icon ?? ''}
+              size={22}
+              color="#1565C0"
+            />
             <Text style={styles.label} testID="drawer-item-label">
               {item.label ?? ''}
             </Text>

@@ -12,5 +12,7 @@ interface Props {
 /** A tab icon from the family the server names; an unknown family draws nothing. */
 export function ProviderIcons({ type, icon, focused = false, colorIcon = '#fff' }: Props) {
   if (!type || !iconFamily(type)) return null;
-  return <LayoutIcon family={type} name={icon ?? ''} size={26} color={focused ? FOCUSED_ICON_COLOR : colorIcon} />;
+  return (
+    <LayoutIcon family={type} name={icon ?? ''} size={26} color={focused ? FOCUSED_ICON_COLOR : colorIcon} />
+  );
 }

@@ -45,7 +45,12 @@ export function RootStack({ plan, tabs }: Props) {
   return (
     <Stack.Navigator
       initialRouteName={MAIN_ROUTE}
-      screenOptions={{ header: (props) => <Header {...props} />, detachPreviousScreen: false }}
+      // On web a card grows with its content unless bounded; screens scroll inside themselves.
+      screenOptions={{
+        header: (props) => <Header {...props} />,
+        detachPreviousScreen: false,
+        cardStyle: { flex: 1 },
+      }}
       screenLayout={screenLayout}
     >
       <Stack.Screen name={MAIN_ROUTE} initialParams={{ param: 'hola' }}>

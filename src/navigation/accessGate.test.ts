@@ -2,7 +2,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
 import { getUniqueId } from '../platform/deviceInfo';
-import { guestMayPass, isProtectedRoute, LAST_SCREEN_KEY, middlewareNavigator, type GateNavigation } from './accessGate';
+import {
+  guestMayPass,
+  isProtectedRoute,
+  LAST_SCREEN_KEY,
+  middlewareNavigator,
+  type GateNavigation,
+} from './accessGate';
 import type { RouteConfigItem } from './routeTables';
 
 describe('gate rules', () => {
@@ -13,9 +19,12 @@ describe('gate rules', () => {
     [{ needAuth: false, screensAuth: ['CollectorScreen'] }, { previousRoute: 'News' }, false],
     [{ needAuth: false, screensAuth: ['CollectorScreen'] }, {}, false],
     [{}, { previousRoute: 'CollectorScreen' }, false],
-  ] as [RouteConfigItem, object | undefined, boolean][])('route %p with params %p is protected: %p', (config, params, expected) => {
-    expect(isProtectedRoute(config, params)).toBe(expected);
-  });
+  ] as [RouteConfigItem, object | undefined, boolean][])(
+    'route %p with params %p is protected: %p',
+    (config, params, expected) => {
+      expect(isProtectedRoute(config, params)).toBe(expected);
+    },
+  );
 
   test.each([
     [3, undefined, true],
@@ -45,7 +54,11 @@ describe('middlewareNavigator', () => {
     await AsyncStorage.clear();
   });
 
-  const route = { key: 'DetailNews-k1', name: 'DetailNews', params: { code: '1000011', previousRoute: 'CollectorScreen' } };
+  const route = {
+    key: 'DetailNews-k1',
+    name: 'DetailNews',
+    params: { code: '1000011', previousRoute: 'CollectorScreen' },
+  };
   const config: RouteConfigItem = { name: 'DetailNews', screensAuth: ['CollectorScreen'], freeAccess: 2 };
 
   function stack(front: { key: string } = route) {
@@ -59,7 +72,12 @@ describe('middlewareNavigator', () => {
 
   async function seedCounter(times: number) {
     await emu.setState('screenAccess', [
-      { app_id: '{{APP_NAME}}', screen_id: 'DetailNews', user_id: await getUniqueId(), times_accessed: times },
+      {
+        app_id: '{{APP_NAME}}',
+        screen_id: 'DetailNews',
+        user_id: await getUniqueId(),
+        times_accessed: times,
+      },
     ]);
   }
 

@@ -1,6 +1,12 @@
 import { drawerEvent, filterDrawerItems } from './drawerRules';
 
-const item = (id: number, needAuth: unknown, environment = 'prod') => ({ id, needAuth, environment, route: 'R', label: 'L' });
+const item = (id: number, needAuth: unknown, environment = 'prod') => ({
+  id,
+  needAuth,
+  environment,
+  route: 'R',
+  label: 'L',
+});
 
 describe('drawer entries', () => {
   test.each([
@@ -31,7 +37,9 @@ describe('drawer entries', () => {
   });
 
   test('keeps list order and skips malformed entries; a non-list changes nothing', () => {
-    expect(filterDrawerItems([item(3, false), 'x', null, item(1, false)], false, 'prod')?.map((x) => x.id)).toEqual([3, 1]);
+    expect(
+      filterDrawerItems([item(3, false), 'x', null, item(1, false)], false, 'prod')?.map((x) => x.id),
+    ).toEqual([3, 1]);
     expect(filterDrawerItems({ id: 1 }, false, 'prod')).toBeNull();
   });
 

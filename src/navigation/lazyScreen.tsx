@@ -15,7 +15,10 @@ function LoadFailed() {
  * A screen that loads its real screen the first time it shows; a failed load shows a
  * short text on its route instead of taking the app down.
  */
-export function createLazyComponent(key: string, failureMessage = `Error loading fallback component ${key}`): ComponentType<object> | undefined {
+export function createLazyComponent(
+  key: string,
+  failureMessage = `Error loading fallback component ${key}`,
+): ComponentType<object> | undefined {
   if (!isRegistryKey(key)) return undefined;
   const loader = routesNavigation[key];
   return lazy(() =>

@@ -1,8 +1,16 @@
 import { LoggerService } from '../services/LoggerService';
-import { chooseTabs, fallbackRoutes, fallbackTabs, parseRemoteConfiguration, planStackRoutes } from './routeTables';
+import {
+  chooseTabs,
+  fallbackRoutes,
+  fallbackTabs,
+  parseRemoteConfiguration,
+  planStackRoutes,
+} from './routeTables';
 import { isRegistryKey } from './screenRegistry';
 
-const setting = (configuration: unknown) => ({ data: { getSettingById: { setting_id: 'x', configuration: configuration as string } } });
+const setting = (configuration: unknown) => ({
+  data: { getSettingById: { setting_id: 'x', configuration: configuration as string } },
+});
 
 beforeEach(() => jest.restoreAllMocks());
 
@@ -20,7 +28,8 @@ describe('parseRemoteConfiguration', () => {
   ])('%s', (_label, response, expected, logsError) => {
     const error = jest.spyOn(LoggerService, 'error').mockImplementation(() => undefined);
     expect(parseRemoteConfiguration(response as never)).toEqual(expected);
-    if (logsError) expect(error).toHaveBeenCalledWith('Error parsing remote navigation configuration', expect.anything());
+    if (logsError)
+      expect(error).toHaveBeenCalledWith('Error parsing remote navigation configuration', expect.anything());
     else expect(error).not.toHaveBeenCalled();
   });
 });
@@ -45,7 +54,8 @@ describe('tab choice', () => {
 
 describe('stack routes', () => {
   beforeEach(() => jest.spyOn(LoggerService, 'warn').mockImplementation(() => undefined));
-  const names = (routes: unknown[]) => planStackRoutes(routes, isRegistryKey).map((p) => `${p.kind}:${p.name}`);
+  const names = (routes: unknown[]) =>
+    planStackRoutes(routes, isRegistryKey).map((p) => `${p.kind}:${p.name}`);
 
   test('without settings the stack holds the 18 built-in routes in order', () => {
     expect(names([])).toEqual(fallbackRoutes.map((r) => `builtIn:${r.name}`));
@@ -59,7 +69,12 @@ describe('stack routes', () => {
   });
 
   test.each([
-    ['an entry named "Login" replaces the built-in one', [{ name: 'Login', component: 'LoginScreen', needAuth: true }], 17, ['remote:Login']],
+    [
+      'an entry named "Login" replaces the built-in one',
+      [{ name: 'Login', component: 'LoginScreen', needAuth: true }],
+      17,
+      ['remote:Login'],
+    ],
     ['"Main" is never replaced', [{ name: 'Main', component: 'NewsScreen' }], 18, []],
     ['an unknown component is left out', [{ name: 'X', component: 'Nope' }], 18, []],
     ['an entry without component is left out', [{ name: 'Y' }, null], 18, []],

@@ -23,7 +23,13 @@ export interface RouteConfigItem {
 
 export type SettingResponse = GraphQLBody<{ getSettingById?: Setting | null }>;
 
-const tab = (name: string, component: string, position: string, icon: string, ref: string): TabConfigItem => ({
+const tab = (
+  name: string,
+  component: string,
+  position: string,
+  icon: string,
+  ref: string,
+): TabConfigItem => ({
   name,
   label: name,
   component,
@@ -126,7 +132,10 @@ export type StackRoutePlan =
  * Which routes the stack holds after "Main", in order: the built-in routes that the setting
  * does not redefine, then the setting's own routes.
  */
-export function planStackRoutes(parsedRoutes: unknown[], isRegistryKey: (key: string) => boolean): StackRoutePlan[] {
+export function planStackRoutes(
+  parsedRoutes: unknown[],
+  isRegistryKey: (key: string) => boolean,
+): StackRoutePlan[] {
   const remoteNames = new Set(
     parsedRoutes
       .map((r) => (r && typeof r === 'object' ? (r as RouteConfigItem).name : undefined))

@@ -26,7 +26,11 @@ describe('valid tabs', () => {
 describe('first tab', () => {
   test.each([
     ['the built-in tabs', fallbackTabs, 'Noticias'],
-    ['two news screens: the first', [t('Uno'), t('Primera', 'NewsScreen'), t('Segunda', 'NewsScreen')], 'Primera'],
+    [
+      'two news screens: the first',
+      [t('Uno'), t('Primera', 'NewsScreen'), t('Segunda', 'NewsScreen')],
+      'Primera',
+    ],
     ['a name holding "news"', [t('Inicio'), t('Latest NEWS')], 'Latest NEWS'],
     ['"Inicio" when present', [t('Otra'), t('Inicio')], 'Inicio'],
     ['else the first', [t('Otra'), t('Más')], 'Otra'],
@@ -48,7 +52,15 @@ describe('bar layout', () => {
   });
 
   test('the third tab is the circle whatever its position; a CENTER tab elsewhere gets no button', () => {
-    const tabs = validTabs([t('A'), t('B', 'MediaScreen', 'RIGHT'), t('C', 'MediaScreen', 'LEFT'), t('D', 'MediaScreen', 'CENTER')], isRegistryKey);
+    const tabs = validTabs(
+      [
+        t('A'),
+        t('B', 'MediaScreen', 'RIGHT'),
+        t('C', 'MediaScreen', 'LEFT'),
+        t('D', 'MediaScreen', 'CENTER'),
+      ],
+      isRegistryKey,
+    );
     expect(centreTab(tabs)?.name).toBe('C');
     const { left, right } = sideTabs(tabs);
     expect([...left, ...right].map((x) => x.name)).toEqual(['A', 'C', 'B']);

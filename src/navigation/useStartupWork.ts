@@ -31,7 +31,10 @@ export function useStartupWork({ ready, dispatch, linkList }: Args) {
   const { subscribeToGeneral } = useSubscriptionNotifications();
   const { isActiveSurvey } = useShowSurvey();
 
-  const onOpened = useCallback((data: PushData) => handleNotificationRedirect(data), [handleNotificationRedirect]);
+  const onOpened = useCallback(
+    (data: PushData) => handleNotificationRedirect(data),
+    [handleNotificationRedirect],
+  );
   const onForeground = useCallback((message: PushMessage) => {
     LoggerService.debug('Foreground notification received', { messageId: message.messageId });
   }, []);

@@ -23,7 +23,11 @@ export interface PushMessaging {
   getToken(): Promise<string>;
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;
-  requestPermission(options: { alert: boolean; badge: boolean; sound: boolean }): Promise<AuthorizationStatus>;
+  requestPermission(options: {
+    alert: boolean;
+    badge: boolean;
+    sound: boolean;
+  }): Promise<AuthorizationStatus>;
   hasPermission(): Promise<AuthorizationStatus>;
   /** One handler at a time; a new registration replaces the previous one. */
   setBackgroundMessageHandler(handler: MessageHandler): void;
