@@ -54,10 +54,10 @@ test('news: section tabs, cards newest first, the previous day at the end, a pul
   await expect(list.getByTestId(`news-card-1000041-${day(-1)}`)).toBeAttached();
   expect(await articleDays(emulator, '1')).toContain(day(-1));
 
-  await emulator.clearRequests();
+  const asked = (await articleDays(emulator, '1')).length;
   await list.evaluate((el) => el.querySelectorAll('div').forEach((d) => (d.scrollTop = 0)));
   await page.getByTestId('pull-to-refresh').getByRole('button').click();
-  await expect.poll(() => articleDays(emulator, '1')).toContain(day(0));
+  await expect.poll(async () => (await articleDays(emulator, '1')).slice(asked)).toContain(day(0));
   await expect(list.getByTestId(`news-cover-1000021-${day(0)}`)).toBeVisible();
 
   await expect.poll(async () => (await analytics(emulator, 'RefreshNews')).length).toBe(1);
