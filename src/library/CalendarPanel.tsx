@@ -1,0 +1,40 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CALENDAR_BLUE, MonthCalendar } from './MonthCalendar';
+
+export interface CalendarPanelProps {
+  visible: boolean;
+  openingDay: Date;
+  selected: string;
+  today: string;
+  onDayPress: (day: string) => void;
+  onClose: () => void;
+}
+
+/** The calendar over a dimmed screen; the system back action closes it. */
+export function CalendarPanel({ visible, openingDay, selected, today, onDayPress, onClose }: CalendarPanelProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal visible={visible} animationType="fade" transparent onRequestClose={onClose}>
+      <View style={[styles.statusStrip, { height: insets.top }]} />
+      <View style={styles.dim} testID="library-calendar-panel">
+        <View style={styles.calendarBox}>
+          <MonthCalendar current={openingDay} selected={selected} today={today} onDayPress={onDayPress} />
+        </View>
+        <Pressable accessibilityRole="button" onPress={onClose} style={styles.close} testID="library-calendar-close">
+          <Text style={styles.closeText}>{'Cerrar'.toUpperCase()}</Text>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  statusStrip: { backgroundColor: CALENDAR_BLUE },
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)' },
+  calendarBox: { marginTop: 30 },
+  close: { backgroundColor: '#FFFFFF', width: '100%', paddingVertical: 14, alignItems: 'center' },
+  closeText: { color: '#8F8F8F', fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,53 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image } from 'expo-image';
+
+import type { Issue } from '../api';
+
+export interface LibraryContainerProps {
+  issue: Issue;
+  isActive: boolean;
+  onPress: (issue: Issue) => void;
+  testID?: string;
+}
+
+/** One printed issue: its cover in a white frame, its name below. */
+export function LibraryContainer({ issue, isActive, onPress, testID }: LibraryContainerProps) {
+  const window = useWindowDimensions();
+  const cover = typeof issue.cover_image === 'string' ? issue.cover_image : '';
+  const description = typeof issue.description === 'string' ? issue.description : '';
+  const frame = { width: window.width / 1.15, height: window.height / 2 };
+
+  return (
+    <View style={[styles.card, isActive ? styles.active : styles.inactive]} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={description ? `Abrir ${description}` : 'Abrir edición'}
+        onPress={() => onPress(issue)}
+        style={[styles.frame, frame]}
+        testID={testID ? `${testID}-open` : undefined}
+      >
+        {cover ? <Image source={{ uri: cover }} style={styles.cover} contentFit="contain" /> : null}
+      </Pressable>
+      <Text style={styles.description}>{description}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: 50, alignItems: 'center' },
+  active: { opacity: 1, transform: [{ scale: 1 }] },
+  inactive: { opacity: 0.5, transform: [{ scale: 0.9 }] },
+  frame: {
+    backgroundColor: '#FFFFFF',
+    borderWidth: 4,
+    borderColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    elevation: 6,
+  },
+  cover: { flex: 1, width: '100%' },
+  description: { marginTop: 16, textAlign: 'center', color: '#8F8F8F', fontSize: 16 },
+});

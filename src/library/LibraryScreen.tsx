@@ -1,0 +1,91 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { useGetPdfLibraryQuery, type Issue } from '../api';
+import { LoadingSpinner } from '../components';
+import { navigateTo } from '../navigation/navigationRef';
+import { events } from '../services/events';
+import { LoggerService } from '../services/LoggerService';
+import { CalendarPanel } from './CalendarPanel';
+import { IssueCarousel } from './IssueCarousel';
+import { cardEvent, dayChoice, issuesOf, viewerParams, type DayChoice } from './libraryLogic';
+
+const errorStatus = (error: unknown): string =>
+  error && typeof error === 'object' && 'status' in error ? String(error.status) : 'no list';
+
+const FALLBACK_DAY: DayChoice = { label: '', selected: '', queryDate: '' };
+
+/** The printed editions of a day, chosen from a calendar; a card opens its PDF. */
+export default function LibraryScreen() {
+  const [openingDay] = useState(() => new Date());
+  const [today] = useState(() => dayChoice() ?? FALLBACK_DAY);
+  const [day, setDay] = useState<DayChoice>(today);
+  const [calendarShown, setCalendarShown] = useState(false);
+  const [activeCard, setActiveCard] = useState(0);
+  const { data, error, isLoading, isFetching, refetch } = useGetPdfLibraryQuery({ date: day.queryDate });
+
+  const handleDayPress = useCallback((chosen: string) => {
+    const next = dayChoice(chosen);
+    if (next) setDay(next);
+    setCalendarShown(false);
+  }, []);
+
+  const handlePdfViewer = useCallback((issue: Issue) => {
+    void events.sendEvent(cardEvent(issue));
+    navigateTo('ViewerPdf', viewerParams(issue));
+  }, []);
+
+  const issues = issuesOf(data);
+  const failed = !isLoading && !isFetching && (error !== undefined || issues === null);
+  useEffect(() => {
+    if (failed) LoggerService.warn('Printed issues not loaded', { date: day.queryDate, status: errorStatus(error) });
+  }, [failed, day.queryDate, error]);
+
+  if (isLoading) return <LoadingSpinner />;
+
+  return (
+    <View style={styles.screen} testID="library-screen">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Elegir fecha"
+        onPress={() => setCalendarShown(true)}
+        style={styles.dateLine}
+        testID="library-date"
+      >
+        <Text style={styles.dateLabel} testID="library-date-label">
+          {day.label}
+        </Text>
+        <MaterialIcons name="arrow-drop-down" size={26} color="#000000" />
+      </Pressable>
+      {failed ? (
+        <View style={styles.failure} testID="library-error">
+          <Text style={styles.failureText}>No pudimos cargar las ediciones impresas de este día.</Text>
+          <Pressable accessibilityRole="button" onPress={() => void refetch()} style={styles.retry}>
+            <Text style={styles.retryText}>Reintentar</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <IssueCarousel issues={issues ?? []} activeIndex={activeCard} onSnap={setActiveCard} onOpen={handlePdfViewer} />
+      )}
+      <CalendarPanel
+        visible={calendarShown}
+        openingDay={openingDay}
+        selected={day.selected}
+        today={today.selected}
+        onDayPress={handleDayPress}
+        onClose={() => setCalendarShown(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  dateLine: { marginTop: 30, flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
+  dateLabel: { fontSize: 18, color: '#000000' },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failureText: { fontSize: 16, color: '#8F8F8F', textAlign: 'center' },
+  retry: { marginTop: 16, backgroundColor: '#1565C0', borderRadius: 20, paddingHorizontal: 24, paddingVertical: 10 },
+  retryText: { color: '#FFFFFF', fontSize: 16 },
+});

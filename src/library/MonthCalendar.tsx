@@ -1,0 +1,121 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import {
+  DAY_SHORT_NAMES,
+  compareMonths,
+  isSelectable,
+  monthOf,
+  monthTitle,
+  monthWeeks,
+  shiftMonth,
+  type MonthRef,
+} from './calendarLogic';
+
+export const CALENDAR_BLUE = '#1565C0';
+
+export interface MonthCalendarProps {
+  /** The month shown first. */
+  current: Date;
+  /** "yyyy-MM-dd" of the marked day. */
+  selected: string;
+  /** "yyyy-MM-dd" of today: marked in blue, and no later day can be chosen. */
+  today: string;
+  onDayPress: (day: string) => void;
+  onDayLongPress?: (day: string) => void;
+}
+
+/** A month of days from Sunday, with arrows to the months before (and after, up to today's). */
+export function MonthCalendar({ current, selected, today, onDayPress, onDayLongPress }: MonthCalendarProps) {
+  const [shown, setShown] = useState<MonthRef>(() => monthOf(current));
+  const lastMonth: MonthRef = { year: Number(today.slice(0, 4)), month: Number(today.slice(5, 7)) - 1 };
+  const canGoForward = compareMonths(shown, lastMonth) < 0;
+
+  return (
+    <View style={styles.calendar} testID="library-calendar">
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Mes anterior"
+          testID="calendar-prev"
+          onPress={() => setShown((m) => shiftMonth(m, -1))}
+          hitSlop={10}
+        >
+          <MaterialIcons name="chevron-left" size={30} color={CALENDAR_BLUE} />
+        </Pressable>
+        <Text style={styles.title} testID="calendar-title">
+          {monthTitle(shown)}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Mes siguiente"
+          testID="calendar-next"
+          disabled={!canGoForward}
+          onPress={() => setShown((m) => shiftMonth(m, 1))}
+          hitSlop={10}
+          style={!canGoForward && styles.hidden}
+        >
+          <MaterialIcons name="chevron-right" size={30} color={CALENDAR_BLUE} />
+        </Pressable>
+      </View>
+      <View style={styles.week}>
+        {DAY_SHORT_NAMES.map((name) => (
+          <Text key={name} style={styles.dayName}>
+            {name}
+          </Text>
+        ))}
+      </View>
+      {monthWeeks(shown).map((week, w) => (
+        <View key={w} style={styles.week}>
+          {week.map((day, d) => {
+            if (!day) return <View key={`blank-${d}`} style={styles.cell} />;
+            const enabled = isSelectable(day, today);
+            const isSelected = day === selected;
+            return (
+              <Pressable
+                key={day}
+                testID={`calendar-day-${day}`}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !enabled, selected: isSelected }}
+                disabled={!enabled}
+                onPress={() => onDayPress(day)}
+                onLongPress={() => (onDayLongPress ?? onDayPress)(day)}
+                style={styles.cell}
+              >
+                <View style={[styles.dayBox, isSelected && styles.selectedBox]}>
+                  <Text
+                    style={[
+                      styles.dayNumber,
+                      day === today && styles.today,
+                      !enabled && styles.disabled,
+                      isSelected && styles.selectedText,
+                    ]}
+                  >
+                    {Number(day.slice(8))}
+                  </Text>
+                </View>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  calendar: { height: 400, backgroundColor: '#FFFFFF', paddingHorizontal: 8, paddingTop: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
+  title: { color: CALENDAR_BLUE, fontSize: 18, fontWeight: '600' },
+  hidden: { opacity: 0 },
+  week: { flexDirection: 'row', justifyContent: 'space-around' },
+  dayName: { flex: 1, textAlign: 'center', color: '#8F8F8F', fontSize: 13, marginBottom: 6 },
+  cell: { flex: 1, alignItems: 'center', paddingVertical: 4 },
+  dayBox: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  selectedBox: { backgroundColor: CALENDAR_BLUE },
+  dayNumber: { fontSize: 16, color: '#2D4150' },
+  today: { color: CALENDAR_BLUE, fontWeight: '700' },
+  disabled: { color: '#D9E1E8' },
+  selectedText: { color: '#FFFFFF' },
+});

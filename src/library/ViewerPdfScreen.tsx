@@ -1,0 +1,35 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { PdfView } from '../platform/pdfView';
+import { events } from '../services/events';
+import { pageEvent, viewerSource, type ViewerPdfParams } from './libraryLogic';
+
+export interface ViewerPdfScreenProps {
+  route?: { params?: Partial<ViewerPdfParams> };
+}
+
+/** A printed edition, page by page from left to right; every page turn is counted. */
+export default function ViewerPdfScreen({ route }: ViewerPdfScreenProps) {
+  const params = route?.params;
+  const window = useWindowDimensions();
+  const source = viewerSource(params);
+
+  const onPageChanged = useCallback(
+    (page: number, count: number) => {
+      void events.sendEvent(pageEvent(params, page, count));
+    },
+    [params],
+  );
+
+  return (
+    <View style={[styles.screen, { width: window.width }]} testID="viewer-pdf-screen">
+      <PdfView source={source} onPageChanged={onPageChanged} style={styles.pdf} testID="pdf-view" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  pdf: { flex: 1 },
+});

@@ -1,0 +1,87 @@
+import type { Issue } from '../api';
+import { settings } from '../app/settings';
+import type { AnalyticsEvent } from '../services/events';
+import { formatLL, formatYYYYMMDD, formatYYYYMMDDDash } from '../services/dateUtils';
+
+export interface ViewerPdfParams {
+  item: string;
+  path: { uri: string; cache: boolean };
+  edition: string;
+  description: string;
+}
+
+export interface DayChoice {
+  /** The text above the carousel. */
+  label: string;
+  /** The day marked in the calendar, "yyyy-MM-dd". */
+  selected: string;
+  /** The date the issues are asked for, "yyyyMMdd". */
+  queryDate: string;
+}
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** Today or a calendar day given as "yyyy-MM-dd"; null for a day that is not a date. */
+export function dayChoice(day?: string): DayChoice | null {
+  const value = day ?? new Date();
+  try {
+    return { label: formatLL(value), selected: formatYYYYMMDDDash(value), queryDate: formatYYYYMMDD(value) };
+  } catch {
+    return null;
+  }
+}
+
+/** The issues of an answer, or null when the answer carries no list at all. */
+export function issuesOf(answer: unknown): Issue[] | null {
+  const data = (answer as { data?: { listQxvIssues?: { items?: unknown } | null } | null } | undefined)?.data;
+  const items = data?.listQxvIssues?.items;
+  if (!Array.isArray(items)) return null;
+  return items.filter((i): i is Issue => typeof i === 'object' && i !== null);
+}
+
+/** Where an issue's PDF lives; the file name is encoded so it cannot leave the archive folder. */
+export function pdfAddress(archive: unknown): string {
+  return `${settings.PRINT_ARCHIVE_BASE_URL}/planificacion/archivos/${encodeURIComponent(text(archive))}`;
+}
+
+export function viewerParams(issue: Issue): ViewerPdfParams {
+  return {
+    item: text(issue.journal),
+    path: { uri: pdfAddress(issue.archive), cache: true },
+    edition: text(issue.date),
+    description: text(issue.description),
+  };
+}
+
+const CLICK = { typeEvent: 'Click', event: 'onClick', idNota: 'No contiene nota', posX: '', posY: '' };
+
+export function cardEvent(issue: Issue): AnalyticsEvent {
+  const description = text(issue.description);
+  return {
+    ...CLICK,
+    idElement: 'BtnPdfView',
+    typeElement: `Button-${description}`,
+    paramFirst: `Tap en edicion ${description} en libreria impreso`,
+    paramSecond: `Edicion ${text(issue.date)} - Journal ${text(issue.journal)}`,
+  };
+}
+
+export function pageEvent(params: Partial<ViewerPdfParams> | undefined, page: number, count: number): AnalyticsEvent {
+  const description = text(params?.description);
+  return {
+    ...CLICK,
+    idElement: 'PdfView',
+    typeElement: `Pdf-${description}`,
+    paramFirst: `Tap en edicion ${description} en libreria impreso`,
+    paramSecond: `Edicion ${text(params?.edition)} - Journal ${text(params?.item)} - Pagina ${page}/${count}`,
+  };
+}
+
+/** Only web addresses are handed to the viewer. */
+export function viewerSource(params: unknown): { uri: string; cache: boolean } | null {
+  const path = (params as { path?: { uri?: unknown; cache?: unknown } } | undefined)?.path;
+  const uri = text(path?.uri);
+  if (!/^https?:\/\//i.test(uri)) return null;
+  return { uri, cache: path?.cache === true };
+}
