@@ -1,0 +1,129 @@
+/** @jest-environment node */
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { formatYYYYMMDD, subtractDays } from '../services/dateUtils';
+import { addArticles, createAppStore, type AppStore } from '../store';
+import { NewsContainer } from './NewsContainer';
+import { NewsSubContainer } from './NewsSubContainer';
+import { releaseStore } from './testStore';
+
+jest.mock('../navigation/navigationRef', () => ({ navigateTo: jest.fn() }));
+
+let emu: TestEmulator;
+let store: AppStore;
+const day = (back: number) => formatYYYYMMDD(subtractDays(new Date(), back));
+const scene = (code: string, isSubtab = false) => ({ index: 0, code, text: 'T', journal: 'T', isSubtab });
+
+beforeAll(async () => {
+  emu = await startTestEmulator();
+});
+afterAll(async () => {
+  await emu.close();
+});
+beforeEach(async () => {
+  await emu.reset();
+  await emu.clearRequests();
+  store = createAppStore();
+});
+afterEach(async () => {
+  await releaseStore(store);
+});
+
+function mount(node: React.ReactElement) {
+  return render(<Provider store={store}>{node}</Provider>);
+}
+
+async function askedDays(section: string): Promise<string[]> {
+  const reqs = await emu.requests({ path: '/graphql/qxvguest', field: 'getAllArticlesQX' });
+  return reqs
+    .filter((r) => (r.variables as { section?: string })?.section === section)
+    .map((r) => String((r.variables as { date?: string }).date));
+}
+
+const stored = (code: string) =>
+  (store.getState().news.accumulatedArticles[code] ?? []).map((a) => `${a.code}@${a.date}`);
+const list = (code: string) =>
+  screen.getByTestId(code.startsWith('sub') ? `news-sublist-${code.slice(3)}` : `news-list-${code}`);
+const pull = (code: string) => act(async () => list(code).props.refreshControl.props.onRefresh());
+
+describe('section list day walk', () => {
+  it.each([
+    ['a section', () => <NewsContainer code="5" element={scene('5')} />, '5'],
+    ['a sub-section', () => <NewsSubContainer code="46" element={scene('46', true)} />, '46'],
+  ])(
+    '%s whose days are all empty asks for today and 60 earlier days, then shows the message',
+    async (_l, node, code) => {
+      mount(node());
+      await screen.findByTestId('news-empty-message', {}, { timeout: 15000 });
+      await new Promise((r) => setTimeout(r, 200));
+      const days = await askedDays(code);
+      expect(days).toHaveLength(61);
+      expect(days[0]).toBe(day(0));
+      expect(days[60]).toBe(day(60));
+      expect(screen.getByText(' No se encontraron notas')).toBeTruthy();
+    },
+  );
+
+  it('the end of the list steps back a day and merges it below today', async () => {
+    mount(<NewsContainer code="1" element={scene('1')} />);
+    await waitFor(() => expect(stored('1')).toHaveLength(3));
+    expect(stored('1')[0]).toBe(`1000021@${day(0)}`);
+    await act(async () => {
+      fireEvent(list('1'), 'onEndReached');
+    });
+    await waitFor(() =>
+      expect(stored('1')).toEqual([
+        `1000021@${day(0)}`,
+        `1000011@${day(0)}`,
+        `1000031@${day(0)}`,
+        `1000041@${day(1)}`,
+        `1000051@${day(1)}`,
+      ]),
+    );
+  });
+
+  it('a pull on today repeats the request and its answer replaces the list, even when unchanged', async () => {
+    mount(<NewsContainer code="1" element={scene('1')} />);
+    await waitFor(() => expect(stored('1')).toHaveLength(3));
+    act(() => {
+      store.dispatch(
+        addArticles({
+          code: '1',
+          articles: [
+            ...store.getState().news.accumulatedArticles['1'],
+            { code: 'gone', date: day(0), order: 9 },
+          ],
+        }),
+      );
+    });
+    await pull('1');
+    await waitFor(() =>
+      expect(stored('1')).toEqual([`1000021@${day(0)}`, `1000011@${day(0)}`, `1000031@${day(0)}`]),
+    );
+    expect((await askedDays('1')).filter((d) => d === day(0))).toHaveLength(2);
+  });
+
+  it('drops the late answer of a day the list has left', async () => {
+    mount(<NewsContainer code="1" element={scene('1')} />);
+    await waitFor(() => expect(stored('1')).toHaveLength(3));
+    await emu.fault({
+      path: '/graphql/qxvguest',
+      field: 'getAllArticlesQX',
+      kind: 'delay',
+      delayMs: 600,
+      count: 1,
+    });
+    await act(async () => {
+      fireEvent(list('1'), 'onEndReached');
+    });
+    await waitFor(async () => expect(await askedDays('1')).toContain(day(1)));
+    await pull('1');
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 1000));
+    });
+    expect(stored('1')).toEqual([`1000021@${day(0)}`, `1000011@${day(0)}`, `1000031@${day(0)}`]);
+  });
+});
