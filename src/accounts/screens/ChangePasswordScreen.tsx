@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { LoggerService } from '../../services/LoggerService';
+import { navigateTo } from '../../navigation/navigationRef';
+import { showToast } from '../../platform/toast';
+import { userApi } from '../userApi';
+import { LoadingButton } from '../inputs/LoadingButton';
+import { SecureInput } from '../inputs/SecureInput';
+import { isFormValid, passwordErrors } from './rules';
+import { screenStyles } from './screenStyles';
+
+interface Props {
+  route?: { params?: { phoneNumber?: unknown } };
+}
+
+const FAILURES: Record<string, string> = {
+  UserNotConfirmedException: 'Usuario no confirmado',
+  UserNotFoundException: 'Usuario no encontrado',
+};
+
+export const CHANGE_FAILED = 'No se pudo cambiar la contraseña';
+
+/**
+ * The toast of a change-password answer, judged by its `errorType`. Any named error is a
+ * failure: a refused password must not read as "Contraseña actualizada".
+ */
+export function changePasswordOutcome(answer: unknown): { failed: boolean; text: string } {
+  const type =
+    answer && typeof answer === 'object' ? (answer as { errorType?: unknown }).errorType : undefined;
+  if (typeof type !== 'string' || type === '') return { failed: false, text: 'Contraseña actualizada' };
+  return { failed: true, text: FAILURES[type] ?? CHANGE_FAILED };
+}
+
+export default function ChangePasswordScreen({ route }: Props) {
+  const phoneNumber = typeof route?.params?.phoneNumber === 'string' ? route.params.phoneNumber : '';
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [errors, setErrors] = useState({ password: '', confirmPassword: '' });
+  const [loading, setLoading] = useState(false);
+
+  const changeUserPassword = async () => {
+    const found = passwordErrors(password, confirmPassword);
+    setErrors(found);
+    if (!isFormValid(found)) return;
+    setLoading(true);
+    let answer: unknown;
+    try {
+      answer = await userApi.changePassword(phoneNumber, password);
+    } catch (error) {
+      LoggerService.warn('Password change request failed', { error: String(error) });
+      return;
+    } finally {
+      setLoading(false);
+    }
+    const outcome = changePasswordOutcome(answer);
+    showToast({ type: outcome.failed ? 'error' : 'success', text1: outcome.text });
+    if (!outcome.failed) navigateTo('Login');
+  };
+
+  return (
+    <ScrollView
+      contentContainerStyle={screenStyles.centred}
+      keyboardShouldPersistTaps="handled"
+      testID="change-password-screen"
+    >
+      <View style={screenStyles.form}>
+        <Text style={screenStyles.title}>Cambiar contraseña</Text>
+        <SecureInput
+          placeholder="Contraseña"
+          value={password}
+          onChange={setPassword}
+          errorMessage={errors.password}
+          testID="change-password"
+        />
+        <SecureInput
+          placeholder="Confirmar contraseña"
+          value={confirmPassword}
+          onChange={setConfirmPassword}
+          errorMessage={errors.confirmPassword}
+          testID="change-confirm"
+        />
+        <LoadingButton
+          title="Cambiar contraseña"
+          onPress={() => void changeUserPassword()}
+          loading={loading}
+          testID="change-submit"
+        />
+      </View>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { showToast } from '../../platform/toast';
+import { PLACEHOLDER_COLOR } from '../inputs/formStyles';
+import { LoadingButton } from '../inputs/LoadingButton';
+import { checkCode, resendCode, type CodeParams } from './codeFlow';
+import { filterCode } from './rules';
+import { screenStyles } from './screenStyles';
+import { TextLink } from './TextLink';
+
+interface Props {
+  route?: { params?: Partial<CodeParams> & Record<string, unknown> };
+}
+
+function paramsOf(route: Props['route']): CodeParams {
+  const p = route?.params ?? {};
+  return {
+    phoneNumber: typeof p.phoneNumber === 'string' ? p.phoneNumber : '',
+    password: typeof p.password === 'string' ? p.password : undefined,
+    type: typeof p.type === 'string' ? p.type : undefined,
+  };
+}
+
+export default function CodeVerificationScreen({ route }: Props) {
+  const params = paramsOf(route);
+  const [code, setCode] = useState('');
+  const [loading, setLoading] = useState(false);
+
+  const validateCode = async () => {
+    if (!code) {
+      showToast({
+        type: 'error',
+        text1: 'Ingrese código de validación',
+        text2: 'Si no ha recibido puede intentar reenviarlo.',
+      });
+      return;
+    }
+    setLoading(true);
+    try {
+      await checkCode(params, code);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <ScrollView
+      contentContainerStyle={screenStyles.centred}
+      keyboardShouldPersistTaps="handled"
+      testID="code-screen"
+    >
+      <View style={screenStyles.form}>
+        <Text style={screenStyles.title}>Ingresa el código</Text>
+        <Text style={screenStyles.subtitle}>Recibirás un SMS en tu celular con un código.</Text>
+        <TextInput
+          style={styles.code}
+          value={code}
+          onChangeText={(t) => setCode(filterCode(t))}
+          keyboardType="numeric"
+          returnKeyType="done"
+          placeholder="000000"
+          placeholderTextColor={PLACEHOLDER_COLOR}
+          textContentType="oneTimeCode"
+          testID="code-input"
+        />
+        <LoadingButton
+          title="Verificar"
+          onPress={() => void validateCode()}
+          loading={loading}
+          testID="code-submit"
+        />
+        <TextLink
+          title="Reenviar código"
+          onPress={() => void resendCode(params.phoneNumber)}
+          testID="code-resend"
+        />
+        <Text style={screenStyles.grey}>¿Necesitas ayuda?</Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  code: {
+    borderWidth: 1,
+    borderColor: '#c7c7c7',
+    borderRadius: 8,
+    fontSize: 24,
+    letterSpacing: 6,
+    textAlign: 'center',
+    paddingVertical: 12,
+    marginBottom: 12,
+    color: '#000',
+  },
+});

@@ -1,0 +1,15 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+/** The light-grey link to the privacy policy and the terms, at the foot of the account screens. */
+export function PoliciesLink({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="link" testID="policies-link" style={styles.wrap}>
+      <Text style={styles.text}>Políticas de privacidad / Términos y condiciones</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { marginTop: 24, paddingVertical: 8 },
+  text: { color: '#a0a0a0', textAlign: 'center', fontSize: 13 },
+});
