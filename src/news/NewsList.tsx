@@ -41,10 +41,14 @@ export function NewsList({ item }: NewsCardProps) {
               <>
                 <View style={styles.badges}>
                   {badges.hasPhoto ? (
-                    <MaterialIcons name="collections" size={28} color="#FFFFFF" testID="badge-photo" />
+                    <View testID="badge-photo">
+                      <MaterialIcons name="collections" size={28} color="#FFFFFF" />
+                    </View>
                   ) : null}
                   {badges.hasVideo ? (
-                    <MaterialIcons name="video-library" size={28} color="#FFFFFF" testID="badge-video" />
+                    <View testID="badge-video">
+                      <MaterialIcons name="video-library" size={28} color="#FFFFFF" />
+                    </View>
                   ) : null}
                 </View>
                 <Text style={styles.date}>{Helpers.getFriendlyDate(item.date)}</Text>
