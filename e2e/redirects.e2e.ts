@@ -55,4 +55,8 @@ test('the launching link opens its article once, query text and all', async ({ o
   await shown(page, 'layout-gotoback-back').click();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   expect(await analytics(emulator, 'onNews')).toHaveLength(1);
+  // Stepping back from the article reports it, with the code less its section.
+  await expect
+    .poll(async () => (await analytics(emulator, 'onClick')).filter((e) => e.idElement === 'BtnBackDetailNew'))
+    .toEqual([expect.objectContaining({ idNota: '100001', codeEdition: ARTICLE.date, typeElement: 'BtnBack' })]);
 });

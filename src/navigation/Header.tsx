@@ -21,5 +21,6 @@ export function Header(props: StackHeaderProps) {
 
 const styles = StyleSheet.create({
   wrap: { backgroundColor: '#FFFFFF' },
-  bar: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // Stretched so the layout's own background fills the bar; it centres its content itself.
+  bar: { height: 60, flexDirection: 'row', alignItems: 'stretch', justifyContent: 'center' },
 });
