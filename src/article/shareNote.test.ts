@@ -1,0 +1,85 @@
+/** @jest-environment node */
+import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import type { NewsArticle } from '../api';
+import { shareSheet, type ShareResult } from '../platform/share';
+import { showToast } from '../platform/toast';
+import { handleShareNote, SHARE_MESSAGE } from './shareNote';
+
+jest.mock('../platform/share', () => ({ shareSheet: { share: jest.fn() } }));
+jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
+
+let emu: TestEmulator;
+beforeAll(async () => {
+  emu = await startTestEmulator();
+});
+afterAll(async () => {
+  await emu.close();
+});
+beforeEach(async () => {
+  await emu.clearCollected();
+  await emu.clearFaults();
+  jest.mocked(showToast).mockClear();
+  jest.mocked(shareSheet.share).mockReset();
+});
+
+const article: NewsArticle = {
+  code: '1000011',
+  date: '20260520',
+  section: '1',
+  title: 'Título',
+  cover: { type: 'image', value: 'http://127.0.0.1:4100/assets/img/cover-1.png' },
+};
+
+async function shareEvents() {
+  await new Promise((r) => setTimeout(r, 150));
+  return (await emu.collected('analytics')).map((i) => (i.data as { params: Record<string, string> }).params);
+}
+
+describe('sharing a note', () => {
+  it.each<[string, () => Promise<ShareResult>, string | null, number]>([
+    ['a completed share', async () => ({ status: 'shared', app: 'com.whatsapp' }), 'success', 1],
+    ['a dismissed sheet', async () => ({ status: 'dismissed' }), null, 0],
+    ['a failing sheet', async () => Promise.reject(new Error('no sheet')), 'error', 0],
+  ])('%s', async (_label, outcome, toast, eventCount) => {
+    jest.mocked(shareSheet.share).mockImplementation(outcome);
+    await handleShareNote(article, '100001', '1');
+    const [content] = jest.mocked(shareSheet.share).mock.calls[0];
+    expect(content).toMatchObject({ title: 'Título', message: SHARE_MESSAGE, imageUrl: article.cover?.value });
+    expect(content.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/l\//);
+    const toasts = jest.mocked(showToast).mock.calls.map(([t]) => t);
+    if (toast === 'success') expect(toasts).toEqual([{ type: 'success', text1: 'Nota compartida con éxito' }]);
+    else if (toast === 'error')
+      expect(toasts).toEqual([{ type: 'error', text1: 'No fue posible compartir la nota. Intente de nuevo.' }]);
+    else expect(toasts).toEqual([]);
+    const events = await shareEvents();
+    expect(events).toHaveLength(eventCount);
+    if (eventCount)
+      expect(events[0]).toMatchObject({
+        typeEvent: 'Share',
+        event: 'onShare',
+        idNota: '100001',
+        codeEdition: '20260520',
+        idElement: 'ShareNote',
+        paramFirst: 'Se compartio la nota en la red social: com.whatsapp',
+        paramSecond: 'Section: 1',
+      });
+  });
+
+  it.each([
+    ['the article has no cover', { ...article, cover: null }, false],
+    ['the short link cannot be built', article, true],
+  ])('nothing happens when %s', async (_label, item, fault) => {
+    if (fault) await emu.fault({ path: '/shortlinks', kind: 'http500' });
+    await handleShareNote(item, 0, 0);
+    expect(shareSheet.share).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(await shareEvents()).toHaveLength(0);
+  });
+
+  it('names note 0 before the header lookup has answered', async () => {
+    jest.mocked(shareSheet.share).mockResolvedValue({ status: 'shared', app: '' });
+    await handleShareNote(article, 0, 0);
+    const [event] = await shareEvents();
+    expect(event.idNota).toBe('0');
+  });
+});
