@@ -1,0 +1,167 @@
+import { changePasswordOutcome } from './ChangePasswordScreen';
+import { profileFromAttributes } from './profileFlows';
+import {
+  filterName,
+  isPendingSignIn,
+  loginErrorText,
+  signUpAttributes,
+  validateProfile,
+  validateRegistration,
+  type RegistrationForm,
+} from './rules';
+import { blockedRouteTarget } from './sessionStart';
+
+const NOW = new Date(2026, 5, 15, 10, 30);
+const VALID: RegistrationForm = {
+  username: 'Ana Lopez',
+  phoneNumber: '+50255550001',
+  birthdate: '1990-05-12 00:00:00',
+  password: 'Clave1234',
+  confirmPassword: 'Clave1234',
+  gender: '',
+};
+
+describe('registration rules', () => {
+  test.each<[string, Partial<RegistrationForm>, Partial<Record<keyof RegistrationForm, string>>]>([
+    ['a valid form without a gender', {}, {}],
+    ['a three-letter name', { username: 'Ana' }, { username: 'Ingrese un nombre válido' }],
+    [
+      'ten characters with the dial code',
+      { phoneNumber: '+502555500' },
+      { phoneNumber: 'Ingrese un número válido' },
+    ],
+    ['9 digits after +1', { phoneNumber: '+1555555010' }, {}],
+    ['no birth date', { birthdate: undefined }, { birthdate: 'Ingrese una fecha válida' }],
+    ['an unreadable birth date', { birthdate: 'ayer' }, { birthdate: 'Ingrese una fecha válida' }],
+    ['exactly 18 years at midnight, checked later that day', { birthdate: '2008-06-15 00:00:00' }, {}],
+    ['17 and a half years', { birthdate: '2008-12-15 00:00:00' }, { birthdate: 'Debe ser mayor a 18 años' }],
+    [
+      'a short password',
+      { password: 'Clave12', confirmPassword: 'Clave12' },
+      { password: 'La contraseña debe tener al menos 8 caracteres' },
+    ],
+    [
+      'a different confirmation',
+      { confirmPassword: 'Clave12345' },
+      { confirmPassword: 'Las contraseñas no son iguales' },
+    ],
+  ])('%s', (_label, change, expected) => {
+    const errors = validateRegistration({ ...VALID, ...change }, NOW);
+    const none = {
+      username: '',
+      phoneNumber: '',
+      birthdate: '',
+      password: '',
+      confirmPassword: '',
+      gender: '',
+    };
+    expect(errors).toEqual({ ...none, ...expected });
+  });
+
+  test('exactly 18 years fails when checked at midnight sharp', () => {
+    expect(
+      validateRegistration({ ...VALID, birthdate: '2008-06-15 00:00:00' }, new Date(2026, 5, 15)).birthdate,
+    ).toBe('Debe ser mayor a 18 años');
+  });
+
+  test('sign-up attributes carry the day only and an empty gender', () => {
+    expect(signUpAttributes(VALID, 'android')).toEqual({
+      phone_number: '+50255550001',
+      name: 'Ana Lopez',
+      nickname: 'Ana Lopez',
+      birthdate: '1990-05-12',
+      gender: '',
+      'custom:origen': 'GT',
+      'custom:latitude': '0.00',
+      'custom:longitude': '0.00',
+      'custom:platform': 'android',
+    });
+  });
+});
+
+describe('names', () => {
+  test.each([
+    ['José', 'Jos'],
+    ['Ñoño 2', 'oo 2'],
+    ['Ana-María <b>', 'AnaMara b'],
+    ['Luis Paz', 'Luis Paz'],
+  ])('%s keeps %s', (typed, kept) => expect(filterName(typed)).toBe(kept));
+});
+
+describe('profile rules', () => {
+  test.each([
+    [
+      { name: 'Carla', birthdate: '1990-05-12', gender: 'Femenino' },
+      { name: '', birthdate: '', gender: '' },
+    ],
+    [
+      { name: 'Car', birthdate: '', gender: '' },
+      {
+        name: 'Ingrese un nombre válido',
+        birthdate: 'Ingrese una fecha válida',
+        gender: 'Seleccione su género',
+      },
+    ],
+    [
+      { name: 'Carla', birthdate: '2020-01-01 00:00:00', gender: 'Masculino' },
+      { name: '', birthdate: '', gender: '' },
+    ],
+  ])('%p gives %p and never a phone text', (form, expected) => {
+    expect(validateProfile({ phone_number: '', ...form })).toEqual({ ...expected, phone_number: '' });
+  });
+
+  test('the name falls back to the nickname', () => {
+    expect(profileFromAttributes({ nickname: 'Nick', phone_number: '+50255550003' })).toEqual({
+      name: 'Nick',
+      phone_number: '+50255550003',
+      birthdate: '',
+      gender: '',
+    });
+  });
+});
+
+describe('sign-in failures', () => {
+  const named = (name: string, message = 'x') => Object.assign(new Error(message), { name });
+  test.each([
+    [named('NotAuthorizedException'), 'Usuario o contraseña incorrectos'],
+    [named('UserNotFoundException'), 'Usuario no encontrado'],
+    [named('TooManyRequestsException'), 'Demasiados intentos. Por favor espera un momento.'],
+    [named('InvalidParameterException', 'Bad number'), 'Bad number'],
+    [named('', ''), 'Error al iniciar sesión'],
+    ['not an error', 'Error al iniciar sesión'],
+  ])('%p reads %p', (error, text) => expect(loginErrorText(error)).toBe(text));
+
+  test.each([
+    [new Error('There is already a Pending sign-in attempt'), true],
+    [new Error('Incorrect username or password.'), false],
+    [null, false],
+  ])('%p is a pending attempt: %p', (error, expected) => expect(isPendingSignIn(error)).toBe(expected));
+});
+
+describe('the way back after a sign-in', () => {
+  test.each([
+    [
+      { index: 2, routeData: { key: 'k', name: 'DetailNews', params: { code: '1' } } },
+      { name: 'DetailNews', params: { code: '1' } },
+    ],
+    [{ index: 0, routeData: { name: 'Library' } }, { name: 'Library' }],
+    [{ index: null, routeData: { name: 'Library' } }, { name: 'Main' }],
+    [{ index: 1 }, { name: 'Main' }],
+    [{ index: 1, routeData: { name: 42 } }, { name: 'Main' }],
+    [null, { name: 'Main' }],
+    ['DetailNews', { name: 'Main' }],
+  ])('%p goes to %p', (snapshot, target) => expect(blockedRouteTarget(snapshot)).toEqual(target));
+});
+
+describe('password change answers', () => {
+  test.each([
+    [{ errorType: 'UserNotConfirmedException' }, true, 'Usuario no confirmado'],
+    [{ errorType: 'UserNotFoundException' }, true, 'Usuario no encontrado'],
+    [{ errorType: 'InvalidPasswordException' }, true, 'No se pudo cambiar la contraseña'],
+    [{ message: 'ok' }, false, 'Contraseña actualizada'],
+    [{ errorType: '' }, false, 'Contraseña actualizada'],
+    [null, false, 'Contraseña actualizada'],
+  ])('%p failed: %p, %p', (answer, failed, text) =>
+    expect(changePasswordOutcome(answer)).toEqual({ failed, text }),
+  );
+});
