@@ -14,7 +14,14 @@ export interface CalendarPanelProps {
 }
 
 /** The calendar over a dimmed screen; the system back action closes it. */
-export function CalendarPanel({ visible, openingDay, selected, today, onDayPress, onClose }: CalendarPanelProps) {
+export function CalendarPanel({
+  visible,
+  openingDay,
+  selected,
+  today,
+  onDayPress,
+  onClose,
+}: CalendarPanelProps) {
   const insets = useSafeAreaInsets();
   return (
     <Modal visible={visible} animationType="fade" transparent onRequestClose={onClose}>
@@ -23,7 +30,12 @@ export function CalendarPanel({ visible, openingDay, selected, today, onDayPress
         <View style={styles.calendarBox}>
           <MonthCalendar current={openingDay} selected={selected} today={today} onDayPress={onDayPress} />
         </View>
-        <Pressable accessibilityRole="button" onPress={onClose} style={styles.close} testID="library-calendar-close">
+        <Pressable
+          accessibilityRole="button"
+          onPress={onClose}
+          style={styles.close}
+          testID="library-calendar-close"
+        >
           <Text style={styles.closeText}>{'Cerrar'.toUpperCase()}</Text>
         </Pressable>
       </View>

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -27,18 +27,13 @@ export function snappedIndex(offsetX: number, slotWidth: number, count: number):
 /** The issues of a date side by side, one slot per window width, each card snapping into place. */
 export function IssueCarousel({ issues, activeIndex, onSnap, onOpen }: IssueCarouselProps) {
   const window = useWindowDimensions();
-  const last = useRef(activeIndex);
-  last.current = activeIndex;
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const index = snappedIndex(event.nativeEvent.contentOffset.x, window.width, issues.length);
-      if (index !== last.current) {
-        last.current = index;
-        onSnap(index);
-      }
+      if (index !== activeIndex) onSnap(index);
     },
-    [issues.length, onSnap, window.width],
+    [activeIndex, issues.length, onSnap, window.width],
   );
 
   return (

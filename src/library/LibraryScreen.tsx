@@ -39,7 +39,8 @@ export default function LibraryScreen() {
   const issues = issuesOf(data);
   const failed = !isLoading && !isFetching && (error !== undefined || issues === null);
   useEffect(() => {
-    if (failed) LoggerService.warn('Printed issues not loaded', { date: day.queryDate, status: errorStatus(error) });
+    if (failed)
+      LoggerService.warn('Printed issues not loaded', { date: day.queryDate, status: errorStatus(error) });
   }, [failed, day.queryDate, error]);
 
   if (isLoading) return <LoadingSpinner />;
@@ -66,7 +67,12 @@ export default function LibraryScreen() {
           </Pressable>
         </View>
       ) : (
-        <IssueCarousel issues={issues ?? []} activeIndex={activeCard} onSnap={setActiveCard} onOpen={handlePdfViewer} />
+        <IssueCarousel
+          issues={issues ?? []}
+          activeIndex={activeCard}
+          onSnap={setActiveCard}
+          onOpen={handlePdfViewer}
+        />
       )}
       <CalendarPanel
         visible={calendarShown}
@@ -86,6 +92,12 @@ const styles = StyleSheet.create({
   dateLabel: { fontSize: 18, color: '#000000' },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   failureText: { fontSize: 16, color: '#8F8F8F', textAlign: 'center' },
-  retry: { marginTop: 16, backgroundColor: '#1565C0', borderRadius: 20, paddingHorizontal: 24, paddingVertical: 10 },
+  retry: {
+    marginTop: 16,
+    backgroundColor: '#1565C0',
+    borderRadius: 20,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
   retryText: { color: '#FFFFFF', fontSize: 16 },
 });

@@ -1,9 +1,30 @@
 export const MONTH_NAMES = [
-  'Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio',
-  'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre',
+  'Enero',
+  'Febrero',
+  'Marzo',
+  'Abril',
+  'Mayo',
+  'Junio',
+  'Julio',
+  'Agosto',
+  'Septiembre',
+  'Octubre',
+  'Noviembre',
+  'Diciembre',
 ];
 export const MONTH_SHORT_NAMES = [
-  'Ene.', 'Feb.', 'Mar.', 'Abr.', 'May.', 'Jun.', 'Jul.', 'Ago.', 'Sep.', 'Oct.', 'Nov.', 'Dic.',
+  'Ene.',
+  'Feb.',
+  'Mar.',
+  'Abr.',
+  'May.',
+  'Jun.',
+  'Jul.',
+  'Ago.',
+  'Sep.',
+  'Oct.',
+  'Nov.',
+  'Dic.',
 ];
 export const DAY_NAMES = ['Domingo', 'Lunes', 'Martes', 'Miercoles', 'Jueves', 'Viernes', 'Sabado'];
 export const DAY_SHORT_NAMES = ['Dom', 'Lun', 'Mar', 'Mie', 'Jue', 'Vie', 'Sab'];
@@ -31,7 +52,8 @@ export function shiftMonth(ref: MonthRef, by: number): MonthRef {
   return { year: Math.floor(total / 12), month: ((total % 12) + 12) % 12 };
 }
 
-export const compareMonths = (a: MonthRef, b: MonthRef): number => a.year * 12 + a.month - (b.year * 12 + b.month);
+export const compareMonths = (a: MonthRef, b: MonthRef): number =>
+  a.year * 12 + a.month - (b.year * 12 + b.month);
 
 /** The month's days as weeks from Sunday; blanks before the 1st and after the last day are null. */
 export function monthWeeks({ year, month }: MonthRef): (string | null)[][] {

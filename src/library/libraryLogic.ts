@@ -67,7 +67,11 @@ export function cardEvent(issue: Issue): AnalyticsEvent {
   };
 }
 
-export function pageEvent(params: Partial<ViewerPdfParams> | undefined, page: number, count: number): AnalyticsEvent {
+export function pageEvent(
+  params: Partial<ViewerPdfParams> | undefined,
+  page: number,
+  count: number,
+): AnalyticsEvent {
   const description = text(params?.description);
   return {
     ...CLICK,

@@ -12,7 +12,9 @@ export type { PdfSource, PdfViewProps } from './pdfView.types';
 export function PdfView({ source, style, testID }: PdfViewProps) {
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {source ? <Text style={styles.text}>La edición impresa se abrirá en el visor del dispositivo.</Text> : null}
+      {source ? (
+        <Text style={styles.text}>La edición impresa se abrirá en el visor del dispositivo.</Text>
+      ) : null}
     </View>
   );
 }

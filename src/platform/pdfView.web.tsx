@@ -99,51 +99,56 @@ function PdfPage({ doc, pageNumber, width, drawn }: PageProps) {
 }
 
 type LoadState =
-  | { kind: 'idle' }
-  | { kind: 'loading' }
-  | { kind: 'ready'; doc: PDFDocumentProxy }
-  | { kind: 'failed' };
+  { kind: 'idle' } | { kind: 'loading' } | { kind: 'ready'; doc: PDFDocumentProxy } | { kind: 'failed' };
 
 /** Pages side by side, one at a time, each fitted to the width and scrolled down when taller. */
 export function PdfView({ source, onPageChanged, style, testID }: PdfViewProps) {
   const uri = source?.uri ?? '';
-  const [load, setLoad] = useState<LoadState>({ kind: 'idle' });
+  const [loaded, setLoaded] = useState<{ uri: string; state: LoadState }>({
+    uri: '',
+    state: { kind: 'idle' },
+  });
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [page, setPage] = useState(1);
   const pageRef = useRef(1);
   const scrollRef = useRef<ScrollView | null>(null);
   const reportRef = useRef(onPageChanged);
-  reportRef.current = onPageChanged;
+  useEffect(() => {
+    reportRef.current = onPageChanged;
+  }, [onPageChanged]);
 
   useEffect(() => {
-    if (!uri) {
-      setLoad({ kind: 'idle' });
-      return undefined;
-    }
+    if (!uri) return undefined;
     let cancelled = false;
-    let loaded: PDFDocumentProxy | null = null;
-    setLoad({ kind: 'loading' });
-    pageRef.current = 1;
-    setPage(1);
+    let opened: PDFDocumentProxy | null = null;
     loadPdfLib()
       // No font program is turned into script: a crafted file cannot run code in the app.
       .then((lib) => lib.getDocument({ url: uri, isEvalSupported: false }).promise)
       .then((doc) => {
-        loaded = doc;
-        if (cancelled) void doc.destroy();
-        else setLoad({ kind: 'ready', doc });
+        opened = doc;
+        if (cancelled) {
+          void doc.destroy();
+          return;
+        }
+        pageRef.current = 1;
+        setPage(1);
+        setLoaded({ uri, state: { kind: 'ready', doc } });
       })
       .catch((error: unknown) => {
         if (cancelled) return;
-        LoggerService.warn('PDF not opened', { error: error instanceof Error ? error.message : String(error) });
-        setLoad({ kind: 'failed' });
+        LoggerService.warn('PDF not opened', {
+          error: error instanceof Error ? error.message : String(error),
+        });
+        setLoaded({ uri, state: { kind: 'failed' } });
       });
     return () => {
       cancelled = true;
-      if (loaded) void loaded.destroy();
+      if (opened) void opened.destroy();
     };
   }, [uri]);
 
+  // Until the document of the current address has answered, it is loading.
+  const load: LoadState = !uri ? { kind: 'idle' } : loaded.uri === uri ? loaded.state : { kind: 'loading' };
   const numberOfPages = load.kind === 'ready' ? load.doc.numPages : 0;
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -182,7 +187,9 @@ export function PdfView({ source, onPageChanged, style, testID }: PdfViewProps) 
 
   return (
     <View style={[styles.box, style]} testID={testID} onLayout={onLayout}>
-      {load.kind === 'loading' ? <ActivityIndicator size="large" color="#1565C0" style={styles.center} /> : null}
+      {load.kind === 'loading' ? (
+        <ActivityIndicator size="large" color="#1565C0" style={styles.center} />
+      ) : null}
       {load.kind === 'failed' ? (
         <Text style={[styles.center, styles.message]} testID="pdf-error">
           No pudimos abrir esta edición. Inténtalo de nuevo más tarde.

@@ -1,0 +1,50 @@
+import React, { useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { ImageGallery } from '../platform/imageGallery';
+import { readViewerParams, type ImageViewerParams } from './ImageViewerParams';
+
+export interface ImageViewerScreenProps {
+  navigation?: { goBack?: () => void; canGoBack?: () => boolean };
+  route?: { params?: ImageViewerParams };
+}
+
+/** The pictures of a photo block, full screen; back, the close button or a swipe down return. */
+export default function ImageViewerScreen({ navigation, route }: ImageViewerScreenProps) {
+  const { images, index } = readViewerParams(route?.params);
+
+  const exit = useCallback(() => {
+    if (navigation?.canGoBack?.() === false) return;
+    navigation?.goBack?.();
+  }, [navigation]);
+
+  const renderHeader = useCallback(
+    () => (
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar"
+          onPress={exit}
+          hitSlop={{ left: 10, top: 10, bottom: 10, right: 30 }}
+          testID="image-viewer-close"
+        >
+          <MaterialIcons name="close" size={25} color="#FFFFFF" style={styles.icon} />
+        </Pressable>
+      </View>
+    ),
+    [exit],
+  );
+
+  return (
+    <View style={styles.screen} testID="image-viewer-screen">
+      <ImageGallery images={images} initialIndex={index} onSwipeDown={exit} renderHeader={renderHeader} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  header: { width: 100, alignSelf: 'flex-end', alignItems: 'flex-end', marginTop: 25, marginRight: 5 },
+  icon: { margin: 15 },
+});

@@ -1,0 +1,22 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+
+import { settings } from '../app/settings';
+
+/** The brand panel shown before the first result and while a search runs. */
+export function LoaderSvg() {
+  const logo = settings.SEARCH_LOGO_SVG_URL;
+  return (
+    <View style={styles.panel} testID="search-logo-panel">
+      {logo ? <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" /> : null}
+      <Text style={styles.caption}>ORVENTIX MEDIA</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: '#1565C0', alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 264, height: 84 },
+  caption: { color: '#FFFFFF', marginTop: 12, fontSize: 14, letterSpacing: 2 },
+});

@@ -1,0 +1,176 @@
+import React, { useCallback, useLayoutEffect, useState } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import type { NewsArticle } from '../api';
+import { NewsList } from '../news/NewsList';
+import { GqlAmplifyCalls } from '../services/GqlAmplifyCalls';
+import { LoggerService } from '../services/LoggerService';
+import { getCurrentDateYYYYMMDD } from '../services/dateUtils';
+import { events } from '../services/events';
+import { DismissKeyboard } from './DismissKeyboard';
+import { LoaderSvg } from './LoaderSvg';
+import { isWord, keepShownResults, searchEvent } from './searchLogic';
+
+const BLUE = '#1565C0';
+
+interface SearchNavigation {
+  setOptions?: (options: { headerShown: boolean }) => void;
+  goBack?: () => void;
+  canGoBack?: () => boolean;
+}
+
+export interface SearchScreenProps {
+  navigation?: SearchNavigation;
+}
+
+/** Article search: one word or a phrase, at most one article per title, none from the future. */
+export default function SearchScreen({ navigation }: SearchScreenProps) {
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const [text, setText] = useState('');
+  const [results, setResults] = useState<NewsArticle[]>([]);
+  const [searchKey, setSearchKey] = useState('');
+  const [showLogo, setShowLogo] = useState(true);
+
+  useLayoutEffect(() => {
+    navigation?.setOptions?.({ headerShown: false });
+  });
+
+  const makeSearch = useCallback(async () => {
+    setShowLogo(true);
+    const keywords = text;
+    if (!keywords) return;
+    let answer: NewsArticle[];
+    try {
+      answer = await (isWord(keywords)
+        ? GqlAmplifyCalls.searchArticle(keywords)
+        : GqlAmplifyCalls.searchArticlePhrase(keywords));
+    } catch (error) {
+      LoggerService.error('Search failed', { error: error instanceof Error ? error.message : String(error) });
+      return;
+    }
+    void events.sendEvent(searchEvent(keywords));
+    setResults(keepShownResults(answer, getCurrentDateYYYYMMDD()));
+    setSearchKey(keywords);
+    Keyboard.dismiss();
+    setShowLogo(false);
+  }, [text]);
+
+  const goBack = () => {
+    if (navigation?.canGoBack?.() === false) return;
+    navigation?.goBack?.();
+  };
+
+  return (
+    <View style={styles.screen} testID="search-screen">
+      <View style={{ height: insets.top, backgroundColor: BLUE }} />
+      <DismissKeyboard>
+        <View style={styles.bar}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Volver"
+            onPress={goBack}
+            hitSlop={{ left: 10, top: 10, bottom: 10, right: 30 }}
+            style={styles.back}
+            testID="search-back"
+          >
+            <MaterialIcons name="chevron-left" size={26} color="#FFFFFF" />
+          </Pressable>
+          <View style={{ width: window.width / 1.35 }}>
+            <TextInput
+              value={text}
+              onChangeText={setText}
+              onSubmitEditing={() => void makeSearch()}
+              placeholder="Buscar ..."
+              placeholderTextColor="rgba(255,255,255,0.8)"
+              autoFocus
+              returnKeyType="search"
+              style={styles.field}
+              testID="search-input"
+            />
+            {text ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Borrar búsqueda"
+                onPress={() => setText('')}
+                style={styles.clear}
+                testID="search-clear"
+              >
+                <MaterialIcons name="close" size={24} color="rgba(255,255,255,0.5)" />
+              </Pressable>
+            ) : null}
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Buscar"
+            onPress={() => void makeSearch()}
+            hitSlop={{ left: 15, top: 15, bottom: 15, right: 30 }}
+            style={styles.searchButton}
+            testID="search-submit"
+          >
+            <MaterialIcons name="search" size={26} color="#FFFFFF" />
+          </Pressable>
+        </View>
+        {showLogo ? (
+          <LoaderSvg />
+        ) : (
+          <FlatList
+            style={styles.list}
+            data={results}
+            keyExtractor={(item, index) => `${item.code ?? ''}-${item.date ?? ''}-${index}`}
+            renderItem={({ item }) => <NewsList item={item} navigation={navigation} />}
+            initialNumToRender={50}
+            refreshing={false}
+            keyboardShouldPersistTaps="handled"
+            ListEmptyComponent={
+              <View style={styles.empty} testID="search-empty">
+                <Text style={styles.emptyText}>No encontramos noticias relacionadas con:</Text>
+                <Text style={styles.emptyKey}>{searchKey}</Text>
+              </View>
+            }
+            testID="search-results"
+          />
+        )}
+      </DismissKeyboard>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BLUE },
+  bar: {
+    height: 70,
+    width: '100%',
+    backgroundColor: BLUE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  back: { marginLeft: 15 },
+  field: {
+    backgroundColor: '#1154a3',
+    borderRadius: 25,
+    height: 43,
+    color: '#FFFFFF',
+    paddingLeft: 35,
+    paddingRight: 40,
+    fontSize: 16,
+  },
+  clear: { position: 'absolute', right: 12, top: 9.5 },
+  searchButton: { marginRight: 15 },
+  list: { flex: 1, backgroundColor: '#F3F3F3' },
+  empty: { alignItems: 'center', padding: 24 },
+  emptyText: { fontSize: 18, color: '#000000', textAlign: 'center' },
+  emptyKey: { fontSize: 24, fontWeight: 'bold', marginTop: 8, textAlign: 'center' },
+});
