@@ -1,0 +1,39 @@
+// Helpers of the account screen tests: the screen with a toast host, and the user pool's admin.
+import type { ReactElement } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { ToastHost } from '../../platform/toast';
+import { httpRequest } from '../../../emulator/src/testing';
+
+export async function show(element: ReactElement) {
+  return render(
+    <>
+      {element}
+      <ToastHost />
+    </>,
+  );
+}
+
+/** Types a Guatemalan number's eight digits into the phone field (dev builds start on Guatemala). */
+export async function typePhone(phone: string, testID = 'phone-input') {
+  await fireEvent.changeText(screen.getByTestId(testID), phone.replace('+502', ''));
+}
+
+export const stored = async () => ({
+  session: await AsyncStorage.getItem('SESSION'),
+  userData: await AsyncStorage.getItem('USER_DATA'),
+  snapshot: await AsyncStorage.getItem('LAST_SCREEN_BEFORE_BLOCK_ACCESS'),
+});
+
+/** A number no other test uses. */
+export const freshPhone = () =>
+  `+5023${String(Date.now()).slice(-5)}${String(Math.floor(Math.random() * 100)).padStart(2, '0')}`;
+
+export async function admin(base: string, path: string, body: unknown) {
+  const r = await httpRequest(`${base}/__admin${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (r.status >= 300) throw new Error(`admin ${path}: ${r.status} ${r.text}`);
+}
