@@ -1,0 +1,36 @@
+import { useEffect } from 'react';
+import type { Survey, SurveyQuestion } from '../api/configurationTypes';
+import { LoggerService } from '../services/LoggerService';
+import { useSurveyData } from './useSurveyData';
+import { useSurveyValidation } from './useSurveyValidation';
+
+export interface ShowSurvey {
+  survey: Survey;
+  questions: SurveyQuestion[];
+  isActiveSurvey: boolean;
+  isUserResponse: boolean;
+  loadingSurv: boolean;
+}
+
+const EMPTY_SURVEY: Survey = {};
+
+/** The survey state every survey screen reads; each caller performs its own device lookup. */
+export function useShowSurvey(): ShowSurvey {
+  const { activeSurvey, questions, isLoading } = useSurveyData();
+  const { isValidated, canRespond, hasResponded } = useSurveyValidation(activeSurvey);
+
+  const isActiveSurvey = !!activeSurvey && isValidated && canRespond && !hasResponded;
+  const surveyId = activeSurvey?.survey_id;
+
+  useEffect(() => {
+    if (isActiveSurvey) LoggerService.info('Survey should be shown', { surveyId });
+  }, [isActiveSurvey, surveyId]);
+
+  return {
+    survey: activeSurvey ?? EMPTY_SURVEY,
+    questions,
+    isActiveSurvey,
+    isUserResponse: hasResponded,
+    loadingSurv: !isLoading && isValidated,
+  };
+}
