@@ -1,0 +1,43 @@
+/** @jest-environment node */
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { startTestEmulator, type TestEmulator } from '../../../emulator/src/testing';
+import { navigateTo } from '../../navigation/navigationRef';
+import AccessInfoScreen from './AccessInfoScreen';
+
+jest.mock('../../navigation/navigationRef', () => ({ MAIN_ROUTE: 'Main', navigateTo: jest.fn() }));
+const navigate = navigateTo as jest.Mock;
+
+let emu: TestEmulator;
+beforeAll(async () => {
+  emu = await startTestEmulator();
+});
+afterAll(async () => {
+  await emu.close();
+});
+beforeEach(async () => {
+  navigate.mockClear();
+  await emu.clearCollected();
+});
+
+describe('AccessInfoScreen', () => {
+  test.each([
+    ['Unirme', 'Register', 'BtnRegistrar', 'Tap en opcion de registro desde cortinilla'],
+    [' Iniciar sesión ', 'Login', 'BtnLogin', 'Tap en opcion de login desde cortinilla'],
+    [' Continuar como invitado ', 'Main', 'BtnVisitante', 'Tap en opcion de visitante desde cortinilla'],
+    [
+      'Políticas de privacidad / Términos y condiciones',
+      'Policies',
+      'BtnPoliticas',
+      'Tap en opcion de politicas desde cortinilla',
+    ],
+  ])('%p opens %s and sends %s', async (label, route, idElement, paramFirst) => {
+    await render(<AccessInfoScreen />);
+    await fireEvent.press(screen.getByText(label));
+    expect(navigate).toHaveBeenCalledWith(route);
+    await waitFor(async () => {
+      const sent = JSON.stringify(await emu.collected('analytics'));
+      expect(sent).toContain(idElement);
+      expect(sent).toContain(paramFirst);
+    });
+  });
+});
