@@ -83,11 +83,20 @@ test('news: a section with categories shows its category tabs and sub-section li
   const [tab] = await analytics(emulator, 'TabNews');
   expect(tab.params).toMatchObject({ typeEvent: 'Click', event: 'onClick', typeElement: 'Tab', paramFirst: 'Se presiono en la tab Deportes' });
 
+  // The first category is a layout tab; its server layout draws in place of a list.
+  await expect(tabs.getByTestId('layout-LayoutResultados')).toBeVisible();
+
   await tabs.getByTestId('tab-45').first().click();
   await expect(page.getByTestId('news-sublist-45').getByTestId(`news-card-4500145-${day(0)}`)).toBeVisible();
   await expect.poll(async () => (await analytics(emulator, 'SubTabNews')).map((e) => e.params.paramFirst)).toEqual([
     'Se presiono en la subtab Fútbol',
   ]);
+
+  // A category whose configuration is not JSON draws an empty tab, and the app carries on.
+  await tabs.getByTestId('tab-layout-3').first().click();
+  await expect.poll(async () => (await analytics(emulator, 'SubTabNews')).length).toBe(2);
+  await tabs.getByTestId('tab-45').first().click();
+  await expect(page.getByTestId('news-sublist-45').getByTestId(`news-card-4500145-${day(0)}`)).toBeVisible();
 });
 
 test('reader: header, every block kind, sandboxed embeds, a related article and sharing', async ({ openApp, emulator }) => {
