@@ -1,0 +1,114 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useGetContactUsQuery } from '../api';
+import { CONTACT_SCHEMES, emailLink, firstContact, phoneLink, whatsappLink, type ContactValues } from './contactLinks';
+import { openExternalLink } from './externalLinks';
+
+// The cards keep the width of the first opening in the run, also after a rotation.
+let firstCardWidth: number | undefined;
+function cardWidth(): number {
+  firstCardWidth ??= Dimensions.get('window').width - 50;
+  return firstCardWidth;
+}
+
+function open(url: string) {
+  void openExternalLink(url, CONTACT_SCHEMES);
+}
+
+interface CardProps {
+  icon: ReactNode;
+  title: string;
+  value: string;
+  small?: boolean;
+  link: string;
+  testID: string;
+  width: number;
+}
+
+function ContactCard({ icon, title, value, small, link, testID, width }: CardProps) {
+  const press = () => open(link);
+  return (
+    <View style={[styles.card, { width }]} testID={testID}>
+      <Pressable onPress={press} testID={`${testID}-icon`} accessibilityRole="link" accessibilityLabel={title}>
+        {icon}
+      </Pressable>
+      <Pressable onPress={press} style={styles.lines} testID={`${testID}-lines`} accessibilityRole="link">
+        <Text style={styles.title}>{title}</Text>
+        <Text style={[styles.value, small ? styles.small : null]}>{value}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The help contacts, each opening the matching app of the phone. */
+export default function ContactUs() {
+  const { data } = useGetContactUsQuery();
+  const [values, setValues] = useState<ContactValues | undefined>(undefined);
+  const [width] = useState(cardWidth);
+
+  // Copied once per answer; an empty answer leaves what is shown.
+  useEffect(() => {
+    const setContactValues = () => {
+      const next = firstContact(data?.data?.listQxvLockScreens_wos?.items);
+      if (next) setValues(next);
+    };
+    setContactValues();
+  }, [data]);
+
+  if (!values) return <View style={styles.blank} testID="contact-blank" />;
+  return (
+    <ScrollView contentContainerStyle={styles.column} testID="contact-screen">
+      <Text style={styles.intro}>Para notificar sobre un problema o eliminar tu cuenta de usuario:</Text>
+      <ContactCard
+        testID="contact-whatsapp"
+        width={width}
+        icon={<FontAwesome name="whatsapp" size={36} color="#25D366" />}
+        title="WhatsApp"
+        value={values.whatsapp}
+        link={whatsappLink(values.whatsapp)}
+      />
+      <ContactCard
+        testID="contact-phone"
+        width={width}
+        icon={<FontAwesome name="phone" size={36} color="#1565c0" />}
+        title="Call Center"
+        value={values.callCenter}
+        link={phoneLink(values.callCenter)}
+      />
+      <ContactCard
+        testID="contact-email"
+        width={width}
+        icon={<MaterialIcons name="email" size={36} color="#c62828" />}
+        title="Correo electrónico"
+        value={values.email}
+        small
+        link={emailLink(values.email)}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: 'white' },
+  column: { alignItems: 'center', paddingVertical: 20, backgroundColor: 'white', flexGrow: 1 },
+  intro: { fontSize: 16, textAlign: 'center', marginHorizontal: 20, marginBottom: 16, color: '#222' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 12,
+    padding: 16,
+    marginVertical: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  lines: { marginLeft: 16, flex: 1 },
+  title: { fontStyle: 'italic', fontWeight: 'bold', fontSize: 16, color: '#222' },
+  value: { fontStyle: 'italic', fontSize: 15, color: '#444' },
+  small: { fontSize: 12 },
+});

@@ -1,0 +1,31 @@
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { settings } from '../app/settings';
+import { rootField, useGetPolicyByIdQuery, type Policy } from '../api';
+import { HtmlFragment } from '../platform/htmlRenderer';
+
+const PADDING = 8;
+
+/** The privacy policy and terms of use, drawn from the policy's HTML text. */
+export default function PoliciesScreen() {
+  const { width } = useWindowDimensions();
+  const { data } = useGetPolicyByIdQuery({ policyId: settings.POLICY_ID });
+  const policy = rootField<Policy>(data, 'getPolicyById');
+  const html = typeof policy?.text === 'string' ? policy.text : '';
+
+  if (!html) return <View style={styles.blank} testID="policies-blank" />;
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="policies-screen">
+      {/* Drawn again at the new width after a rotation. */}
+      <View style={{ width: width - 2 * PADDING }} testID="policies-body">
+        <HtmlFragment html={html} baseStyle={styles.text} testID="policies-html" />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: 'white' },
+  scroll: { flex: 1, backgroundColor: 'white' },
+  content: { paddingHorizontal: PADDING, paddingBottom: 24 },
+  text: { fontSize: 15, lineHeight: 22, color: '#222' },
+});

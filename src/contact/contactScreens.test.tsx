@@ -1,0 +1,112 @@
+/** @jest-environment node */
+import React from 'react';
+import { Provider } from 'react-redux';
+import { Dimensions } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+
+import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { policyApi, qxLockApi } from '../api';
+import { createAppStore, type AppStore } from '../store';
+import ContactUs from './ContactUsScreen';
+import PoliciesScreen from './PoliciesScreen';
+
+jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
+const canOpenURL = Linking.canOpenURL as jest.Mock;
+const openURL = Linking.openURL as jest.Mock;
+
+let emu: TestEmulator;
+let store: AppStore;
+
+beforeAll(async () => {
+  emu = await startTestEmulator();
+});
+afterAll(async () => {
+  await emu.close();
+});
+beforeEach(async () => {
+  await emu.reset();
+  store = createAppStore();
+  canOpenURL.mockReset().mockResolvedValue(true);
+  openURL.mockReset().mockResolvedValue(true);
+});
+afterEach(async () => {
+  await new Promise((r) => setTimeout(r, 30));
+  store.dispatch(policyApi.util.resetApiState());
+  store.dispatch(qxLockApi.util.resetApiState());
+});
+
+const show = (ui: React.ReactElement) => render(<Provider store={store}>{ui}</Provider>);
+
+describe('PoliciesScreen', () => {
+  it('draws the policy of this app as text, without its title, at the window width less the padding', async () => {
+    show(<PoliciesScreen />);
+    expect(await screen.findByText(/cuidamos tus datos personales/)).toBeTruthy();
+    expect(screen.queryByText(/No debe mostrarse/)).toBeNull();
+    const width = Dimensions.get('window').width;
+    expect(screen.getByTestId('policies-body')).toHaveStyle({ width: width - 16 });
+  });
+
+  it.each([['http500' as const], ['graphqlError' as const], ['malformed' as const]])(
+    'stays blank when the policy request meets %s',
+    async (kind) => {
+      await emu.fault({ path: '/graphql/sqxp', field: 'getPolicyById', kind });
+      show(<PoliciesScreen />);
+      await waitFor(async () => expect((await emu.requests({ field: 'getPolicyById' })).length).toBe(1));
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+      expect(screen.getByTestId('policies-blank')).toBeTruthy();
+    },
+  );
+});
+
+describe('ContactUs', () => {
+  const contacts = [
+    { status: 'active', screen: 'WithSub', help_call_center: '+50222223333', help_phone_whatsapp: '+50255550101', help_email: 'ayuda@tolvana.test' },
+    { status: 'active', screen: 'WithSub', help_call_center: '999', help_phone_whatsapp: '999', help_email: 'otro@tolvana.test' },
+  ];
+
+  it('shows the first record only', async () => {
+    await emu.setState('contacts', contacts);
+    show(<ContactUs />);
+    expect(await screen.findByText('+50255550101')).toBeTruthy();
+    expect(screen.getByText('+50222223333')).toBeTruthy();
+    expect(screen.getByText('ayuda@tolvana.test')).toBeTruthy();
+    expect(screen.queryByText('otro@tolvana.test')).toBeNull();
+  });
+
+  it.each([
+    ['contact-email-icon', 'mailto://ayuda@tolvana.test'],
+    ['contact-email-lines', 'mailto://ayuda@tolvana.test'],
+    ['contact-phone-icon', 'tel://+50222223333'],
+    [
+      'contact-whatsapp-lines',
+      'whatsapp://send?text=Necesito%20ayuda%20con%20mi%20aplicaci%C3%B3n%20Tolvana%20App&phone=%2B50255550101',
+    ],
+  ])('%s opens %s', async (testID, link) => {
+    await emu.setState('contacts', contacts);
+    show(<ContactUs />);
+    fireEvent.press(await screen.findByTestId(testID));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(link));
+  });
+
+  it('ignores a link that no app can open', async () => {
+    canOpenURL.mockResolvedValue(false);
+    await emu.setState('contacts', contacts);
+    show(<ContactUs />);
+    fireEvent.press(await screen.findByTestId('contact-phone-icon'));
+    await waitFor(() => expect(canOpenURL).toHaveBeenCalled());
+    expect(openURL).not.toHaveBeenCalled();
+    expect(screen.getByTestId('contact-screen')).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty list', async () => emu.setState('contacts', [])],
+    ['a failed request', async () => emu.fault({ path: '/graphql/lock', kind: 'http500' })],
+  ])('stays blank after %s', async (_name, arrange) => {
+    await arrange();
+    show(<ContactUs />);
+    await waitFor(async () => expect((await emu.requests({ path: '/graphql/lock' })).length).toBe(1));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.getByTestId('contact-blank')).toBeTruthy();
+  });
+});

@@ -1,0 +1,19 @@
+// Device build: the operating system hands the link to the app that serves its scheme.
+import * as Linking from 'expo-linking';
+import { LoggerService } from '../services/LoggerService';
+import { isAllowedLink, schemeOf, type OpenExternalLink } from './externalLinks.types';
+
+export const openExternalLink: OpenExternalLink = async (url, allowedSchemes) => {
+  if (!isAllowedLink(url, allowedSchemes)) return false;
+  try {
+    if (!(await Linking.canOpenURL(url))) return false;
+    await Linking.openURL(url);
+    return true;
+  } catch (error) {
+    LoggerService.debug('External link not opened', {
+      scheme: schemeOf(url),
+      error: error instanceof Error ? error.message : String(error),
+    });
+    return false;
+  }
+};

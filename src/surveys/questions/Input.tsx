@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { removeAnswer, setAnswer, useAppDispatch } from '../../store';
+import { answerKey, singleAnswer } from './surveyAnswers';
+import type { QuestionProps } from './types';
+
+/** A short numeric field; the text is stored as typed. */
+export function Input({ item }: QuestionProps) {
+  const dispatch = useAppDispatch();
+  const [value, setValue] = useState('');
+
+  const onChange = (next: string) => {
+    setValue(next);
+    const code = answerKey(item);
+    if (code === undefined) return;
+    if (next === '') dispatch(removeAnswer(code));
+    else dispatch(setAnswer({ code, data: singleAnswer(item, next) }));
+  };
+
+  return (
+    <View style={styles.wrap}>
+      <TextInput
+        value={value}
+        onChangeText={onChange}
+        keyboardType="numeric"
+        maxLength={3}
+        placeholder="000"
+        style={styles.field}
+        testID="survey-input"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { alignItems: 'center', paddingTop: 20 },
+  field: { width: 120, borderBottomWidth: 2, borderColor: '#0d3b66', fontSize: 28, textAlign: 'center', padding: 6 },
+});

@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { setAnswer, useAppDispatch } from '../../store';
+import { answerKey, radioOptionAt, singleAnswer } from './surveyAnswers';
+import type { QuestionProps } from './types';
+
+/** Radio buttons: option ids are their 1-based positions in the list. */
+export function RadioButtonGroup({ options, item }: QuestionProps) {
+  const dispatch = useAppDispatch();
+  const [selected, setSelected] = useState<number | undefined>(undefined);
+
+  const press = (index: number) => {
+    const pressed = options[index];
+    // An id that names no position falls back to the pressed option itself.
+    const named = radioOptionAt(options, pressed?.id);
+    const position = named ? options.indexOf(named) : index;
+    const code = answerKey(item);
+    if (code !== undefined) {
+      dispatch(setAnswer({ code, data: singleAnswer(item, (named ?? pressed)?.value ?? '', true) }));
+    }
+    setSelected(position);
+  };
+
+  return (
+    <View style={styles.column}>
+      {options.map((o, i) => (
+        <Pressable
+          key={`${String(o.id)}-${i}`}
+          style={styles.row}
+          onPress={() => press(i)}
+          testID={`survey-radio-${i}`}
+          accessibilityRole="radio"
+          accessibilityState={{ selected: selected === i }}
+        >
+          <View style={styles.outer}>{selected === i ? <View style={styles.inner} /> : null}</View>
+          <Text style={styles.label}>{o.label ?? ''}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 24, paddingTop: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  outer: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor: '#0d3b66',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  inner: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#0d3b66' },
+  label: { marginLeft: 10, fontSize: 16 },
+});

@@ -1,0 +1,12 @@
+import type { SurveyOption, SurveyQuestion } from '../../api/configurationTypes';
+
+/** What the pop-up hands to every answer component. */
+export interface QuestionProps {
+  options: SurveyOption[];
+  item: SurveyQuestion;
+  goToNext(): void;
+  goToPrev(): void;
+  saveAnswers(): void;
+}
+
+export const SURVEY_BLUE = '#0d3b66';
