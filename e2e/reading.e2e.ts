@@ -113,6 +113,13 @@ test('reader: header, every block kind, sandboxed embeds, a related article and 
   await expect(article.getByText('negritas')).toBeAttached();
   await expect(article.getByText('42 %')).toBeAttached();
 
+  // The audio block loads its address into the app-wide player on the first press.
+  await article.getByTestId('audio-toggle').click();
+  await expect(article.getByTestId('audio-toggle')).toHaveAttribute('aria-label', 'Pausar');
+  await article.getByTestId('audio-toggle').click();
+  await expect(article.getByTestId('audio-toggle')).toHaveAttribute('aria-label', 'Reproducir');
+  await expect(article.getByTestId('audio-duration')).not.toHaveText('00:00');
+
   const frames = article.locator('iframe');
   await expect(frames).toHaveCount(4);
   for (const frame of await frames.all()) {

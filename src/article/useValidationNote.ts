@@ -11,7 +11,7 @@ export interface NoteIds {
 
 /** The note id and section that analytics events carry for a note reference. */
 export function useValidationNote(ref: Partial<NoteReference> | null | undefined): NoteIds {
-  const [looked, setLooked] = useState<NoteIds & { key: string }>({ key: '', noteId: 0, sectionId: 0 });
+  const [looked, setLooked] = useState<NoteIds>({ noteId: 0, sectionId: 0 });
   const code = typeof ref?.code === 'string' ? ref.code : '';
   const date = typeof ref?.date === 'string' ? ref.date : '';
   const section = typeof ref?.section === 'string' ? ref.section : '';
@@ -21,7 +21,7 @@ export function useValidationNote(ref: Partial<NoteReference> | null | undefined
     let current = true;
     Helpers.getNoteData(code, date)
       .then((data) => {
-        if (current) setLooked({ key: `${code}|${date}`, noteId: data.note, sectionId: data.section });
+        if (current) setLooked({ noteId: data.note, sectionId: data.section });
       })
       .catch((error: unknown) => {
         LoggerService.warn('Article header lookup failed', { code, date, error: String(error) });
