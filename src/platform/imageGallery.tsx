@@ -75,15 +75,19 @@ function GalleryPage({ uri, index, width, height, zoomed, onToggleZoom, onSwipeD
   return (
     <View style={{ width, height, overflow: 'hidden' }} {...responder.panHandlers}>
       <Pressable accessible={false} onPress={onPress} style={StyleSheet.absoluteFill}>
-        <Image
-          source={{ uri }}
-          contentFit="contain"
+        <View
           style={[
             StyleSheet.absoluteFill,
             { transform: [{ translateX: shift.x }, { translateY: shift.y }, { scale }] },
           ]}
-          testID={`gallery-image-${index}`}
-        />
+        >
+          <Image
+            source={{ uri }}
+            contentFit="contain"
+            style={{ width, height }}
+            testID={`gallery-image-${index}`}
+          />
+        </View>
       </Pressable>
     </View>
   );
