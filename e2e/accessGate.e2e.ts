@@ -1,5 +1,13 @@
 import { expect, test } from './fixtures';
-import { openDrawer, patchRoutes, rows, shown, storedItem, useNavigationHeaders } from './shellHelpers';
+import {
+  closeDrawer,
+  openDrawer,
+  patchRoutes,
+  rows,
+  shown,
+  storedItem,
+  useNavigationHeaders,
+} from './shellHelpers';
 
 const HEADERS = { policies: 'Políticas', contactUs: 'Contáctanos' };
 
@@ -25,6 +33,14 @@ test('a guest opens a route with two free openings twice, then meets the sign-in
     await page.getByTestId('drawer-item-8').click();
     await expect(shown(page, 'layout-policies')).toBeVisible();
     await expect.poll(() => counter(emulator, 'Policies')).toBe(expected);
+    if (expected === 1) {
+      // Opening and closing the drawer over the route is no new opening.
+      for (let i = 0; i < 2; i++) {
+        await openDrawer(page);
+        await closeDrawer(page);
+      }
+      expect(await emulator.requests({ field: 'postAccessWithoutAuth' })).toHaveLength(1);
+    }
     await shown(page, 'layout-gotoback-back').click();
     await expect(page.getByTestId('tab-bar')).toBeVisible();
   }

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import type { EmulatorAdmin } from './fixtures';
 
 type Row = Record<string, unknown>;
@@ -101,5 +101,12 @@ export function shown(page: Page, testId: string) {
 
 export async function openDrawer(page: Page): Promise<void> {
   await shown(page, 'layout-drawermenu-menu').click();
-  await page.getByTestId('app-drawer').waitFor({ state: 'visible' });
+  // A closed drawer stays in the page, moved out of view.
+  await expect(page.getByTestId('app-drawer')).toBeInViewport({ ratio: 0.9 });
+}
+
+export async function closeDrawer(page: Page): Promise<void> {
+  const width = page.viewportSize()?.width ?? 420;
+  await page.mouse.click(width - 10, 400);
+  await expect(page.getByTestId('app-drawer')).not.toBeInViewport();
 }
