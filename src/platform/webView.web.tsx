@@ -1,5 +1,5 @@
-import React, { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { WebViewProps } from './webView.types';
 
@@ -13,8 +13,17 @@ function isWebAddress(uri: string): boolean {
   return /^https?:\/\//i.test(uri);
 }
 
-export function WebView({ source, style, onMessage, onError, testID, scrollEnabled }: WebViewProps) {
+export function WebView({
+  source,
+  style,
+  onMessage,
+  onError,
+  testID,
+  scrollEnabled,
+  startInLoadingState,
+}: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const [loading, setLoading] = useState(!!startInLoadingState);
 
   useEffect(() => {
     if (!onMessage) return undefined;
@@ -36,7 +45,12 @@ export function WebView({ source, style, onMessage, onError, testID, scrollEnabl
   const frameStyle: React.CSSProperties = {
     border: 0,
     width: '100%',
-    height: typeof flat.height === 'number' ? flat.height : '100%',
+    height:
+      typeof flat.height === 'number'
+        ? flat.height
+        : typeof flat.minHeight === 'number'
+          ? flat.minHeight
+          : '100%',
     display: 'block',
   };
 
@@ -51,13 +65,18 @@ export function WebView({ source, style, onMessage, onError, testID, scrollEnabl
           scrolling={scrollEnabled === false ? 'no' : undefined}
           style={frameStyle}
           {...(uri !== undefined ? { src: uri } : { srcDoc: 'html' in source ? source.html : '' })}
+          onLoad={() => setLoading(false)}
           onError={onError ? () => onError() : undefined}
         />
       )}
+      {loading && !badAddress ? <ActivityIndicator style={styles.spinner} color="#1565c0" /> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  spinner: { position: 'absolute', top: 16, left: 0, right: 0 },
+});
 
 export default WebView;
