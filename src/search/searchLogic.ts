@@ -5,7 +5,9 @@ import { formatYYYYMMDD, isDateLessThanOrEqual } from '../services/dateUtils';
 /** A text with no space is searched as a word; other white space does not make a phrase. */
 export const isWord = (text: string): boolean => !text.includes(' ');
 
+// An article without a date text cannot be opened, and would otherwise read as today's.
 function dayOf(article: NewsArticle): string | null {
+  if (typeof article.date !== 'string' || article.date.trim() === '') return null;
   try {
     return formatYYYYMMDD(article.date);
   } catch {
