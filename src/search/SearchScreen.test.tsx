@@ -1,0 +1,154 @@
+/** @jest-environment node */
+import React from 'react';
+import { Keyboard } from 'react-native';
+import { Provider } from 'react-redux';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { navigateTo } from '../navigation/navigationRef';
+import { getUniqueId } from '../platform/deviceInfo';
+import { formatYYYYMMDD, subtractDays } from '../services/dateUtils';
+import { createAppStore, type AppStore } from '../store';
+import SearchScreen from './SearchScreen';
+
+jest.mock('../navigation/navigationRef', () => ({ navigateTo: jest.fn() }));
+
+let emu: TestEmulator;
+let store: AppStore;
+const day = (n: number) => formatYYYYMMDD(subtractDays(new Date(), n));
+
+beforeAll(async () => {
+  emu = await startTestEmulator();
+  await getUniqueId();
+});
+afterAll(async () => {
+  await emu.close();
+});
+beforeEach(async () => {
+  await emu.reset();
+  await emu.clearFaults();
+  await emu.clearRequests();
+  await emu.clearCollected();
+  store = createAppStore();
+  jest.mocked(navigateTo).mockClear();
+});
+
+const navigation = { setOptions: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+
+function open() {
+  render(
+    <Provider store={store}>
+      <SearchScreen navigation={navigation} />
+    </Provider>,
+  );
+}
+
+function search(text: string) {
+  fireEvent.changeText(screen.getByTestId('search-input'), text);
+  fireEvent(screen.getByTestId('search-input'), 'submitEditing');
+}
+
+async function searchEvents() {
+  return (await emu.collected('analytics'))
+    .map((i) => i.data as { name: string; params: Record<string, string> })
+    .filter((d) => d.name === 'onSearch');
+}
+
+describe('SearchScreen', () => {
+  it('starts with the brand panel and hides the stack header', () => {
+    open();
+    expect(screen.getByTestId('search-logo-panel')).toBeTruthy();
+    expect(screen.getByText('ORVENTIX MEDIA')).toBeTruthy();
+    expect(navigation.setOptions).toHaveBeenCalledWith({ headerShown: false });
+  });
+
+  it.each([
+    ['Eclipse', 'searchArticle', ['1000061']],
+    ['Elecciones 2025', 'searchArticlePhrase', ['1000041']],
+    ['Eclipse ', 'searchArticlePhrase', ['1000061']],
+  ])('%p goes to %s and shows one card per title, none from the future', async (text, field, codes) => {
+    open();
+    search(text);
+    await screen.findByTestId('search-results');
+    const requests = await emu.requests({ path: '/graphql/search' });
+    expect(requests.map((r) => [r.fields, r.variables])).toEqual([[[field], { keywords: text }]]);
+    const shown = screen.queryAllByTestId(/^news-card-/).map((c) => c.props.testID as string);
+    expect(shown).toEqual(codes.map((c) => expect.stringContaining(`news-card-${c}-`)));
+    await waitFor(async () => expect(await searchEvents()).toHaveLength(1));
+    const [event] = await searchEvents();
+    expect(event.params).toMatchObject({
+      typeEvent: 'Search',
+      idElement: 'onSearchNews',
+      paramFirst: 'Se busco en el onsearch la siguiente palabra',
+      paramSecond: text,
+    });
+  });
+
+  it('keeps the older article of a title when the newer one is dated after today', async () => {
+    open();
+    search('Eclipse');
+    const card = await screen.findByTestId(`news-card-1000061-${day(2)}`);
+    expect(screen.queryByTestId(/news-card-3000043-/)).toBeNull();
+    fireEvent.press(card);
+    expect(navigateTo).toHaveBeenCalledWith(
+      'DetailNews',
+      expect.objectContaining({ code: '1000061', date: day(2) }),
+    );
+  });
+
+  it('says what found nothing, and shows the panel again while the same search runs', async () => {
+    open();
+    search('zzzinexistente');
+    await screen.findByText('No encontramos noticias relacionadas con:');
+    expect(screen.getByText('zzzinexistente')).toBeTruthy();
+    await emu.fault({ path: '/graphql/search', kind: 'delay', delayMs: 400 });
+    fireEvent.press(screen.getByTestId('search-submit'));
+    expect(screen.getByTestId('search-logo-panel')).toBeTruthy();
+    await screen.findByTestId('search-empty');
+  });
+
+  it.each(['http500', 'graphqlError', 'malformed'] as const)(
+    'a failed search (%s) keeps the panel, sends no event, and a new submit tries again',
+    async (kind) => {
+      await emu.fault({ path: '/graphql/search', kind, count: 1 });
+      open();
+      search('Eclipse');
+      await waitFor(async () => expect(await emu.requests({ path: '/graphql/search' })).toHaveLength(1));
+      await new Promise((r) => setTimeout(r, 100));
+      expect(screen.getByTestId('search-logo-panel')).toBeTruthy();
+      expect(await searchEvents()).toHaveLength(0);
+      fireEvent.press(screen.getByTestId('search-submit'));
+      await screen.findByTestId('search-results');
+    },
+  );
+
+  it('an empty text sends nothing and keeps the panel', async () => {
+    open();
+    fireEvent.press(screen.getByTestId('search-submit'));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(await emu.requests({ path: '/graphql/search' })).toHaveLength(0);
+    expect(screen.getByTestId('search-logo-panel')).toBeTruthy();
+  });
+
+  it('a tap outside the controls closes the keyboard without searching; the clear control empties the field', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    try {
+      open();
+      fireEvent.changeText(screen.getByTestId('search-input'), 'Eclipse');
+      fireEvent.press(screen.getByTestId('dismiss-keyboard'));
+      expect(dismiss).toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('search-clear'));
+      expect(screen.getByTestId('search-input').props.value).toBe('');
+      await new Promise((r) => setTimeout(r, 50));
+      expect(await emu.requests({ path: '/graphql/search' })).toHaveLength(0);
+    } finally {
+      dismiss.mockRestore();
+    }
+  });
+
+  it('the back button goes back', () => {
+    open();
+    fireEvent.press(screen.getByTestId('search-back'));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
