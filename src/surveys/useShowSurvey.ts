@@ -10,6 +10,8 @@ export interface ShowSurvey {
   isActiveSurvey: boolean;
   isUserResponse: boolean;
   loadingSurv: boolean;
+  /** The device's attempt count as its record was read. */
+  userAttempts: number;
 }
 
 const EMPTY_SURVEY: Survey = {};
@@ -17,7 +19,7 @@ const EMPTY_SURVEY: Survey = {};
 /** The survey state every survey screen reads; each caller performs its own device lookup. */
 export function useShowSurvey(): ShowSurvey {
   const { activeSurvey, questions, isLoading } = useSurveyData();
-  const { isValidated, canRespond, hasResponded } = useSurveyValidation(activeSurvey);
+  const { isValidated, canRespond, hasResponded, attempts } = useSurveyValidation(activeSurvey);
 
   const isActiveSurvey = !!activeSurvey && isValidated && canRespond && !hasResponded;
   const surveyId = activeSurvey?.survey_id;
@@ -32,5 +34,6 @@ export function useShowSurvey(): ShowSurvey {
     isActiveSurvey,
     isUserResponse: hasResponded,
     loadingSurv: !isLoading && isValidated,
+    userAttempts: attempts,
   };
 }

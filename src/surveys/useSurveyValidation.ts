@@ -9,6 +9,8 @@ export interface SurveyValidation {
   isValidated: boolean;
   canRespond: boolean;
   hasResponded: boolean;
+  /** The attempts of the device's record as first read (0 without a record). */
+  attempts: number;
 }
 
 const NO_SURVEY = '\u0000none';
@@ -60,5 +62,6 @@ export function useSurveyValidation(survey: Survey | null | undefined): SurveyVa
     isValidated,
     canRespond: isValidated && canUserRespond(record, survey?.attemps),
     hasResponded: hasUserResponded(record),
+    attempts: Number(record?.attemps) || 0,
   };
 }

@@ -1,0 +1,116 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AlertModal } from '../components/AlertModal';
+import { LoadingSpinner } from '../components/LoadingSpinner';
+import { LargeButtons, SmallButtons } from './questions/NavigationButtons';
+import { PublicityComponent } from './questions/PublicityComponent';
+import { SurveyContainer } from './questions/SurveyContainer';
+import type { SurveySource } from './surveyEvents';
+import { useSurveyPopUp } from './useSurveyPopUp';
+
+export const SMALL_WINDOW_HEIGHT = 684;
+
+export interface SurveyScreenProps {
+  screen: SurveySource;
+}
+
+/** The survey pop-up: shown over any screen while the survey slice asks for it. */
+export default function SurveyScreen({ screen }: SurveyScreenProps) {
+  const popUp = useSurveyPopUp(screen);
+  // Read once, when the pop-up is first loaded.
+  const [{ width, height }] = useState(() => Dimensions.get('window'));
+  const Buttons = height < SMALL_WINDOW_HEIGHT ? SmallButtons : LargeButtons;
+  const { survey, questions, position } = popUp;
+
+  return (
+    <Modal visible={popUp.isModalSurvey} transparent animationType="slide" onRequestClose={popUp.close}>
+      <View style={styles.backdrop} testID={`survey-popup-${screen}`}>
+        {!popUp.ready ? (
+          <LoadingSpinner />
+        ) : (
+          <View style={styles.card}>
+            {popUp.showClose ? (
+              <Pressable
+                style={styles.close}
+                onPress={popUp.close}
+                testID="survey-close"
+                accessibilityRole="button"
+                accessibilityLabel="Cerrar"
+              >
+                <MaterialIcons name="close" size={28} color="black" />
+              </Pressable>
+            ) : null}
+            {popUp.isPublicity ? (
+              <PublicityComponent survey={survey} saveAnswers={popUp.saveAnswers} />
+            ) : (
+              <>
+                <Text style={styles.title}>{survey.title ?? ''}</Text>
+                <View style={{ width: width * 0.9, height: height * 0.6 }} testID="survey-carousel">
+                  {questions.map((question, i) => (
+                    // Every card stays mounted so its controls keep their state when the reader goes back.
+                    <View key={`${String(question.id)}-${i}`} style={i === position ? styles.slide : styles.hidden}>
+                      <SurveyContainer
+                        question={{ item: question }}
+                        goToNext={popUp.goToNextQuestion}
+                        goToPrev={popUp.goToPrevQuestion}
+                        saveAnswers={popUp.saveAnswers}
+                      />
+                    </View>
+                  ))}
+                </View>
+                <View style={styles.dots}>
+                  {questions.map((question, i) => (
+                    <View
+                      key={`${String(question.id)}-${i}`}
+                      style={[styles.dot, i === position ? styles.dotActive : null]}
+                      testID={i === position ? 'survey-dot-active' : undefined}
+                    />
+                  ))}
+                </View>
+              </>
+            )}
+            {position > 0 ? (
+              <Buttons
+                questions={questions}
+                index={position}
+                goToNextQuestion={popUp.goToNextQuestion}
+                goToPrevQuestion={popUp.goToPrevQuestion}
+                saveAnswers={popUp.saveAnswers}
+              />
+            ) : null}
+            <AlertModal
+              visible={popUp.answerRequired}
+              onClose={popUp.closeAnswerRequired}
+              message="Esta respuesta es obligatoria"
+            />
+          </View>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+/** The pop-up the navigator keeps mounted for the whole run. */
+export function SurveyPopUp({ screen }: { screen: 'PopUp' }) {
+  return <SurveyScreen screen={screen} />;
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 20,
+    paddingVertical: 20,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    maxWidth: '100%',
+  },
+  close: { position: 'absolute', top: 8, right: 8, zIndex: 2 },
+  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: '#0d3b66', marginHorizontal: 32 },
+  slide: { flex: 1 },
+  hidden: { display: 'none' },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#c5d3e0', marginHorizontal: 3 },
+  dotActive: { backgroundColor: '#0d3b66' },
+});

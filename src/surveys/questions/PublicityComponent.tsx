@@ -1,0 +1,39 @@
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import type { Survey } from '../../api/configurationTypes';
+import { openExternalLink } from '../../contact/externalLinks';
+import { optionsOf } from './surveyAnswers';
+
+export const PUBLICITY_SCHEMES = ['http', 'https'] as const;
+
+export interface PublicityComponentProps {
+  survey: Survey;
+  saveAnswers(): void;
+}
+
+/** The publicity picture; a press opens its link and, once opened, counts it as answered. */
+export function PublicityComponent({ survey, saveAnswers }: PublicityComponentProps) {
+  const { width } = useWindowDimensions();
+  const first = Array.isArray(survey.questions) ? survey.questions[0] : undefined;
+  const option = optionsOf(first)[0];
+  const picture = typeof option?.label === 'string' ? option.label : '';
+  const link = typeof option?.name === 'string' ? option.name : '';
+
+  const press = async () => {
+    if (!link) return;
+    if (await openExternalLink(link, PUBLICITY_SCHEMES)) saveAnswers();
+  };
+
+  return (
+    <Pressable onPress={() => void press()} testID="publicity" accessibilityRole="link" style={styles.wrap}>
+      <Text style={styles.title}>Publicidad</Text>
+      {picture ? (
+        <Image source={{ uri: picture }} style={{ width, height: 650 }} resizeMode="cover" testID="publicity-image" />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { alignItems: 'center' },
+  title: { textAlign: 'center', fontSize: 14, color: '#666', marginBottom: 6 },
+});

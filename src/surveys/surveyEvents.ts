@@ -1,0 +1,77 @@
+// The analytics events of the survey pop-up. Texts are built here so they can be checked alone.
+import type { Survey } from '../api/configurationTypes';
+import type { AnalyticsEvent } from '../services/events';
+
+export type SurveySource = 'PopUp' | 'SurveyScreen';
+export type CloseButton = 'ButtonCancel' | 'ButtonDiscardSurvey';
+
+const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+export function datesText(survey: Survey, attemps: unknown): string {
+  return `end_date: ${asText(survey.end_date)} - start_date: ${asText(survey.start_date)} - attemps: ${asText(attemps)}`;
+}
+
+export function sourceText(survey: Survey, questionCount: number, source: SurveySource): string {
+  return `survey: ${asText(survey.title)} - num_questions: ${questionCount} - source: ${source} `;
+}
+
+const BLANK = { idNota: '', posX: '', posY: '' };
+
+export function closeEvent(
+  survey: Survey,
+  attemps: unknown,
+  button: CloseButton,
+  questionCount: number,
+  source: SurveySource,
+): AnalyticsEvent {
+  const paramFirst = `${datesText(survey, attemps)} - button: ${button}`;
+  return survey.type === 'publicity'
+    ? {
+        ...BLANK,
+        event: 'offPublicity',
+        typeEvent: 'Publicity',
+        idElement: 'CancelPublicity',
+        typeElement: 'ButtonPublicity',
+        paramFirst,
+        paramSecond: ` publicity: ${asText(survey.title)} `,
+      }
+    : {
+        ...BLANK,
+        event: 'offSurvey',
+        typeEvent: 'Surveys',
+        idElement: 'CancelSurvey',
+        typeElement: 'ButtonSurvey',
+        paramFirst,
+        paramSecond: sourceText(survey, questionCount, source),
+      };
+}
+
+export function publicityAnsweredEvent(survey: Survey, attemps: unknown): AnalyticsEvent {
+  return {
+    ...BLANK,
+    event: 'onPublicity',
+    typeEvent: 'Publicity',
+    idElement: 'SavePublicity',
+    typeElement: 'ButtonPublicity',
+    paramFirst: datesText(survey, attemps),
+    paramSecond: `publicity: ${asText(survey.title)} `,
+  };
+}
+
+/** Sending the answers counts no attempt: the device's count as its record was read is reported. */
+export function surveySentEvent(
+  survey: Survey,
+  attemps: unknown,
+  questionCount: number,
+  source: SurveySource,
+): AnalyticsEvent {
+  return {
+    ...BLANK,
+    event: 'onSurvey',
+    typeEvent: 'Surveys',
+    idElement: 'SaveSurvey',
+    typeElement: 'ButtonSurvey',
+    paramFirst: datesText(survey, attemps),
+    paramSecond: sourceText(survey, questionCount, source),
+  };
+}

@@ -1,0 +1,131 @@
+import { useCallback, useEffect, useState } from 'react';
+import { rootField, usePostSurveyMutation, usePutUserAttempsSurveyMutation, type SurveyResponse } from '../api';
+import { settings } from '../app/settings';
+import { getUniqueIdSync } from '../platform/deviceInfo';
+import { showToast } from '../platform/toast';
+import { events } from '../services/events';
+import {
+  answersInOrder,
+  removeAllAnswers,
+  setIsPressSaveAnswer,
+  setModalSurvey,
+  useAppDispatch,
+  useAppSelector,
+} from '../store';
+import { closeEvent, publicityAnsweredEvent, surveySentEvent, type CloseButton, type SurveySource } from './surveyEvents';
+import { useShowSurvey } from './useShowSurvey';
+
+export const CLOSE_BUTTON_DELAY_MS = 5000;
+
+type MutationResult = { data?: unknown } | { error: unknown };
+/** A mutation counts only when its root field came back; a GraphQL error leaves it null. */
+const recordOf = (result: MutationResult, field: string): SurveyResponse | null =>
+  'data' in result ? rootField<SurveyResponse>(result.data, field) : null;
+
+/** The state and operations of one survey pop-up. */
+export function useSurveyPopUp(source: SurveySource) {
+  const dispatch = useAppDispatch();
+  const isModalSurvey = useAppSelector((s) => s.survey.isModalSurvey);
+  const answers = useAppSelector((s) => s.survey.answers);
+  const { survey, questions, loadingSurv, userAttempts } = useShowSurvey();
+  const [putAttemps] = usePutUserAttempsSurveyMutation();
+  const [postSurvey] = usePostSurveyMutation();
+
+  const [position, setPosition] = useState(0);
+  const [hasQuestions, setHasQuestions] = useState(false);
+  const [showClose, setShowClose] = useState(false);
+  const [answerRequired, setAnswerRequired] = useState(false);
+
+  const isPublicity = survey.type === 'publicity';
+  const surveyId = survey.survey_id ?? '';
+  const count = questions.length;
+
+  // handleValidationSurvey: once the survey in hand has questions, the flag stays.
+  useEffect(() => {
+    if (questions.length > 0) setHasQuestions(true);
+  }, [survey, questions.length]);
+
+  useEffect(() => {
+    setShowClose(false);
+    if (!isModalSurvey) setPosition(0);
+    if (!isModalSurvey || !hasQuestions) return undefined;
+    const timer = setTimeout(() => setShowClose(true), CLOSE_BUTTON_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isModalSurvey, hasQuestions]);
+
+  const handleUserAttemps = useCallback(
+    async (button: CloseButton) => {
+      const result = await putAttemps({ surveyId, userId: getUniqueIdSync() });
+      const record = recordOf(result, 'updateAttempsSurveyByUser');
+      if (record) void events.sendEvent(closeEvent(survey, record.attemps, button, count, source));
+      dispatch(removeAllAnswers());
+      dispatch(setModalSurvey(false));
+    },
+    [putAttemps, surveyId, survey, count, source, dispatch],
+  );
+
+  const saveAnswers = useCallback(async () => {
+    if (isPublicity) {
+      const record = recordOf(await putAttemps({ surveyId, userId: getUniqueIdSync() }), 'updateAttempsSurveyByUser');
+      if (!record) return;
+      void events.sendEvent(publicityAnsweredEvent(survey, record.attemps));
+      dispatch(setIsPressSaveAnswer(true));
+      dispatch(setModalSurvey(false));
+      return;
+    }
+    if (!answers[position]) {
+      setAnswerRequired(true);
+      return;
+    }
+    const result = await postSurvey({
+      appId: settings.APP_NAME,
+      survey_id: surveyId,
+      user_id: getUniqueIdSync() ?? '',
+      responses: JSON.stringify(answersInOrder(answers)),
+    });
+    if (!recordOf(result, 'postSurveyResponse')) return;
+    showToast({ type: 'success', text1: 'Respuesta enviada', text2: '¡Gracias por participar!' });
+    void events.sendEvent(surveySentEvent(survey, userAttempts, count, source));
+    dispatch(setIsPressSaveAnswer(true));
+    dispatch(setModalSurvey(false));
+  }, [isPublicity, putAttemps, surveyId, survey, answers, position, postSurvey, userAttempts, count, source, dispatch]);
+
+  const goToNextQuestion = useCallback(() => {
+    const answer = answers[position];
+    if (position > 0 && !answer) {
+      setAnswerRequired(true);
+      return;
+    }
+    if (answer?.condition === 'salida') {
+      void saveAnswers();
+      return;
+    }
+    setPosition((p) => Math.min(p + 1, Math.max(count - 1, 0)));
+  }, [answers, position, saveAnswers, count]);
+
+  const goToPrevQuestion = useCallback(() => {
+    if (position === 0) void handleUserAttemps('ButtonDiscardSurvey');
+    else setPosition((p) => Math.max(p - 1, 0));
+  }, [position, handleUserAttemps]);
+
+  const close = useCallback(() => {
+    setPosition(0);
+    void handleUserAttemps('ButtonCancel');
+  }, [handleUserAttemps]);
+
+  return {
+    survey,
+    questions,
+    isPublicity,
+    isModalSurvey,
+    ready: hasQuestions || loadingSurv,
+    position,
+    showClose,
+    answerRequired,
+    closeAnswerRequired: () => setAnswerRequired(false),
+    goToNextQuestion,
+    goToPrevQuestion,
+    saveAnswers: () => void saveAnswers(),
+    close,
+  };
+}
