@@ -24,7 +24,13 @@ export function CalendarPanel({
 }: CalendarPanelProps) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} animationType="fade" transparent onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="fade"
+      transparent
+      onRequestClose={onClose}
+      testID="library-calendar-modal"
+    >
       <View style={[styles.statusStrip, { height: insets.top }]} />
       <View style={styles.dim} testID="library-calendar-panel">
         <View style={styles.calendarBox}>
