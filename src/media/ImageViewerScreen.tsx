@@ -38,7 +38,13 @@ export default function ImageViewerScreen({ navigation, route }: ImageViewerScre
 
   return (
     <View style={styles.screen} testID="image-viewer-screen">
-      <ImageGallery images={images} initialIndex={index} onSwipeDown={exit} renderHeader={renderHeader} />
+      <ImageGallery
+        images={images}
+        initialIndex={index}
+        onSwipeDown={exit}
+        renderHeader={renderHeader}
+        testID="image-gallery"
+      />
     </View>
   );
 }
