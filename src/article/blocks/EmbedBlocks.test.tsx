@@ -1,0 +1,51 @@
+/** @jest-environment node */
+import React from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { startTestEmulator, type TestEmulator } from '../../../emulator/src/testing';
+import type { BlockProps } from './blockTypes';
+import { Tweet } from './EmbedBlocks';
+
+let emu: TestEmulator;
+beforeAll(async () => {
+  emu = await startTestEmulator();
+});
+afterAll(async () => {
+  await emu.close();
+});
+
+const props = (uri: string): BlockProps => ({
+  item: { element_type: 'tweet', uri },
+  dataNote: { code: '1', date: '20260101' },
+  favs: [],
+  onFavoriteToggle: () => undefined,
+  typeModule: 'news',
+});
+const page = () => String(screen.UNSAFE_getAllByProps({ testID: 'block-tweet-view' })[0].props.source?.html);
+
+describe('Tweet', () => {
+  it('shows the page of the address shown now, even when an older answer arrives last', async () => {
+    await emu.fault({ path: '/tweet/oembed', kind: 'delay', delayMs: 500, count: 1 });
+    const view = await render(<Tweet {...props('https://twitter.com/primera/status/1')} />);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    await view.rerender(<Tweet {...props('https://twitter.com/segunda/status/2')} />);
+    await waitFor(() => expect(page()).toContain('@segunda'));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 700));
+    });
+    expect(page()).toContain('@segunda');
+    expect(page()).toMatch(/^<!DOCTYPE html>/);
+  });
+
+  it('keeps the loading panel when the embed service fails', async () => {
+    await emu.fault({ path: '/tweet/oembed', kind: 'http500' });
+    await render(<Tweet {...props('https://twitter.com/x/status/3')} />);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 300));
+    });
+    expect(screen.queryByTestId('block-tweet-view')).toBeNull();
+    expect(screen.getByTestId('block-tweet')).toBeTruthy();
+  });
+});
