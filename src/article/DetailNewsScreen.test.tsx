@@ -7,7 +7,7 @@ import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing
 import { releaseStore } from '../news/testStore';
 import { getUniqueId } from '../platform/deviceInfo';
 import { formatYYYYMMDD, subtractDays } from '../services/dateUtils';
-import { createAppStore, type AppStore } from '../store';
+import { createAppStore, resetDetailArticle, type AppStore } from '../store';
 import DetailNewsScreen from './DetailNewsScreen';
 
 let emu: TestEmulator;
@@ -112,6 +112,30 @@ describe('DetailNewsScreen', () => {
       reachEnd();
     });
     await screen.findByTestId('detail-article-1000041');
+  });
+
+  it.each([
+    ['a push or a link', true, '1000021'],
+    ['any other opener', false, '1000011'],
+  ])('reopened in place by %s follows the new article: %p', async (_label, isDynamic, shown) => {
+    const view = await open({ code: '1000011', date: today(), section: '1' });
+    await screen.findByTestId('detail-article-1000011');
+    act(() => {
+      store.dispatch(resetDetailArticle());
+    });
+    await view.rerender(
+      <Provider store={store}>
+        <DetailNewsScreen route={{ params: { code: '1000021', date: today(), section: '1', isDynamic } }} />
+      </Provider>,
+    );
+    if (isDynamic) await screen.findByTestId(`detail-article-${shown}`);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 200));
+    });
+    const asked = (await emu.requests({ path: '/graphql/qxvguest', field: 'getQxvArticle' })).map(
+      (r) => (r.variables as { code: string }).code,
+    );
+    expect(asked.includes('1000021')).toBe(isDynamic);
   });
 
   it('asks nothing when the route has no section', async () => {
