@@ -15,6 +15,8 @@ async function main(): Promise<void> {
   if (cognitoSetting !== 'off') {
     const pool = await startCognito({ port: portFrom(cognitoSetting, 9229) });
     closers.push(() => pool.close());
+    // The account services must reach the pool started here, not the default port.
+    process.env.EXPO_PUBLIC_USER_POOL_ENDPOINT = pool.url;
     process.stdout.write(`user pool   ${pool.url}\n`);
   }
   const emu = await startEmulator({ port: portFrom(process.env.EMULATOR_PORT, 4100), host: process.env.EMULATOR_HOST });

@@ -11,6 +11,8 @@ interface Props {
   onCancel: () => void;
 }
 
+const capitalize = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
 const WEEKDAYS = ['L', 'M', 'M', 'J', 'V', 'S', 'D'];
 
 /** A modal month calendar; mounted only while open, so it starts on the given day. */
@@ -33,13 +35,13 @@ export function CalendarModal({ initialDate, maximumDate, onConfirm, onCancel }:
         <View style={styles.card} testID="calendar">
           <Text style={styles.title}>Seleccionar fecha</Text>
           <Text style={styles.selected} testID="calendar-selected">
-            {format(selected, "EEEE d 'de' MMMM 'de' yyyy", { locale: es })}
+            {capitalize(format(selected, "EEEE d 'de' MMMM 'de' yyyy", { locale: es }))}
           </Text>
           <View style={styles.header}>
             {nav('«', -12, 'calendar-prev-year')}
             {nav('‹', -1, 'calendar-prev-month')}
             <Text style={styles.month} testID="calendar-month">
-              {format(month, 'MMMM yyyy', { locale: es })}
+              {capitalize(format(month, 'MMMM yyyy', { locale: es }))}
             </Text>
             {nav('›', 1, 'calendar-next-month')}
             {nav('»', 12, 'calendar-next-year')}
@@ -102,11 +104,11 @@ const styles = StyleSheet.create({
   },
   card: { width: 340, maxWidth: '92%', backgroundColor: '#fff', borderRadius: 12, padding: 16 },
   title: { fontSize: 18, fontWeight: 'bold', color: '#000', marginBottom: 4 },
-  selected: { fontSize: 14, color: '#555', marginBottom: 8, textTransform: 'capitalize' },
+  selected: { fontSize: 14, color: '#555', marginBottom: 8 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
   nav: { paddingHorizontal: 8, paddingVertical: 4 },
   navText: { fontSize: 20, color: '#1565C0' },
-  month: { flex: 1, textAlign: 'center', fontSize: 16, color: '#000', textTransform: 'capitalize' },
+  month: { flex: 1, textAlign: 'center', fontSize: 16, color: '#000' },
   week: { flexDirection: 'row' },
   cell: { flex: 1, height: 38, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
   weekday: { color: '#888', fontSize: 13, lineHeight: 38 },

@@ -94,7 +94,7 @@ describe('DatePicker', () => {
     );
     expect(screen.getByTestId('date-picker-text')).toHaveTextContent('DD-MM-YYYY');
     await fireEvent.press(screen.getByTestId('date-picker'));
-    expect(screen.getByTestId('calendar-month')).toHaveTextContent('marzo 2000');
+    expect(screen.getByTestId('calendar-month')).toHaveTextContent('Marzo 2000');
     expect(screen.getByText('Seleccionar fecha')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('calendar-day-5'));
     await fireEvent.press(screen.getByTestId('calendar-confirm'));
@@ -109,7 +109,7 @@ describe('DatePicker', () => {
     await render(<DatePicker date={date} defaultDate={new Date(2000, 0, 1)} onChange={jest.fn()} />);
     expect(screen.getByTestId('date-picker-text')).toHaveTextContent(shown);
     await fireEvent.press(screen.getByTestId('date-picker'));
-    expect(screen.getByTestId('calendar-month')).toHaveTextContent('mayo 1990');
+    expect(screen.getByTestId('calendar-month')).toHaveTextContent('Mayo 1990');
   });
 
   test('cancel reports nothing; days after the latest one and a disabled field cannot be picked', async () => {

@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type EmulatorAdmin } from './fixtures';
+import { openDrawer, patchRoutes, shown, storedItem } from './shellHelpers';
+
+// Seeded with no birth date and no gender, password "Clave1234".
+const CARLA = '+50255550003';
+
+async function restorePool(emulator: EmulatorAdmin) {
+  const res = await fetch(`${emulator.url}/__admin/userpool`, { method: 'POST' });
+  expect(res.ok).toBe(true);
+}
+
+async function openFromDrawer(page: Page, itemId: number) {
+  await openDrawer(page);
+  await page.getByTestId(`drawer-item-${itemId}`).click();
+}
+
+test('sign in from the drawer, complete the profile, sign out', async ({ openApp, emulator }) => {
+  await restorePool(emulator);
+  const page = await openApp();
+  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 30_000 });
+  await openFromDrawer(page, 1);
+  await shown(page, 'phone-input').fill(CARLA.replace('+502', ''));
+  await expect(shown(page, 'phone-input')).toHaveValue('5555-0003');
+  await shown(page, 'login-password').fill('Clave1234');
+  await shown(page, 'login-submit').click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect.poll(() => storedItem(page, 'SESSION')).toBe('TRUE');
+
+  await openFromDrawer(page, 3);
+  await expect(shown(page, 'profile-name')).toHaveValue('Carla Mejia');
+  await shown(page, 'date-picker').click();
+  await expect(page.getByText('Seleccionar fecha')).toBeVisible();
+  await page.getByTestId('calendar-prev-year').click();
+  await page.getByTestId('calendar-day-15').click();
+  await page.getByText('Confirmar').click();
+  await expect(shown(page, 'date-picker-text')).not.toHaveText('DD-MM-YYYY');
+  await shown(page, 'gender-Femenino').click();
+  await shown(page, 'profile-update').click();
+  await expect(page.getByText('Perfil actualizado correctamente')).toBeVisible();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  expect(JSON.parse((await storedItem(page, 'USER_DATA')) ?? '{}').birthdate).toMatch(/^\d{4}-\d{2}-15$/);
+
+  await openFromDrawer(page, 12);
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect.poll(() => storedItem(page, 'SESSION')).toBeNull();
+  expect(await storedItem(page, 'USER_DATA')).toBeNull();
+});
+
+test('a guest stopped by the wall joins with an SMS code and lands on the route it wanted', async ({
+  openApp,
+  emulator,
+}) => {
+  await patchRoutes(emulator, [
+    { name: 'ContactUs', component: 'ContactUs', headerRef: 'contactUs', needAuth: true },
+  ]);
+  const phone = `+5024${String(Date.now()).slice(-7)}`;
+  const page = await openApp();
+  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 30_000 });
+  await openFromDrawer(page, 7);
+  await expect(page.getByText('Únete a nuestra comunidad', { exact: false })).toBeVisible();
+  await shown(page, 'access-join').click();
+
+  await shown(page, 'register-name').fill('Nora Díaz');
+  await expect(shown(page, 'register-name')).toHaveValue('Nora Daz');
+  await shown(page, 'phone-input').fill(phone.replace('+502', ''));
+  await shown(page, 'date-picker').click();
+  await page.getByTestId('calendar-prev-year').click();
+  await page.getByTestId('calendar-day-10').click();
+  await page.getByText('Confirmar').click();
+  await shown(page, 'gender-Femenino').click();
+  await shown(page, 'register-password').fill('NuevaClave1');
+  await shown(page, 'register-confirm').fill('NuevaClave1');
+  await shown(page, 'register-submit').click();
+
+  await expect(shown(page, 'code-input')).toBeVisible();
+  await expect.poll(() => emulator.smsCode(phone)).toMatch(/^\d{6}$/);
+  await shown(page, 'code-input').fill((await emulator.smsCode(phone)) ?? '');
+  await shown(page, 'code-submit').click();
+  await expect(page.getByText('Código validado correctamente')).toBeVisible();
+  await expect.poll(() => storedItem(page, 'SESSION')).toBe('TRUE');
+  await expect(shown(page, 'layout-contactUs')).toBeVisible();
+  await expect.poll(() => storedItem(page, 'LAST_SCREEN_BEFORE_BLOCK_ACCESS')).toBeNull();
+});
