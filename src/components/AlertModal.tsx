@@ -13,7 +13,12 @@ export function AlertModal({ visible, onClose, message }: AlertModalProps) {
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID="alert-modal" accessibilityRole="alert">
         <View style={styles.card}>
-          <Pressable style={styles.close} onPress={onClose} testID="alert-modal-close" accessibilityLabel="Cerrar">
+          <Pressable
+            style={styles.close}
+            onPress={onClose}
+            testID="alert-modal-close"
+            accessibilityLabel="Cerrar"
+          >
             <MaterialIcons name="close" size={24} color="black" />
           </Pressable>
           <MaterialIcons name="warning" size={24} color="orange" />

@@ -3,7 +3,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useGetContactUsQuery } from '../api';
-import { CONTACT_SCHEMES, emailLink, firstContact, phoneLink, whatsappLink, type ContactValues } from './contactLinks';
+import {
+  CONTACT_SCHEMES,
+  emailLink,
+  firstContact,
+  phoneLink,
+  whatsappLink,
+  type ContactValues,
+} from './contactLinks';
 import { openExternalLink } from './externalLinks';
 
 // The cards keep the width of the first opening in the run, also after a rotation.
@@ -31,7 +38,12 @@ function ContactCard({ icon, title, value, small, link, testID, width }: CardPro
   const press = () => open(link);
   return (
     <View style={[styles.card, { width }]} testID={testID}>
-      <Pressable onPress={press} testID={`${testID}-icon`} accessibilityRole="link" accessibilityLabel={title}>
+      <Pressable
+        onPress={press}
+        testID={`${testID}-icon`}
+        accessibilityRole="link"
+        accessibilityLabel={title}
+      >
         {icon}
       </Pressable>
       <Pressable onPress={press} style={styles.lines} testID={`${testID}-lines`} accessibilityRole="link">

@@ -10,14 +10,19 @@ export interface ContactValues {
   email: string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '');
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
 
 /** The three contact texts of the first record of an answer; none for an empty or broken list. */
 export function firstContact(items: unknown): ContactValues | undefined {
   const first: unknown = Array.isArray(items) ? items[0] : undefined;
   if (first === null || typeof first !== 'object') return undefined;
   const c = first as ContactInfo;
-  return { callCenter: text(c.help_call_center), whatsapp: text(c.help_phone_whatsapp), email: text(c.help_email) };
+  return {
+    callCenter: text(c.help_call_center),
+    whatsapp: text(c.help_phone_whatsapp),
+    email: text(c.help_email),
+  };
 }
 
 export const whatsappLink = (phone: string): string =>

@@ -61,8 +61,20 @@ describe('PoliciesScreen', () => {
 
 describe('ContactUs', () => {
   const contacts = [
-    { status: 'active', screen: 'WithSub', help_call_center: '+50222223333', help_phone_whatsapp: '+50255550101', help_email: 'ayuda@tolvana.test' },
-    { status: 'active', screen: 'WithSub', help_call_center: '999', help_phone_whatsapp: '999', help_email: 'otro@tolvana.test' },
+    {
+      status: 'active',
+      screen: 'WithSub',
+      help_call_center: '+50222223333',
+      help_phone_whatsapp: '+50255550101',
+      help_email: 'ayuda@tolvana.test',
+    },
+    {
+      status: 'active',
+      screen: 'WithSub',
+      help_call_center: '999',
+      help_phone_whatsapp: '999',
+      help_email: 'otro@tolvana.test',
+    },
   ];
 
   it('shows the first record only', async () => {

@@ -12,7 +12,8 @@ function endpoint(): { url: string; apiKey: string } {
 
 function firstErrorMessage(errors: unknown): string {
   const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
-  const message = first !== null && typeof first === 'object' ? (first as { message?: unknown }).message : undefined;
+  const message =
+    first !== null && typeof first === 'object' ? (first as { message?: unknown }).message : undefined;
   return typeof message === 'string' && message !== '' ? message : 'GraphQL error';
 }
 

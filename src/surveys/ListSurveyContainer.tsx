@@ -26,7 +26,12 @@ export function ListSurveyContainer({ item, isUserResponse }: ListSurveyContaine
 
   return (
     <View>
-      <Pressable style={styles.card} onPress={handleOpenSurvey} testID="survey-card" accessibilityRole="button">
+      <Pressable
+        style={styles.card}
+        onPress={handleOpenSurvey}
+        testID="survey-card"
+        accessibilityRole="button"
+      >
         <Text style={styles.title}>{item.title ?? ''}</Text>
         <View style={styles.row}>
           <Text style={styles.dates}>
@@ -36,7 +41,11 @@ export function ListSurveyContainer({ item, isUserResponse }: ListSurveyContaine
         </View>
       </Pressable>
       <SurveyScreen screen="SurveyScreen" />
-      <AlertModal visible={answered} onClose={() => setAnswered(false)} message="Ya has respondido a esta encuesta." />
+      <AlertModal
+        visible={answered}
+        onClose={() => setAnswered(false)}
+        message="Ya has respondido a esta encuesta."
+      />
     </View>
   );
 }

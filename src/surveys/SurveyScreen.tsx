@@ -24,7 +24,13 @@ export default function SurveyScreen({ screen }: SurveyScreenProps) {
   const { survey, questions, position } = popUp;
 
   return (
-    <Modal visible={popUp.isModalSurvey} transparent animationType="slide" onRequestClose={popUp.close}>
+    <Modal
+      visible={popUp.isModalSurvey}
+      transparent
+      animationType="slide"
+      onRequestClose={popUp.close}
+      testID="survey-modal"
+    >
       <View style={styles.backdrop} testID={`survey-popup-${screen}`}>
         {!popUp.ready ? (
           <LoadingSpinner />
@@ -49,7 +55,10 @@ export default function SurveyScreen({ screen }: SurveyScreenProps) {
                 <View style={{ width: width * 0.9, height: height * 0.6 }} testID="survey-carousel">
                   {questions.map((question, i) => (
                     // Every card stays mounted so its controls keep their state when the reader goes back.
-                    <View key={`${String(question.id)}-${i}`} style={i === position ? styles.slide : styles.hidden}>
+                    <View
+                      key={`${String(question.id)}-${i}`}
+                      style={i === position ? styles.slide : styles.hidden}
+                    >
                       <SurveyContainer
                         question={{ item: question }}
                         goToNext={popUp.goToNextQuestion}

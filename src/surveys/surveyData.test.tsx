@@ -39,7 +39,9 @@ describe('getUserResponseSurvey', () => {
 
   it('gives none for a device without a record and the record once attempts were counted', async () => {
     expect(await GqlAmplifyConfiguration.getUserResponseSurvey('enc-lectores', DEVICE)).toBeNull();
-    await store.dispatch(configurationApi.endpoints.putUserAttempsSurvey.initiate({ surveyId: 'enc-lectores', userId: DEVICE }));
+    await store.dispatch(
+      configurationApi.endpoints.putUserAttempsSurvey.initiate({ surveyId: 'enc-lectores', userId: DEVICE }),
+    );
     const record = await GqlAmplifyConfiguration.getUserResponseSurvey('enc-lectores', DEVICE);
     expect(record).toMatchObject({ survey_id: 'enc-lectores', user_id: DEVICE, attemps: 1 });
   });
@@ -64,15 +66,13 @@ describe('getUserResponseSurvey', () => {
     expect(reqs.map((r) => r.path)).toEqual([path]);
   });
 
-  it.each([
-    ['graphqlError' as const],
-    ['malformed' as const],
-    ['http500' as const],
-    ['drop' as const],
-  ])('fails on %s', async (kind) => {
-    await emu.fault({ path: '/graphql/sqxp', field: 'getSurveyResponseByUser', kind });
-    await expect(GqlAmplifyConfiguration.getUserResponseSurvey('enc-lectores', DEVICE)).rejects.toThrow();
-  });
+  it.each([['graphqlError' as const], ['malformed' as const], ['http500' as const], ['drop' as const]])(
+    'fails on %s',
+    async (kind) => {
+      await emu.fault({ path: '/graphql/sqxp', field: 'getSurveyResponseByUser', kind });
+      await expect(GqlAmplifyConfiguration.getUserResponseSurvey('enc-lectores', DEVICE)).rejects.toThrow();
+    },
+  );
 });
 
 function showSurvey() {

@@ -1,6 +1,12 @@
 import { addDays, format } from 'date-fns';
 import type { Survey, SurveyResponse } from '../api/configurationTypes';
-import { canUserRespond, findActiveSurvey, hasUserResponded, isSurveyActive, isSurveyDateActive } from './surveyRules';
+import {
+  canUserRespond,
+  findActiveSurvey,
+  hasUserResponded,
+  isSurveyActive,
+  isSurveyDateActive,
+} from './surveyRules';
 
 const day = (offset: number) => format(addDays(new Date(), offset), 'yyyyMMdd');
 const survey = (over: Partial<Survey> = {}): Survey => ({
@@ -18,7 +24,14 @@ describe('isSurveyDateActive', () => {
     ['one-day survey today', survey({ start_date: day(0), end_date: day(0) }), true],
     ['starts tomorrow', survey({ start_date: day(1), end_date: day(3) }), false],
     ['ended yesterday', survey({ start_date: day(-3), end_date: day(-1) }), false],
-    ['ISO dates', survey({ start_date: format(addDays(new Date(), -1), 'yyyy-MM-dd'), end_date: format(new Date(), 'yyyy-MM-dd') }), true],
+    [
+      'ISO dates',
+      survey({
+        start_date: format(addDays(new Date(), -1), 'yyyy-MM-dd'),
+        end_date: format(new Date(), 'yyyy-MM-dd'),
+      }),
+      true,
+    ],
     ['missing start', survey({ start_date: null }), false],
     ['empty end', survey({ end_date: '' }), false],
     ['unreadable date', survey({ start_date: 'pronto' }), false],

@@ -27,7 +27,10 @@ export function useSurveyData(): SurveyData {
   }, [error]);
 
   const questions = useMemo(
-    () => (Array.isArray(activeSurvey?.questions) ? activeSurvey.questions.filter((q) => q !== null && typeof q === 'object') : []),
+    () =>
+      Array.isArray(activeSurvey?.questions)
+        ? activeSurvey.questions.filter((q) => q !== null && typeof q === 'object')
+        : [],
     [activeSurvey],
   );
   return { activeSurvey, questions, isLoading };

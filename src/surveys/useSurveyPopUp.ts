@@ -1,5 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { rootField, usePostSurveyMutation, usePutUserAttempsSurveyMutation, type SurveyResponse } from '../api';
+import {
+  rootField,
+  usePostSurveyMutation,
+  usePutUserAttempsSurveyMutation,
+  type SurveyResponse,
+} from '../api';
 import { settings } from '../app/settings';
 import { getUniqueIdSync } from '../platform/deviceInfo';
 import { showToast } from '../platform/toast';
@@ -12,7 +17,13 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../store';
-import { closeEvent, publicityAnsweredEvent, surveySentEvent, type CloseButton, type SurveySource } from './surveyEvents';
+import {
+  closeEvent,
+  publicityAnsweredEvent,
+  surveySentEvent,
+  type CloseButton,
+  type SurveySource,
+} from './surveyEvents';
 import { useShowSurvey } from './useShowSurvey';
 
 export const CLOSE_BUTTON_DELAY_MS = 5000;
@@ -41,13 +52,17 @@ export function useSurveyPopUp(source: SurveySource) {
   const count = questions.length;
 
   // handleValidationSurvey: once the survey in hand has questions, the flag stays.
-  useEffect(() => {
-    if (questions.length > 0) setHasQuestions(true);
-  }, [survey, questions.length]);
+  if (questions.length > 0 && !hasQuestions) setHasQuestions(true);
 
-  useEffect(() => {
+  // Each opening (and each close) starts the close button's wait again; a close rewinds.
+  const phase = `${isModalSurvey}-${hasQuestions}`;
+  const [seenPhase, setSeenPhase] = useState(phase);
+  if (phase !== seenPhase) {
+    setSeenPhase(phase);
     setShowClose(false);
     if (!isModalSurvey) setPosition(0);
+  }
+  useEffect(() => {
     if (!isModalSurvey || !hasQuestions) return undefined;
     const timer = setTimeout(() => setShowClose(true), CLOSE_BUTTON_DELAY_MS);
     return () => clearTimeout(timer);
@@ -66,7 +81,10 @@ export function useSurveyPopUp(source: SurveySource) {
 
   const saveAnswers = useCallback(async () => {
     if (isPublicity) {
-      const record = recordOf(await putAttemps({ surveyId, userId: getUniqueIdSync() }), 'updateAttempsSurveyByUser');
+      const record = recordOf(
+        await putAttemps({ surveyId, userId: getUniqueIdSync() }),
+        'updateAttempsSurveyByUser',
+      );
       if (!record) return;
       void events.sendEvent(publicityAnsweredEvent(survey, record.attemps));
       dispatch(setIsPressSaveAnswer(true));
@@ -88,7 +106,19 @@ export function useSurveyPopUp(source: SurveySource) {
     void events.sendEvent(surveySentEvent(survey, userAttempts, count, source));
     dispatch(setIsPressSaveAnswer(true));
     dispatch(setModalSurvey(false));
-  }, [isPublicity, putAttemps, surveyId, survey, answers, position, postSurvey, userAttempts, count, source, dispatch]);
+  }, [
+    isPublicity,
+    putAttemps,
+    surveyId,
+    survey,
+    answers,
+    position,
+    postSurvey,
+    userAttempts,
+    count,
+    source,
+    dispatch,
+  ]);
 
   const goToNextQuestion = useCallback(() => {
     const answer = answers[position];

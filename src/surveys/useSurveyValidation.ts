@@ -13,27 +13,21 @@ export interface SurveyValidation {
   attempts: number;
 }
 
-const NO_SURVEY = '\u0000none';
-
 function errorContext(error: unknown): Record<string, unknown> {
   return { message: error instanceof Error ? error.message : String(error) };
 }
 
 /** The device's record of the survey given, looked up once per survey id. */
 export function useSurveyValidation(survey: Survey | null | undefined): SurveyValidation {
-  const surveyId = typeof survey?.survey_id === 'string' && survey.survey_id !== '' ? survey.survey_id : undefined;
-  const key = surveyId ?? NO_SURVEY;
+  const surveyId =
+    typeof survey?.survey_id === 'string' && survey.survey_id !== '' ? survey.survey_id : undefined;
   const [record, setRecord] = useState<SurveyResponse | null>(null);
   // The survey whose lookup has ended: compared with the current one so that a new id is never
   // reported as validated before its own lookup ends.
   const [validatedFor, setValidatedFor] = useState<string | undefined>(undefined);
 
   useEffect(() => {
-    if (!surveyId) {
-      setRecord(null);
-      setValidatedFor(NO_SURVEY);
-      return;
-    }
+    if (!surveyId) return undefined;
     let live = true;
     (async () => {
       try {
@@ -57,11 +51,13 @@ export function useSurveyValidation(survey: Survey | null | undefined): SurveyVa
     };
   }, [surveyId]);
 
-  const isValidated = validatedFor === key;
+  // Without a survey there is nothing to look up: validated at once, with no record.
+  const isValidated = !surveyId || validatedFor === surveyId;
+  const held = surveyId ? record : null;
   return {
     isValidated,
-    canRespond: isValidated && canUserRespond(record, survey?.attemps),
-    hasResponded: hasUserResponded(record),
-    attempts: Number(record?.attemps) || 0,
+    canRespond: isValidated && canUserRespond(held, survey?.attemps),
+    hasResponded: hasUserResponded(held),
+    attempts: Number(held?.attemps) || 0,
   };
 }

@@ -22,7 +22,12 @@ export function DropdownComponent({ options, item }: QuestionProps) {
 
   return (
     <View style={styles.wrap}>
-      <Pressable style={styles.field} onPress={() => setOpen((o) => !o)} testID="survey-dropdown" accessibilityRole="combobox">
+      <Pressable
+        style={styles.field}
+        onPress={() => setOpen((o) => !o)}
+        testID="survey-dropdown"
+        accessibilityRole="combobox"
+      >
         <Text style={chosen ? styles.value : styles.placeholder}>{chosen?.label ?? PLACEHOLDER}</Text>
         <Text style={styles.caret}>{open ? '▲' : '▼'}</Text>
       </Pressable>

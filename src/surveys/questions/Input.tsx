@@ -34,5 +34,12 @@ export function Input({ item }: QuestionProps) {
 
 const styles = StyleSheet.create({
   wrap: { alignItems: 'center', paddingTop: 20 },
-  field: { width: 120, borderBottomWidth: 2, borderColor: '#0d3b66', fontSize: 28, textAlign: 'center', padding: 6 },
+  field: {
+    width: 120,
+    borderBottomWidth: 2,
+    borderColor: '#0d3b66',
+    fontSize: 28,
+    textAlign: 'center',
+    padding: 6,
+  },
 });

@@ -6,10 +6,20 @@ export function JoinComponent({ options, goToNext, goToPrev }: QuestionProps) {
   const [join, leave, note] = options;
   return (
     <View style={styles.column}>
-      <Pressable style={[styles.button, styles.join]} onPress={goToNext} testID="survey-join" accessibilityRole="button">
+      <Pressable
+        style={[styles.button, styles.join]}
+        onPress={goToNext}
+        testID="survey-join"
+        accessibilityRole="button"
+      >
         <Text style={styles.buttonText}>{join?.label ?? 'Participar'}</Text>
       </Pressable>
-      <Pressable style={[styles.button, styles.leave]} onPress={goToPrev} testID="survey-leave" accessibilityRole="button">
+      <Pressable
+        style={[styles.button, styles.leave]}
+        onPress={goToPrev}
+        testID="survey-leave"
+        accessibilityRole="button"
+      >
         <Text style={styles.buttonText}>{leave?.label ?? 'Ahora no'}</Text>
       </Pressable>
       {note?.label ? <Text style={styles.note}>{note.label}</Text> : null}

@@ -18,7 +18,12 @@ export function LargeButtons(props: NavigationButtonsProps) {
   const last = isLast(props);
   return (
     <View style={styles.row}>
-      <Pressable style={styles.textButton} onPress={props.goToPrevQuestion} testID="survey-prev" accessibilityRole="button">
+      <Pressable
+        style={styles.textButton}
+        onPress={props.goToPrevQuestion}
+        testID="survey-prev"
+        accessibilityRole="button"
+      >
         <Text style={styles.text}>Anterior</Text>
       </Pressable>
       <Pressable
@@ -38,7 +43,12 @@ export function SmallButtons(props: NavigationButtonsProps) {
   const last = isLast(props);
   return (
     <View style={styles.row}>
-      <Pressable onPress={props.goToPrevQuestion} testID="survey-prev" accessibilityRole="button" accessibilityLabel="Anterior">
+      <Pressable
+        onPress={props.goToPrevQuestion}
+        testID="survey-prev"
+        accessibilityRole="button"
+        accessibilityLabel="Anterior"
+      >
         <MaterialCommunityIcons name="arrow-left-thick" size={36} color={SURVEY_BLUE} />
       </Pressable>
       <Pressable
@@ -47,7 +57,11 @@ export function SmallButtons(props: NavigationButtonsProps) {
         accessibilityRole="button"
         accessibilityLabel={last ? 'Enviar' : 'Siguiente'}
       >
-        <MaterialCommunityIcons name={last ? 'check-bold' : 'arrow-right-thick'} size={36} color={SURVEY_BLUE} />
+        <MaterialCommunityIcons
+          name={last ? 'check-bold' : 'arrow-right-thick'}
+          size={36}
+          color={SURVEY_BLUE}
+        />
       </Pressable>
     </View>
   );

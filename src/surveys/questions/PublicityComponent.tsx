@@ -27,7 +27,12 @@ export function PublicityComponent({ survey, saveAnswers }: PublicityComponentPr
     <Pressable onPress={() => void press()} testID="publicity" accessibilityRole="link" style={styles.wrap}>
       <Text style={styles.title}>Publicidad</Text>
       {picture ? (
-        <Image source={{ uri: picture }} style={{ width, height: 650 }} resizeMode="cover" testID="publicity-image" />
+        <Image
+          source={{ uri: picture }}
+          style={{ width, height: 650 }}
+          resizeMode="cover"
+          testID="publicity-image"
+        />
       ) : null}
     </Pressable>
   );

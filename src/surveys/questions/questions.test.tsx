@@ -46,7 +46,12 @@ describe('input', () => {
 });
 
 describe('checkbox', () => {
-  const item: SurveyQuestion = { id: 3, label: 'Temas', type: 'checkbox', option: [opt(1, 'a'), opt(2, 'b'), opt(3, 'c')] };
+  const item: SurveyQuestion = {
+    id: 3,
+    label: 'Temas',
+    type: 'checkbox',
+    option: [opt(1, 'a'), opt(2, 'b'), opt(3, 'c')],
+  };
 
   it('keeps the checked values in option order', () => {
     show(item);
@@ -63,7 +68,10 @@ describe('checkbox', () => {
   });
 
   it('counts boxes checked from the start only from the first press, and toggles options by id', () => {
-    show({ ...item, option: [opt(1, 'a', { checked: true }), opt(2, 'b'), { ...opt(3, 'c'), id: '2' as unknown as number }] });
+    show({
+      ...item,
+      option: [opt(1, 'a', { checked: true }), opt(2, 'b'), { ...opt(3, 'c'), id: '2' as unknown as number }],
+    });
     expect(answerOf(3)).toBeUndefined();
     fireEvent.press(screen.getByTestId('survey-checkbox-1'));
     expect(answerOf(3)?.answers).toEqual(['a', 'b', 'c']);
@@ -73,9 +81,19 @@ describe('checkbox', () => {
 describe('radiobutton', () => {
   it.each<[string, string, Record<string, unknown>]>([
     ['', 'second', { question: 'P', answer: 'second', id: 5, type: 'radiobutton' }],
-    ['salida', 'second', { question: 'P', answer: 'second', id: 5, type: 'radiobutton', condition: 'salida' }],
+    [
+      'salida',
+      'second',
+      { question: 'P', answer: 'second', id: 5, type: 'radiobutton', condition: 'salida' },
+    ],
   ])('condition %p: pressing option 2 stores %p', (condition, _v, expected) => {
-    show({ id: 5, label: 'P', type: 'radiobutton', condition, option: [opt(1, 'first'), opt(2, 'second'), opt(3, 'third')] });
+    show({
+      id: 5,
+      label: 'P',
+      type: 'radiobutton',
+      condition,
+      option: [opt(1, 'first'), opt(2, 'second'), opt(3, 'third')],
+    });
     fireEvent.press(screen.getByTestId('survey-radio-1'));
     expect(answerOf(5)).toEqual(expected);
     expect(screen.getByTestId('survey-radio-1').props.accessibilityState).toMatchObject({ selected: true });
@@ -142,7 +160,12 @@ describe('select', () => {
 
 describe('participa', () => {
   it('moves on or goes back and stores nothing', () => {
-    show({ id: 0, label: '¿Participas?', type: 'participa', option: [opt(1, 'si'), opt(2, 'no'), opt(3, 'nota')] });
+    show({
+      id: 0,
+      label: '¿Participas?',
+      type: 'participa',
+      option: [opt(1, 'si'), opt(2, 'no'), opt(3, 'nota')],
+    });
     expect(screen.getByText('Lnota')).toBeTruthy();
     fireEvent.press(screen.getByText('Lsi'));
     fireEvent.press(screen.getByText('Lno'));
@@ -162,7 +185,15 @@ describe('navigation bars', () => {
   ] as const)('%s at position %i: %s', (_n, index, testID, call, Bar) => {
     const next = jest.fn();
     const save = jest.fn();
-    render(<Bar questions={questions} index={index} goToNextQuestion={next} goToPrevQuestion={jest.fn()} saveAnswers={save} />);
+    render(
+      <Bar
+        questions={questions}
+        index={index}
+        goToNextQuestion={next}
+        goToPrevQuestion={jest.fn()}
+        saveAnswers={save}
+      />,
+    );
     fireEvent.press(screen.getByTestId(testID));
     expect((call === 'next' ? next : save).mock.calls).toHaveLength(1);
     expect((call === 'next' ? save : next).mock.calls).toHaveLength(0);

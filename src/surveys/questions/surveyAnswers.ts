@@ -9,7 +9,8 @@ export function answerKey(question: SurveyQuestion | null | undefined): number |
   return typeof n === 'number' && Number.isInteger(n) && n >= 0 ? n : undefined;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
 
 export function singleAnswer(question: SurveyQuestion, answer: string, withCondition = false): SurveyAnswer {
   const record: SurveyAnswer = {

@@ -1,0 +1,289 @@
+/** @jest-environment node */
+import React from 'react';
+import { Provider } from 'react-redux';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Dimensions } from 'react-native';
+import * as Linking from 'expo-linking';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { configurationApi } from '../api';
+import { getUniqueId } from '../platform/deviceInfo';
+import { DEVICE_UNIQUE_ID_KEY } from '../platform/deviceInfo.types';
+import { createAppStore, setModalSurvey, type AppStore } from '../store';
+import SurveyScreen from './SurveyScreen';
+
+jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
+
+const DEVICE = 'web-device-0001';
+let emu: TestEmulator;
+let store: AppStore;
+
+beforeAll(async () => {
+  emu = await startTestEmulator();
+  await AsyncStorage.setItem(DEVICE_UNIQUE_ID_KEY, DEVICE);
+  await getUniqueId();
+});
+afterAll(async () => {
+  await emu.close();
+});
+beforeEach(async () => {
+  await emu.reset();
+  store = createAppStore();
+  (Linking.canOpenURL as jest.Mock).mockReset().mockResolvedValue(true);
+  (Linking.openURL as jest.Mock).mockReset().mockResolvedValue(true);
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  await new Promise((r) => setTimeout(r, 30));
+  store.dispatch(configurationApi.util.resetApiState());
+});
+
+/** Mounts the pop-up, waits until the survey state is known, then opens it. */
+async function openPopUp() {
+  render(
+    <Provider store={store}>
+      <SurveyScreen screen="PopUp" />
+    </Provider>,
+  );
+  await waitFor(async () =>
+    expect((await emu.requests({ field: 'getSurveyResponseByUser' })).length).toBe(1),
+  );
+  await act(() => new Promise((r) => setTimeout(r, 30)));
+  act(() => {
+    store.dispatch(setModalSurvey(true));
+  });
+}
+
+const record = async () =>
+  (
+    await emu.state<{ survey_id: string; user_id: string; attemps?: number; responses?: string }>(
+      'surveyResponses',
+    )
+  ).find((r) => r.survey_id === 'enc-lectores' && r.user_id === DEVICE);
+const analytics = async () =>
+  (await emu.collected('analytics')).map((c) => (c.data as { params: Record<string, string> }).params);
+
+describe('SurveyScreen', () => {
+  it('walks the survey, refuses to move on without an answer, and sends at the exit question', async () => {
+    await openPopUp();
+    expect(await screen.findByText('¿Cómo te informas?')).toBeTruthy();
+    // The first question needs no answer and shows no navigation bar.
+    expect(screen.queryByTestId('survey-next')).toBeNull();
+    fireEvent.press(screen.getByTestId('survey-join'));
+
+    fireEvent.press(screen.getByTestId('survey-next'));
+    expect(screen.getByText('Esta respuesta es obligatoria')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('alert-modal-close'));
+    expect(screen.queryByText('Esta respuesta es obligatoria')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('survey-dropdown'));
+    fireEvent.press(screen.getByTestId('survey-dropdown-option-1'));
+    fireEvent.press(screen.getByTestId('survey-next'));
+    fireEvent.changeText(screen.getByTestId('survey-input'), '34');
+    fireEvent.press(screen.getByTestId('survey-next'));
+    fireEvent.press(screen.getByTestId('survey-checkbox-2'));
+    fireEvent.press(screen.getByTestId('survey-next'));
+    fireEvent.press(screen.getByTestId('survey-card-1'));
+    fireEvent.press(screen.getByTestId('survey-next'));
+    fireEvent.press(screen.getByTestId('survey-radio-0'));
+    fireEvent.press(screen.getByTestId('survey-next'));
+    fireEvent.press(screen.getByTestId('survey-radio-1'));
+    fireEvent.press(screen.getByTestId('survey-next'));
+
+    await waitFor(() => expect(store.getState().survey.isModalSurvey).toBe(false));
+    expect(store.getState().survey.pressSaveAnswer).toBe(true);
+    const saved = await record();
+    expect(JSON.parse(saved?.responses ?? 'null')).toEqual([
+      { question: 'Sección favorita', answer: 'deportes', id: 1, type: 'select' },
+      { question: '¿Cuántos años tienes?', answer: '34', id: 2, type: 'input' },
+      { questions: 'Temas de interés', answers: ['politica', 'cultura'], id: 3, type: 'checkbox' },
+      { question: 'Elige tu portada', answer: 'portada-b', id: 4, type: 'card' },
+      { question: '¿Lees la edición impresa?', answer: 'si', id: 5, type: 'radiobutton' },
+      {
+        question: '¿Quieres terminar aquí?',
+        answer: 'fin2',
+        id: 6,
+        type: 'radiobutton',
+        condition: 'salida',
+      },
+    ]);
+    // Sending counts no attempt and keeps the answers.
+    expect(saved?.attemps ?? 0).toBe(0);
+    expect(Object.keys(store.getState().survey.answers)).toHaveLength(6);
+    await waitFor(async () => expect((await analytics()).map((p) => p.event)).toEqual(['onSurvey']));
+    expect((await analytics())[0]).toMatchObject({
+      typeEvent: 'Surveys',
+      idElement: 'SaveSurvey',
+      paramSecond: 'survey: ¿Cómo te informas? - num_questions: 8 - source: PopUp ',
+    });
+  });
+
+  it.each<[string, () => void, string]>([
+    ['the back action', () => fireEvent(screen.getByTestId('survey-modal'), 'requestClose'), 'ButtonCancel'],
+    [
+      'the leave button of the first question',
+      () => fireEvent.press(screen.getByTestId('survey-leave')),
+      'ButtonDiscardSurvey',
+    ],
+  ])('%s counts an attempt, clears the answers and closes', async (_name, leave, button) => {
+    await openPopUp();
+    await screen.findByTestId('survey-join');
+    act(leave);
+    await waitFor(() => expect(store.getState().survey.isModalSurvey).toBe(false));
+    expect((await record())?.attemps).toBe(1);
+    expect(store.getState().survey.answers).toEqual({});
+    await waitFor(async () => expect((await analytics()).length).toBe(1));
+    const [event] = await analytics();
+    expect(event).toMatchObject({
+      event: 'offSurvey',
+      idElement: 'CancelSurvey',
+      typeElement: 'ButtonSurvey',
+    });
+    expect(event.paramFirst).toMatch(
+      new RegExp(`^end_date: \\d{8} - start_date: \\d{8} - attemps: 1 - button: ${button}$`),
+    );
+  });
+
+  it('closes without an event when the attempt cannot be counted', async () => {
+    await emu.fault({ path: '/graphql/sqxp', field: 'updateAttempsSurveyByUser', kind: 'graphqlError' });
+    await openPopUp();
+    fireEvent.press(await screen.findByTestId('survey-leave'));
+    await waitFor(() => expect(store.getState().survey.isModalSurvey).toBe(false));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(await analytics()).toEqual([]);
+  });
+
+  describe('a short survey', () => {
+    const question = (id: number, type: string, label: string) => ({
+      id,
+      label,
+      type,
+      condition: '',
+      country: '',
+      option: [
+        { id: 1, label: 'Sí', name: 'si', value: 'si', checked: false },
+        { id: 2, label: 'No', name: 'no', value: 'no', checked: false },
+        { id: 3, label: 'Nota', name: 'nota', value: 'nota', checked: false },
+      ],
+    });
+    async function useSurvey(questions: unknown[]) {
+      const [lectores] = (await emu.state<Record<string, unknown>>('surveys')).filter(
+        (s) => s.survey_id === 'enc-lectores',
+      );
+      await emu.setState('surveys', [{ ...lectores, questions }]);
+    }
+
+    it('stays open with its answers when the answers cannot be sent, and sends on a retry', async () => {
+      await useSurvey([question(0, 'participa', 'Entrar'), question(1, 'radiobutton', 'Última')]);
+      await emu.fault({ path: '/graphql/sqxp', field: 'postSurveyResponse', kind: 'http500' });
+      await openPopUp();
+      fireEvent.press(await screen.findByTestId('survey-join'));
+      fireEvent.press(screen.getByTestId('survey-send'));
+      expect(screen.getByText('Esta respuesta es obligatoria')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('alert-modal'));
+      fireEvent.press(screen.getByTestId('survey-radio-1'));
+      fireEvent.press(screen.getByTestId('survey-send'));
+      await waitFor(async () => expect((await emu.requests({ field: 'postSurveyResponse' })).length).toBe(1));
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+      expect(store.getState().survey.isModalSurvey).toBe(true);
+      expect(store.getState().survey.pressSaveAnswer).toBe(false);
+      expect(store.getState().survey.answers[1]).toMatchObject({ answer: 'no' });
+      fireEvent.press(screen.getByTestId('survey-send'));
+      await waitFor(() => expect(store.getState().survey.pressSaveAnswer).toBe(true));
+      expect(store.getState().survey.isModalSurvey).toBe(false);
+    });
+
+    it('never shows a navigation bar for one question, and uses the small bar below 684', async () => {
+      await useSurvey([question(0, 'participa', 'Entrar')]);
+      await openPopUp();
+      fireEvent.press(await screen.findByTestId('survey-join'));
+      expect(screen.queryByTestId('survey-prev')).toBeNull();
+      expect(screen.queryByTestId('survey-send')).toBeNull();
+    });
+
+    it.each([
+      [683, 'Anterior', null],
+      [684, null, 'Anterior'],
+    ])('window height %i draws the right bar', async (height, labelled, text) => {
+      const real = Dimensions.get('window');
+      jest.spyOn(Dimensions, 'get').mockReturnValue({ ...real, height });
+      await useSurvey([question(0, 'participa', 'Entrar'), question(1, 'input', 'Edad')]);
+      await openPopUp();
+      fireEvent.press(await screen.findByTestId('survey-join'));
+      expect(screen.queryByLabelText('Anterior') !== null).toBe(labelled !== null);
+      expect(screen.queryByText('Anterior') !== null).toBe(text !== null);
+    });
+
+    it('without questions shows no close button, and the back action still closes it and counts', async () => {
+      await useSurvey([]);
+      render(
+        <Provider store={store}>
+          <SurveyScreen screen="PopUp" />
+        </Provider>,
+      );
+      await waitFor(async () =>
+        expect((await emu.requests({ field: 'getSurveyResponseByUser' })).length).toBe(1),
+      );
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+      jest.useFakeTimers();
+      act(() => {
+        store.dispatch(setModalSurvey(true));
+      });
+      act(() => jest.advanceTimersByTime(6000));
+      expect(screen.queryByTestId('survey-close')).toBeNull();
+      jest.useRealTimers();
+      act(() => fireEvent(screen.getByTestId('survey-modal'), 'requestClose'));
+      await waitFor(() => expect(store.getState().survey.isModalSurvey).toBe(false));
+      expect((await record())?.attemps).toBe(1);
+    });
+  });
+
+  it('answers a publicity by opening its link and counting an attempt', async () => {
+    await emu.profile('publicity-first');
+    await openPopUp();
+    fireEvent.press(await screen.findByTestId('publicity'));
+    await waitFor(() => expect(store.getState().survey.isModalSurvey).toBe(false));
+    expect(Linking.openURL).toHaveBeenCalledWith(
+      expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/site\/promo$/),
+    );
+    expect(store.getState().survey.pressSaveAnswer).toBe(true);
+    await waitFor(async () => expect((await analytics()).map((p) => p.event)).toEqual(['onPublicity']));
+    expect((await analytics())[0]).toMatchObject({
+      paramSecond: 'publicity: Promo verano ',
+      idElement: 'SavePublicity',
+    });
+  });
+
+  it('keeps a publicity open when its link cannot be opened', async () => {
+    (Linking.canOpenURL as jest.Mock).mockResolvedValue(false);
+    await emu.profile('publicity-first');
+    await openPopUp();
+    fireEvent.press(await screen.findByTestId('publicity'));
+    await waitFor(() => expect(Linking.canOpenURL).toHaveBeenCalled());
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(store.getState().survey.isModalSurvey).toBe(true);
+    expect(await emu.requests({ field: 'updateAttempsSurveyByUser' })).toEqual([]);
+  });
+
+  it('shows the close button only after five seconds', async () => {
+    render(
+      <Provider store={store}>
+        <SurveyScreen screen="PopUp" />
+      </Provider>,
+    );
+    await waitFor(async () =>
+      expect((await emu.requests({ field: 'getSurveyResponseByUser' })).length).toBe(1),
+    );
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    jest.useFakeTimers();
+    act(() => {
+      store.dispatch(setModalSurvey(true));
+    });
+    act(() => jest.advanceTimersByTime(4999));
+    expect(screen.queryByTestId('survey-close')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('survey-close')).toBeTruthy();
+  });
+});
