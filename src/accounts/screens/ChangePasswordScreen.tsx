@@ -47,7 +47,8 @@ export default function ChangePasswordScreen({ route }: Props) {
     try {
       answer = await userApi.changePassword(phoneNumber, password);
     } catch (error) {
-      LoggerService.warn('Password change request failed', { error: String(error) });
+      // The request carries the new password in its address: log the failure's name only.
+      LoggerService.warn('Password change request failed', { name: (error as Error)?.name });
       return;
     } finally {
       setLoading(false);

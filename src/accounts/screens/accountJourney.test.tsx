@@ -219,7 +219,26 @@ describe('password recovery', () => {
 });
 
 describe('account deletion', () => {
+  test('a failed disable request keeps the account and the session', async () => {
+    await emu.clearRequests();
+    await emu.fault({ path: '/useradmin/prod/disable-user', kind: 'malformed', count: 1 });
+    await show(<ProfileScreen />);
+    await waitFor(() => expect(screen.getByTestId('profile-name').props.value).not.toBe(''), {
+      timeout: 8000,
+    });
+    await fireEvent.press(screen.getByTestId('profile-delete'));
+    await fireEvent.press(screen.getByText('Sí, eliminar cuenta'));
+    expect(
+      await screen.findByText('Hubo un error al eliminar la cuenta', {}, { timeout: 8000 }),
+    ).toBeTruthy();
+    expect(screen.queryByText('Tu cuenta ha sido eliminada con éxito')).toBeNull();
+    expect((await stored()).session).toBe('TRUE');
+    expect(await emu.requests({ path: '/useradmin/prod/zoho-reset-password' })).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   test('the dialog closes at once; the account, the session and the keys are gone', async () => {
+    await emu.clearFaults();
     await AsyncStorage.setItem('LAST_SCREEN_BEFORE_BLOCK_ACCESS', '{"index":1}');
     await show(<ProfileScreen />);
     await waitFor(() => expect(screen.getByTestId('profile-name').props.value).not.toBe(''), {
