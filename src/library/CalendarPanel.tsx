@@ -1,5 +1,5 @@
-import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CALENDAR_BLUE, MonthCalendar } from './MonthCalendar';
@@ -23,6 +23,17 @@ export function CalendarPanel({
   onClose,
 }: CalendarPanelProps) {
   const insets = useSafeAreaInsets();
+
+  // In the browser, Escape is the back action wherever the focus happens to be.
+  useEffect(() => {
+    if (!visible || Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onClose();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [visible, onClose]);
+
   return (
     <Modal
       visible={visible}

@@ -47,7 +47,7 @@ function open() {
 
 async function askedDates(): Promise<unknown[]> {
   const requests = await emu.requests({ path: '/graphql/qxvguest', field: 'listQxvIssues' });
-  return requests.map((r) => r.variables?.date);
+  return requests.map((r) => (r.variables as { date?: unknown } | null)?.date);
 }
 
 /** Opens the panel, goes back to the day's month and presses (or long-presses) the day. */

@@ -1,0 +1,140 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type Collected, type EmulatorAdmin } from './fixtures';
+import { shown } from './shellHelpers';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+function day(offset: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  return `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}`;
+}
+const dashed = (yyyymmdd: string) => `${yyyymmdd.slice(0, 4)}-${yyyymmdd.slice(4, 6)}-${yyyymmdd.slice(6)}`;
+
+async function analytics(emulator: EmulatorAdmin, idElement: string) {
+  const items: Collected[] = await emulator.collected('analytics');
+  return items
+    .map((i) => i.data as { name: string; params: Record<string, string> })
+    .filter((d) => d.params?.idElement === idElement);
+}
+
+async function openLibrary(page: Page) {
+  await page.getByTestId('tab-button-Biblioteca').click({ timeout: 30_000 });
+  await expect(shown(page, 'library-screen')).toBeVisible({ timeout: 30_000 });
+}
+
+test('library: a card opens its PDF, pages turn sideways and each turn is counted', async ({
+  openApp,
+  emulator,
+}) => {
+  const page = await openApp();
+  await openLibrary(page);
+  await expect(shown(page, 'library-card-0')).toContainText('Edición impresa de hoy');
+  await shown(page, 'library-card-0-open').click();
+
+  await expect(shown(page, 'viewer-pdf-screen')).toBeVisible();
+  await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-rendered', 'true', { timeout: 20_000 });
+  await expect(page.getByTestId('pdf-page-counter')).toHaveText('1 / 4');
+
+  await page.getByTestId('pdf-next').click();
+  await expect(page.getByTestId('pdf-page-counter')).toHaveText('2 / 4');
+  await expect(page.getByTestId('pdf-page-2')).toHaveAttribute('data-rendered', 'true');
+  // A swipe: the pages' scroller moved two pages on.
+  await page.getByTestId('pdf-pages').evaluate((el) => {
+    el.scrollLeft = el.clientWidth * 3;
+  });
+  await expect(page.getByTestId('pdf-page-counter')).toHaveText('4 / 4');
+
+  await expect
+    .poll(async () => (await analytics(emulator, 'PdfView')).map((e) => e.params.paramSecond))
+    .toEqual([
+      `Edicion ${day(0)} - Journal Tolvana - Pagina 2/4`,
+      `Edicion ${day(0)} - Journal Tolvana - Pagina 4/4`,
+    ]);
+  const [card] = await analytics(emulator, 'BtnPdfView');
+  expect(card.params).toMatchObject({
+    typeEvent: 'Click',
+    idNota: 'No contiene nota',
+    typeElement: 'Button-Edición impresa de hoy',
+    paramSecond: `Edicion ${day(0)} - Journal Tolvana`,
+  });
+});
+
+test('library: the calendar chooses an earlier day, Escape closes it, the day without issues is empty', async ({
+  openApp,
+  emulator,
+}) => {
+  const page = await openApp();
+  await openLibrary(page);
+  await expect(shown(page, 'library-card-1')).toContainText('Suplemento deportivo');
+
+  const pick = async (offset: number) => {
+    await shown(page, 'library-date').click();
+    const target = dashed(day(offset));
+    const month = new Date().getMonth();
+    const back = (month - Number(target.slice(5, 7)) + 1 + 12) % 12;
+    for (let i = 0; i < back; i += 1) await page.getByTestId('calendar-prev').click();
+    await page.getByTestId(`calendar-day-${target}`).click();
+    await expect(page.getByTestId('library-calendar-panel')).toHaveCount(0);
+  };
+
+  await pick(-1);
+  await expect(shown(page, 'library-card-0')).toContainText('Edición impresa de ayer');
+  await expect(page.getByText('Suplemento deportivo')).toHaveCount(0);
+
+  await shown(page, 'library-date').click();
+  await expect(page.getByTestId('library-calendar-panel')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('library-calendar-panel')).toHaveCount(0);
+  await expect(shown(page, 'library-screen')).toBeVisible();
+
+  await pick(-2);
+  await expect
+    .poll(async () =>
+      (await emulator.requests({ path: '/graphql/qxvguest', field: 'listQxvIssues' })).map(
+        (r) => r.variables?.date,
+      ),
+    )
+    .toEqual([day(0), day(-1), day(-2)]);
+  await expect(page.locator('[data-testid^="library-card-"]:visible')).toHaveCount(0);
+  await expect(shown(page, 'library-error')).toHaveCount(0);
+});
+
+test('search: a word shows one card per title up to today and the card opens the article', async ({
+  openApp,
+  emulator,
+}) => {
+  const page = await openApp();
+  await page.getByTestId('tab-button-Noticias').click({ timeout: 30_000 });
+  await shown(page, 'layout-touchable-search').click();
+  const input = shown(page, 'search-input');
+  await expect(input).toBeFocused();
+  await expect(shown(page, 'search-logo-panel')).toBeVisible();
+
+  await input.fill('Eclipse');
+  await input.press('Enter');
+  await expect(shown(page, `news-card-1000061-${day(-2)}`)).toBeVisible();
+  await expect(page.locator('[data-testid^="news-card-3000043-"]')).toHaveCount(0);
+  await expect(input).not.toBeFocused();
+  await expect
+    .poll(async () => (await analytics(emulator, 'onSearchNews')).map((e) => e.params.paramSecond))
+    .toEqual(['Eclipse']);
+
+  await input.fill('zzzinexistente total');
+  await shown(page, 'search-submit').click();
+  await expect(shown(page, 'search-empty')).toContainText('No encontramos noticias relacionadas con:');
+  await expect(shown(page, 'search-empty')).toContainText('zzzinexistente total');
+  const fields = (await emulator.requests({ path: '/graphql/search' })).map((r) => r.fields[0]);
+  expect(fields).toEqual(['searchArticle', 'searchArticlePhrase']);
+
+  await input.fill('Eclipse');
+  await input.press('Enter');
+  await shown(page, `news-card-1000061-${day(-2)}`).click();
+  await expect
+    .poll(async () =>
+      (await emulator.requests({ path: '/graphql/qxvguest', field: 'getQxvArticle' })).map(
+        (r) => r.variables?.code,
+      ),
+    )
+    .toContain('1000061');
+});
