@@ -94,6 +94,27 @@ describe('registration', () => {
     expect((await stored()).session).toBeNull();
   });
 
+  test.each([
+    [
+      'a server failure with a JSON body reads as a wrong code',
+      'http500' as const,
+      'Código ingresado es inválido',
+    ],
+    ['an answer that is not JSON shows nothing', 'malformed' as const, null],
+  ])('%s', async (_label, kind, text) => {
+    await emu.fault({ path: '/token/prod/validar-token', kind, count: 1 });
+    await show(<CodeVerificationScreen route={{ params: codeParams }} />);
+    await enterCode('123456');
+    await waitFor(
+      async () => expect(await emu.requests({ path: '/token/prod/validar-token' })).not.toEqual([]),
+      { timeout: 5000 },
+    );
+    await waitFor(() => expect(screen.queryByTestId('code-submit-spinner')).toBeNull(), { timeout: 5000 });
+    if (text) expect(await screen.findByText(text)).toBeTruthy();
+    else expect(screen.queryByTestId('toastText1')).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   test('the texted code confirms the account, signs in and returns to the blocked route', async () => {
     const snapshot = {
       index: 1,
