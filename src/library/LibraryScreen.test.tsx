@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import React from 'react';
 import { Provider } from 'react-redux';
+import { Dimensions, StyleSheet } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
@@ -149,6 +150,26 @@ describe('LibraryScreen', () => {
       typeElement: 'Button-Suplemento deportivo',
       paramSecond: `Edicion ${today} - Journal Tolvana Deportes`,
     });
+  });
+
+  it('the card the carousel snaps to is the active one, and stays so when the day changes', async () => {
+    open();
+    await screen.findByText('Suplemento deportivo');
+    const opacity = (index: number) =>
+      StyleSheet.flatten(screen.getByTestId(`library-card-${index}`).props.style).opacity;
+    expect([opacity(0), opacity(1)]).toEqual([1, 0.5]);
+    const width = Dimensions.get('window').width;
+    fireEvent.scroll(screen.getByTestId('library-carousel'), {
+      nativeEvent: {
+        contentOffset: { x: width, y: 0 },
+        contentSize: { width: width * 2, height: 500 },
+        layoutMeasurement: { width, height: 500 },
+      },
+    });
+    expect([opacity(0), opacity(1)]).toEqual([0.5, 1]);
+    pickDay(daysAgo(1));
+    await screen.findByText('Edición impresa de ayer');
+    expect(opacity(0)).toBe(0.5);
   });
 
   it.each(['http500', 'graphqlError', 'malformed'] as const)(
