@@ -1,0 +1,71 @@
+import { expect, test, type EmulatorAdmin } from './fixtures';
+import { openDrawer, replaceRows, rows, shown } from './shellHelpers';
+
+type Row = Record<string, unknown>;
+
+/** Shows the drawer's survey entry to guests too. */
+async function surveysForGuests(emulator: EmulatorAdmin) {
+  const settings = await rows(emulator, 'settings');
+  const drawer = settings.find((s) => s.setting_id === 'drawer')!;
+  const items = JSON.parse(String(drawer.configuration)) as Row[];
+  drawer.configuration = JSON.stringify(items.map((i) => (i.id === 6 ? { ...i, needAuth: false } : i)));
+  await replaceRows(emulator, 'settings', settings);
+}
+
+/** The active survey cut down to an opening question and one radio question. */
+async function shortSurvey(emulator: EmulatorAdmin) {
+  const surveys = await rows(emulator, 'surveys');
+  const active = surveys.find((s) => s.survey_id === 'enc-lectores')!;
+  const questions = active.questions as Row[];
+  active.questions = [questions[0], { ...questions[5], id: 1 }];
+  await replaceRows(emulator, 'surveys', [active]);
+}
+
+test('the help contacts and the policy text', async ({ openApp }) => {
+  const page = await openApp();
+  await openDrawer(page);
+  await page.getByTestId('drawer-item-7').click();
+  await expect(shown(page, 'contact-screen')).toBeVisible();
+  await expect(
+    page.getByText('Para notificar sobre un problema o eliminar tu cuenta de usuario:'),
+  ).toBeVisible();
+  for (const title of ['WhatsApp', 'Call Center', 'Correo electrónico']) {
+    await expect(page.getByText(title, { exact: true })).toBeVisible();
+  }
+  await shown(page, 'layout-gotoback-back').click();
+  await openDrawer(page);
+  await page.getByTestId('drawer-item-8').click();
+  await expect(page.getByText('En Tolvana cuidamos tus datos personales.')).toBeVisible();
+  // The fragment is drawn as text: nothing of the server's HTML runs in the page.
+  await expect(shown(page, 'policies-html').locator('a, script, iframe')).toHaveCount(0);
+});
+
+test('a reader answers the survey from the list, and the card then says it was answered', async ({
+  openApp,
+  emulator,
+}) => {
+  await surveysForGuests(emulator);
+  await shortSurvey(emulator);
+  const page = await openApp();
+  await openDrawer(page);
+  await page.getByTestId('drawer-item-6').click();
+  await shown(page, 'survey-card').click();
+
+  const popUp = shown(page, 'survey-popup-SurveyScreen');
+  await expect(popUp.getByText('¿Cómo te informas?')).toBeVisible();
+  await popUp.getByTestId('survey-join').click();
+  await popUp.getByTestId('survey-send').click();
+  await expect(page.getByText('Esta respuesta es obligatoria')).toBeVisible();
+  await page.getByTestId('alert-modal-close').click();
+  await popUp.getByText('No', { exact: true }).click();
+  await popUp.getByTestId('survey-send').click();
+
+  await expect(page.getByText('Respuesta enviada')).toBeVisible();
+  await expect(popUp).toBeHidden();
+  await expect
+    .poll(async () => (await rows(emulator, 'surveyResponses')).map((r) => JSON.parse(String(r.responses))))
+    .toEqual([[{ question: '¿Lees la edición impresa?', answer: 'no', id: 1, type: 'radiobutton' }]]);
+
+  await shown(page, 'survey-card').click();
+  await expect(page.getByText('Ya has respondido a esta encuesta.')).toBeVisible();
+});
