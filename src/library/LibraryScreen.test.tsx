@@ -152,7 +152,7 @@ describe('LibraryScreen', () => {
     });
   });
 
-  it('the card the carousel snaps to is the active one, and stays so when the day changes', async () => {
+  it('the card the carousel snaps to is the active one; a day with fewer issues shows its last card active', async () => {
     open();
     await screen.findByText('Suplemento deportivo');
     const opacity = (index: number) =>
@@ -169,7 +169,7 @@ describe('LibraryScreen', () => {
     expect([opacity(0), opacity(1)]).toEqual([0.5, 1]);
     pickDay(daysAgo(1));
     await screen.findByText('Edición impresa de ayer');
-    expect(opacity(0)).toBe(0.5);
+    expect(opacity(0)).toBe(1);
   });
 
   it.each(['http500', 'graphqlError', 'malformed'] as const)(

@@ -14,6 +14,10 @@ import { cardEvent, dayChoice, issuesOf, viewerParams, type DayChoice } from './
 const errorStatus = (error: unknown): string =>
   error && typeof error === 'object' && 'status' in error ? String(error.status) : 'no list';
 
+// A new day may bring fewer issues than the card snapped to: the last card then stands in for it,
+// so no lone card is drawn dimmed.
+const shownActive = (active: number, count: number): number => Math.max(0, Math.min(active, count - 1));
+
 const FALLBACK_DAY: DayChoice = { label: '', selected: '', queryDate: '' };
 
 /** The printed editions of a day, chosen from a calendar; a card opens its PDF. */
@@ -69,7 +73,7 @@ export default function LibraryScreen() {
       ) : (
         <IssueCarousel
           issues={issues ?? []}
-          activeIndex={activeCard}
+          activeIndex={shownActive(activeCard, issues?.length ?? 0)}
           onSnap={setActiveCard}
           onOpen={handlePdfViewer}
         />
