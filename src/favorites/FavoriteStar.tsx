@@ -1,0 +1,44 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable, StyleSheet } from 'react-native';
+
+export interface FavoriteStarProps {
+  favorite: boolean;
+  onPress(): void;
+  /** Distance from the top of the block: 0 over a gallery, 15 over a single photo or video. */
+  top?: number;
+  testID?: string;
+}
+
+/** The favorite star that photo and video blocks place over their top right corner. */
+export function FavoriteStar({ favorite, onPress, top = 0, testID = 'favorite-star' }: FavoriteStarProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={favorite ? 'Quitar de favoritos' : 'Agregar a favoritos'}
+      accessibilityState={{ checked: favorite }}
+      onPress={onPress}
+      style={[styles.box, { top }]}
+    >
+      <FontAwesome
+        name={favorite ? 'star' : 'star-o'}
+        size={25}
+        color="#5490D6"
+        testID={`${testID}-${favorite ? 'on' : 'off'}`}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    right: 10,
+    zIndex: 2,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    borderRadius: 5,
+    padding: 4,
+  },
+});
+
+export default FavoriteStar;

@@ -1,0 +1,133 @@
+import type { PostFavoriteUserArgs, SectionCategory, UserFavorite } from '../api';
+import type { BlockItem, NoteReference } from '../article/blocks/blockTypes';
+
+export const ACTIVE = 'Active';
+export const INACTIVE = 'Inactive';
+
+/** Server fields may be numbers, nulls or missing; the service takes texts only. */
+export function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** The stored favorite of this block: same element code in the same article of the same day. */
+export function findFavorite(
+  favs: readonly UserFavorite[] | null | undefined,
+  item: BlockItem | null | undefined,
+  dataNote: Partial<NoteReference> | null | undefined,
+): UserFavorite | null {
+  if (!Array.isArray(favs) || !item) return null;
+  const code = asText(item.code);
+  const date = asText(dataNote?.date);
+  const article = asText(dataNote?.code);
+  const found = favs.find(
+    (f) =>
+      f !== null &&
+      typeof f === 'object' &&
+      asText(f.code) === code &&
+      asText(f.datetime) === date &&
+      asText(f.article) === article,
+  );
+  return found ?? null;
+}
+
+/** An order of 0, "", "0" or none is sent as "0". */
+export function orderText(order: unknown): string {
+  const text = asText(order).trim();
+  return text === '' || Number(text) === 0 ? '0' : text;
+}
+
+/** The variables of a first-time favorite of this element on this device. */
+export function buildCreationRecord(
+  item: BlockItem,
+  dataNote: Partial<NoteReference> | null | undefined,
+  appId: string,
+  userId: string,
+): PostFavoriteUserArgs {
+  return {
+    app_id: appId,
+    article: asText(dataNote?.code),
+    code: asText(item.code),
+    datetime: asText(dataNote?.date),
+    element_type: asText(item.element_type),
+    image: '',
+    order: orderText(item.order),
+    status: ACTIVE,
+    subtitle: asText(item.subtitle),
+    text: asText(item.text),
+    text2: asText(item.text2),
+    text3: asText(item.text3),
+    title: asText(item.title),
+    uri: asText(item.uri),
+    user_id: userId,
+  };
+}
+
+function createdTime(f: UserFavorite): number {
+  const t = Date.parse(asText(f.created_at));
+  return Number.isNaN(t) ? Number.NEGATIVE_INFINITY : t;
+}
+
+/** The active favorites of one element type, latest first; equal times keep the answer's order. */
+export function visibleFavorites(list: unknown, elementType: string): UserFavorite[] {
+  if (!Array.isArray(list)) return [];
+  const rows = (list as unknown[]).filter(
+    (f): f is UserFavorite =>
+      f !== null &&
+      typeof f === 'object' &&
+      (f as UserFavorite).status === ACTIVE &&
+      (f as UserFavorite).element_type === elementType,
+  );
+  // Array sort is stable, so ties stay in the answer's order.
+  return rows.sort((a, b) => createdTime(b) - createdTime(a));
+}
+
+/** Rows left after a star press: every row of that element code goes at once. */
+export function withoutCode(rows: readonly UserFavorite[], code: unknown): UserFavorite[] {
+  const pressed = asText(code);
+  return rows.filter((r) => asText(r.code) !== pressed);
+}
+
+export interface FavoritesTab {
+  key: string;
+  title: string;
+  index: number | string;
+}
+
+function refOf(configuration: unknown): string | null {
+  let parsed: unknown = configuration;
+  if (typeof configuration === 'string') {
+    try {
+      parsed = JSON.parse(configuration);
+    } catch {
+      return null;
+    }
+  }
+  if (parsed === null || typeof parsed !== 'object') return null;
+  const ref = (parsed as { ref?: unknown }).ref;
+  return typeof ref === 'string' && ref.trim() !== '' ? ref : null;
+}
+
+/**
+ * One tab per category in the answer's order. A category without a readable `ref` gives no tab,
+ * and a repeated `ref` keeps its first tab, since the tab view needs unique keys.
+ */
+export function buildFavoritesTabs(categories: unknown): FavoritesTab[] {
+  if (!Array.isArray(categories)) return [];
+  const tabs: FavoritesTab[] = [];
+  for (const c of categories as unknown[]) {
+    if (c === null || typeof c !== 'object') continue;
+    const cat = c as SectionCategory;
+    const key = refOf(cat.configuration);
+    if (!key || tabs.some((t) => t.key === key)) continue;
+    const order = typeof cat.order === 'number' || typeof cat.order === 'string' ? cat.order : tabs.length;
+    tabs.push({ key, title: asText(cat.category_id), index: order });
+  }
+  return tabs;
+}
+
+/** The tab whose `index` is the given position, comparing numbers and their texts alike. */
+export function tabAtPosition(tabs: readonly FavoritesTab[], position: number): FavoritesTab | null {
+  return tabs.find((t) => String(t.index).trim() !== '' && Number(t.index) === position) ?? null;
+}

@@ -1,0 +1,152 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  rootField,
+  usePostFavoriteUserMutation,
+  usePutFavoriteUserMutation,
+  type UserFavorite,
+} from '../api';
+import { settings } from '../app/settings';
+import type { BlockItem, NoteReference } from '../article/blocks/blockTypes';
+import { getUniqueId } from '../platform/deviceInfo';
+import { LoggerService } from '../services/LoggerService';
+import { addFavorite, updateFavoriteStatus, useAppDispatch } from '../store';
+import { ACTIVE, INACTIVE, asText, buildCreationRecord, findFavorite } from './favoriteRules';
+
+export interface FavoriteState {
+  favorite: boolean;
+  loading: boolean;
+  toggleFavorite(): Promise<void>;
+}
+
+interface Seen {
+  favs: unknown;
+  code: string;
+  date: string;
+  article: string;
+  found: UserFavorite | null;
+}
+
+interface Held {
+  favorite: boolean;
+  record: UserFavorite | null;
+}
+
+async function readDeviceId(): Promise<string | null> {
+  try {
+    const id = await getUniqueId();
+    return id ? id : null;
+  } catch (error) {
+    LoggerService.error('Error getting device ID', { error: String(error) });
+    return null;
+  }
+}
+
+/** The star of one block: whether its element is a favorite of this device, and the toggle. */
+export function useFavorites(
+  item: BlockItem | null | undefined,
+  favs: readonly UserFavorite[] | null | undefined,
+  dataNote: Partial<NoteReference> | null | undefined,
+): FavoriteState {
+  const dispatch = useAppDispatch();
+  const [postFavorite, postState] = usePostFavoriteUserMutation();
+  const [putFavorite, putState] = usePutFavoriteUserMutation();
+  const [held, setHeld] = useState<Held>({ favorite: false, record: null });
+  const [isToggling, setIsToggling] = useState(false);
+  // The toggle reads the latest state, not the one of the render that made it.
+  const latest = useRef(held);
+  const toggling = useRef(false);
+
+  const code = asText(item?.code);
+  const date = asText(dataNote?.date);
+  const article = asText(dataNote?.code);
+  const [seen, setSeen] = useState<Seen | null>(null);
+  if (!seen || seen.favs !== favs || seen.code !== code || seen.date !== date || seen.article !== article) {
+    const found = favs && item ? findFavorite(favs, item, dataNote) : null;
+    setSeen({ favs, code, date, article, found });
+    // No match keeps what an earlier match or creation left.
+    if (found) setHeld({ favorite: found.status === ACTIVE, record: found });
+  }
+  useEffect(() => {
+    latest.current = held;
+  }, [held]);
+  useEffect(() => {
+    if (seen?.found) LoggerService.debug('Favorite found', { code: seen.found.code, status: seen.found.status });
+  }, [seen]);
+
+  const apply = useCallback((next: Held) => {
+    latest.current = next;
+    setHeld(next);
+  }, []);
+
+  const create = useCallback(async () => {
+    if (!item) return;
+    try {
+      const userId = await readDeviceId();
+      if (!userId) throw new Error('Could not get user ID');
+      LoggerService.debug('Creating new favorite', { code: item.code });
+      const record = buildCreationRecord(item, dataNote, settings.APP_NAME, userId);
+      const result = await postFavorite(record);
+      // A 2xx answer with errors carries no stored record: not a success.
+      if (!('data' in result) || rootField(result.data, 'postUserFavorite') === null) {
+        LoggerService.warn('Failed to create favorite', {
+          error: 'error' in result ? result.error : (result.data?.errors ?? null),
+        });
+        return;
+      }
+      apply({ favorite: true, record });
+      dispatch(addFavorite(record));
+      LoggerService.info('Favorite created successfully', { code: item.code });
+    } catch (error) {
+      LoggerService.error('Error creating favorite', { error: String(error) });
+    }
+  }, [item, dataNote, postFavorite, apply, dispatch]);
+
+  const changeStatus = useCallback(async () => {
+    if (!item) return;
+    try {
+      const userId = await readDeviceId();
+      if (!userId) throw new Error('Could not get user ID');
+      const wasFavorite = latest.current.favorite;
+      const newStatus = wasFavorite ? INACTIVE : ACTIVE;
+      const elementCode = asText(item.code);
+      LoggerService.debug('Updating favorite', { code: elementCode, newStatus });
+      const result = await putFavorite({
+        app_id: settings.APP_NAME,
+        code: elementCode,
+        status: newStatus,
+        user_id: userId,
+      });
+      if (!('data' in result) || rootField(result.data, 'putUserFavorite') === null) {
+        LoggerService.warn('Failed to update favorite', {
+          error: 'error' in result ? result.error : (result.data?.errors ?? null),
+        });
+        return;
+      }
+      apply({ favorite: !wasFavorite, record: latest.current.record });
+      dispatch(updateFavoriteStatus({ code: elementCode, status: newStatus }));
+      LoggerService.info('Favorite updated successfully', { code: elementCode, status: newStatus });
+    } catch (error) {
+      LoggerService.error('Error updating favorite', { error: String(error) });
+    }
+  }, [item, putFavorite, apply, dispatch]);
+
+  const toggleFavorite = useCallback(async () => {
+    if (toggling.current) return;
+    toggling.current = true;
+    setIsToggling(true);
+    try {
+      if (latest.current.record || latest.current.favorite) await changeStatus();
+      else await create();
+    } finally {
+      toggling.current = false;
+      setIsToggling(false);
+    }
+  }, [changeStatus, create]);
+
+  return {
+    favorite: held.favorite,
+    loading: isToggling || postState.isLoading || putState.isLoading,
+    toggleFavorite,
+  };
+}

@@ -1,0 +1,114 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { BlockProps } from '../article/blocks/blockTypes';
+import { useValidationNote } from '../article/useValidationNote';
+import { FavoriteStar } from '../favorites/FavoriteStar';
+import { useFavorites } from '../favorites/useFavorites';
+import { navigateTo } from '../navigation/navigationRef';
+import { SwipeList } from '../platform/swipeList';
+import { events } from '../services/events';
+import { LoggerService } from '../services/LoggerService';
+import { creditLine, favPhotoEvent, fullPhotoEvent, splitPhotos, type PhotoRecord } from './PhotoSlider.logic';
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/** The block of a photo element: one picture or a swipe gallery, with credits, captions and a star. */
+export function PhotoSlider({ item, dataNote, favs, onFavoriteToggle, typeModule }: BlockProps) {
+  const { width } = useWindowDimensions();
+  const { favorite, toggleFavorite } = useFavorites(item, favs, dataNote);
+  const { noteId, sectionId } = useValidationNote(dataNote);
+  const { photos, credits, captions, sharedCaption } = splitPhotos(item);
+  const date = text(dataNote?.date);
+  const eventInput = { code: item?.code, noteId, sectionId, date, typeModule };
+
+  const onClickPhoto = (all: PhotoRecord[], index: number, photo: PhotoRecord | undefined) => {
+    void events.sendEvent(fullPhotoEvent({ ...eventInput, code: photo?.code ?? item?.code }));
+    navigateTo('ImageViewer', { photos: all, index });
+  };
+
+  const handleFavoriteToggle = () => {
+    void events.sendEvent(favPhotoEvent(eventInput, favorite));
+    // The star does not wait: the list hides the row at once.
+    toggleFavorite().catch((error: unknown) =>
+      LoggerService.error('Error toggling favorite', { error: String(error) }),
+    );
+    onFavoriteToggle(item);
+  };
+
+  if (photos.length === 0) return null;
+
+  if (photos.length === 1) {
+    const credit = text(item.title).trim();
+    return (
+      <View testID="photo-single">
+        <Pressable
+          testID="photo-page-0"
+          onPress={() => onClickPhoto(photos, 0, photos[0])}
+          style={({ pressed }) => (pressed ? styles.pressed : null)}
+        >
+          <Image
+            source={{ uri: text(item.uri) }}
+            contentFit="cover"
+            style={[styles.photo, styles.rounded, { width }]}
+            accessibilityLabel={text(item.text)}
+          />
+        </Pressable>
+        <Text style={styles.singleCaption} testID="photo-caption-0">
+          {text(item.text)}
+          {credit !== '' ? <Text style={styles.light}>{` Foto: ${credit}.`}</Text> : null}
+        </Text>
+        <FavoriteStar favorite={favorite} onPress={handleFavoriteToggle} top={15} />
+      </View>
+    );
+  }
+
+  return (
+    <View testID="photo-gallery" style={styles.gallery}>
+      <SwipeList
+        testID="photo-swipe"
+        data={photos}
+        pageWidth={width}
+        renderPage={(photo, index) => (
+          <Pressable
+            testID={`photo-page-${index}`}
+            onPress={() => onClickPhoto(photos, index, photo)}
+            style={({ pressed }) => (pressed ? styles.pressed : null)}
+          >
+            <Image source={{ uri: photo.url }} contentFit="cover" style={[styles.photo, { width }]} />
+            {creditLine(credits[index]) !== '' ? (
+              <Text style={styles.credit} testID={`photo-credit-${index}`}>
+                {creditLine(credits[index])}
+              </Text>
+            ) : null}
+            {captions[index] ? (
+              <Text style={styles.caption} testID={`photo-caption-${index}`}>
+                {captions[index]}
+              </Text>
+            ) : null}
+          </Pressable>
+        )}
+      />
+      {sharedCaption !== '' ? (
+        <Text style={styles.shared} testID="photo-shared-caption">
+          {sharedCaption}
+        </Text>
+      ) : null}
+      <FavoriteStar favorite={favorite} onPress={handleFavoriteToggle} top={0} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gallery: { marginBottom: 40 },
+  photo: { height: 250 },
+  rounded: { borderRadius: 20 },
+  pressed: { opacity: 0.5 },
+  credit: { textAlign: 'center', color: '#8F8F8F', fontStyle: 'italic', fontSize: 14 },
+  caption: { textAlign: 'center', color: '#575757', fontStyle: 'italic', fontSize: 14 },
+  shared: { color: '#575757', fontStyle: 'italic', fontSize: 14, paddingHorizontal: 15 },
+  singleCaption: { color: '#575757', fontStyle: 'italic', fontSize: 14, paddingHorizontal: 15 },
+  light: { color: '#8F8F8F' },
+});
+
+export default PhotoSlider;
