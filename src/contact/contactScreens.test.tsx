@@ -59,6 +59,45 @@ describe('PoliciesScreen', () => {
   );
 });
 
+function rotate(width: number, height: number) {
+  const fontScale = 1;
+  const scale = 1;
+  act(() => {
+    Dimensions.set({
+      window: { width, height, fontScale, scale },
+      screen: { width, height, fontScale, scale },
+    });
+  });
+}
+
+describe('after a rotation', () => {
+  const start = Dimensions.get('window');
+  afterEach(() => rotate(start.width, start.height));
+
+  it('draws the policy again at the new width while the contact cards keep their first width', async () => {
+    await emu.setState('contacts', [
+      {
+        status: 'active',
+        screen: 'WithSub',
+        help_call_center: '1',
+        help_phone_whatsapp: '2',
+        help_email: 'a@b',
+      },
+    ]);
+    show(
+      <>
+        <PoliciesScreen />
+        <ContactUs />
+      </>,
+    );
+    await screen.findByTestId('policies-body');
+    await screen.findByTestId('contact-email');
+    rotate(start.height, start.width);
+    expect(screen.getByTestId('policies-body')).toHaveStyle({ width: start.height - 16 });
+    expect(screen.getByTestId('contact-email')).toHaveStyle({ width: start.width - 50 });
+  });
+});
+
 describe('ContactUs', () => {
   const contacts = [
     {
