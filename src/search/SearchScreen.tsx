@@ -45,7 +45,7 @@ export default function SearchScreen({ navigation }: SearchScreenProps) {
 
   useLayoutEffect(() => {
     navigation?.setOptions?.({ headerShown: false });
-  });
+  }, [navigation]);
 
   const makeSearch = useCallback(async () => {
     setShowLogo(true);
