@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   PanResponder,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -126,11 +127,25 @@ export function ImageGallery({ images, initialIndex, onSwipeDown, renderHeader, 
     }
   };
 
-  const goTo = (target: number) => {
-    if (target < 0 || target >= images.length) return;
-    setZoomed(false);
-    scrollRef.current?.scrollTo({ x: target * size.width, animated: true });
-  };
+  const goTo = useCallback(
+    (target: number) => {
+      if (target < 0 || target >= images.length) return;
+      setZoomed(false);
+      scrollRef.current?.scrollTo({ x: target * size.width, animated: true });
+    },
+    [images.length, size.width],
+  );
+
+  // A keyboard in the browser turns the pictures with its arrows.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof window === 'undefined' || images.length < 2) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'ArrowRight') goTo(indexRef.current + 1);
+      else if (event.key === 'ArrowLeft') goTo(indexRef.current - 1);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [goTo, images.length]);
 
   return (
     <View style={styles.box} onLayout={onLayout} testID={testID}>
