@@ -11,7 +11,7 @@ import { releaseStore } from '../news/testStore';
 import { getUniqueId } from '../platform/deviceInfo';
 import { createAppStore, type AppStore } from '../store';
 import { FavoritesList } from './FavoritesList';
-import FavoritesScreen from './FavoritesScreen';
+import { FavoritesScreen } from './FavoritesScreen';
 
 jest.mock('../navigation/navigationRef', () => ({ navigateTo: jest.fn() }));
 
