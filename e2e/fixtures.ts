@@ -56,14 +56,27 @@ export class EmulatorAdmin {
   launch = (launch: { message?: Record<string, unknown>; link?: string }) =>
     this.call<void>('POST', '/__admin/launch', launch);
   state = <T = unknown>(table: string) => this.call<T>('GET', `/__admin/state/${table}`);
+  replaceState = (table: string, items: unknown[]) =>
+    this.call<void>('POST', `/__admin/state/${table}`, { items });
   smsCode = async (phone: string) =>
-    (await this.call<{ code: string | null }>('GET', `/__admin/sms/last?phone=${encodeURIComponent(phone)}`)).code;
+    (await this.call<{ code: string | null }>('GET', `/__admin/sms/last?phone=${encodeURIComponent(phone)}`))
+      .code;
 }
 
-export const test = base.extend<{ emulator: EmulatorAdmin; appUrl: string; openApp: (path?: string) => Promise<Page> }>({
-  emulator: async ({}, use) => {
+interface Fixtures {
+  /** The seeded surveys stay active; off by default, because their pop-up covers the app. */
+  withSurveys: boolean;
+  emulator: EmulatorAdmin;
+  appUrl: string;
+  openApp: (path?: string) => Promise<Page>;
+}
+
+export const test = base.extend<Fixtures>({
+  withSurveys: [false, { option: true }],
+  emulator: async ({ withSurveys }, use) => {
     const admin = new EmulatorAdmin(process.env.E2E_EMULATOR_URL ?? '');
     await admin.reset();
+    if (!withSurveys) await admin.replaceState('surveys', []);
     await use(admin);
   },
   appUrl: async ({}, use) => {

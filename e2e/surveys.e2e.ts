@@ -40,32 +40,66 @@ test('the help contacts and the policy text', async ({ openApp }) => {
   await expect(shown(page, 'policies-html').locator('a, script, iframe')).toHaveCount(0);
 });
 
-test('a reader answers the survey from the list, and the card then says it was answered', async ({
-  openApp,
-  emulator,
-}) => {
-  await surveysForGuests(emulator);
-  await shortSurvey(emulator);
-  const page = await openApp();
-  await openDrawer(page);
-  await page.getByTestId('drawer-item-6').click();
-  await shown(page, 'survey-card').click();
-
-  const popUp = shown(page, 'survey-popup-SurveyScreen');
-  await expect(popUp.getByText('¿Cómo te informas?')).toBeVisible();
-  await popUp.getByTestId('survey-join').click();
-  await popUp.getByTestId('survey-send').click();
-  await expect(page.getByText('Esta respuesta es obligatoria')).toBeVisible();
-  await page.getByTestId('alert-modal-close').click();
-  await popUp.getByText('No', { exact: true }).click();
-  await popUp.getByTestId('survey-send').click();
-
-  await expect(page.getByText('Respuesta enviada')).toBeVisible();
+/** The navigator's pop-up shows 2 s after start-up; its close button only after 5 s more. */
+async function closeStartupPopUp(page: import('@playwright/test').Page): Promise<number> {
+  const popUp = shown(page, 'survey-popup-PopUp');
+  await expect(popUp).toBeVisible({ timeout: 15_000 });
+  const shownAt = Date.now();
+  await expect(popUp.getByTestId('survey-close')).toBeVisible({ timeout: 15_000 });
+  const closeAfter = Date.now() - shownAt;
+  await popUp.getByTestId('survey-close').click();
   await expect(popUp).toBeHidden();
-  await expect
-    .poll(async () => (await rows(emulator, 'surveyResponses')).map((r) => JSON.parse(String(r.responses))))
-    .toEqual([[{ question: '¿Lees la edición impresa?', answer: 'no', id: 1, type: 'radiobutton' }]]);
+  return closeAfter;
+}
 
-  await shown(page, 'survey-card').click();
-  await expect(page.getByText('Ya has respondido a esta encuesta.')).toBeVisible();
+test.describe('with the seeded surveys active', () => {
+  test.use({ withSurveys: true });
+
+  test('the navigator opens the survey pop-up after start-up, and closing it counts one attempt', async ({
+    openApp,
+    emulator,
+  }) => {
+    await shortSurvey(emulator);
+    const page = await openApp();
+    await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 30_000 });
+    const closeAfter = await closeStartupPopUp(page);
+    expect(closeAfter).toBeGreaterThan(4000);
+    await expect
+      .poll(async () => (await rows(emulator, 'surveyResponses')).map((r) => Number(r.attemps)))
+      .toEqual([1]);
+    // Shown once per run: nothing comes back.
+    await page.waitForTimeout(2500);
+    await expect(shown(page, 'survey-popup-PopUp')).toBeHidden();
+  });
+
+  test('a reader answers the survey from the list, and the card then says it was answered', async ({
+    openApp,
+    emulator,
+  }) => {
+    await surveysForGuests(emulator);
+    await shortSurvey(emulator);
+    const page = await openApp();
+    await closeStartupPopUp(page);
+    await openDrawer(page);
+    await page.getByTestId('drawer-item-6').click();
+    await shown(page, 'survey-card').click();
+
+    const popUp = shown(page, 'survey-popup-SurveyScreen');
+    await expect(popUp.getByText('¿Cómo te informas?')).toBeVisible();
+    await popUp.getByTestId('survey-join').click();
+    await popUp.getByTestId('survey-send').click();
+    await expect(page.getByText('Esta respuesta es obligatoria')).toBeVisible();
+    await page.getByTestId('alert-modal-close').click();
+    await popUp.getByText('No', { exact: true }).click();
+    await popUp.getByTestId('survey-send').click();
+
+    await expect(page.getByText('Respuesta enviada')).toBeVisible();
+    await expect(popUp).toBeHidden();
+    await expect
+      .poll(async () => (await rows(emulator, 'surveyResponses')).map((r) => JSON.parse(String(r.responses))))
+      .toEqual([[{ question: '¿Lees la edición impresa?', answer: 'no', id: 1, type: 'radiobutton' }]]);
+
+    await shown(page, 'survey-card').click();
+    await expect(page.getByText('Ya has respondido a esta encuesta.')).toBeVisible();
+  });
 });
