@@ -1,0 +1,49 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type EmulatorAdmin } from './fixtures';
+import { shown } from './shellHelpers';
+
+// The seeded favorites belong to this device.
+async function openFavorites(openApp: (path?: string) => Promise<Page>, page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('DEVICE_UNIQUE_ID', 'web-device-0001'));
+  await openApp();
+  await page.getByTestId('tab-button-Favoritos').click({ timeout: 30_000 });
+  await expect(shown(page, 'favorites-screen')).toBeVisible({ timeout: 30_000 });
+}
+
+const rowIds = (page: Page, key: string) =>
+  page
+    .locator(`[data-testid="favorites-list-${key}"] [data-testid^="favorite-row-"]`)
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+
+async function statusChanges(emulator: EmulatorAdmin) {
+  return (await emulator.requests({ field: 'putUserFavorite' })).map((r) => r.variables);
+}
+
+test('favorites: photos latest first, a star press removes the row and stores it as inactive', async ({
+  page,
+  openApp,
+  emulator,
+}) => {
+  await openFavorites(openApp, page);
+  await expect.poll(() => rowIds(page, 'photo')).toEqual(['favorite-row-E7', 'favorite-row-E8', 'favorite-row-E9']);
+  const first = shown(page, 'favorite-row-E7');
+  await expect(first.getByTestId('favorite-star-on')).toBeVisible();
+  await first.getByTestId('favorite-star').click();
+  await expect.poll(() => rowIds(page, 'photo')).toEqual(['favorite-row-E8', 'favorite-row-E9']);
+  await expect
+    .poll(() => statusChanges(emulator))
+    .toEqual([expect.objectContaining({ code: 'E7', status: 'Inactive', user_id: 'web-device-0001' })]);
+
+  await page.getByTestId('tab-video').click();
+  await expect.poll(() => rowIds(page, 'video')).toEqual(['favorite-row-NM20260101000000000000AB']);
+});
+
+test('favorites: pressing the second picture of a gallery opens the viewer on it', async ({ page, openApp }) => {
+  await openFavorites(openApp, page);
+  const gallery = shown(page, 'favorite-row-E7');
+  await expect(gallery.getByTestId('photo-credit-0')).toHaveText('Foto: AFP.');
+  await gallery.getByTestId('photo-swipe').locator('[data-testid="photo-page-1"]').click();
+  await expect(shown(page, 'image-viewer-screen')).toBeVisible();
+  await expect(page.getByTestId('gallery-counter')).toHaveText('2 / 3');
+});
