@@ -1,0 +1,72 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLLECTOR_PREVIOUS_ROUTE } from './cardRules';
+import { openCardArticle } from './useCardItemLogic';
+
+export interface AlertModalImageProps {
+  visible: boolean;
+  onClose(): void;
+  image: string;
+  note: string;
+  edition: string;
+  section: string;
+}
+
+/** The join-to-unlock dialog of a card reserved to signed-in readers. */
+export function AlertModalImage({ visible, onClose, image, note, edition, section }: AlertModalImageProps) {
+  const goToLogin = () => {
+    onClose();
+    openCardArticle(note, edition, section, COLLECTOR_PREVIOUS_ROUTE);
+  };
+  const width = Dimensions.get('window').width;
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop} testID="alert-modal-image">
+        <View style={[styles.card, { width }]}>
+          {image ? <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+          <View style={styles.band}>
+            <Text style={styles.bandText}>Únete a nuestra comunidad para desbloquear este contenido.</Text>
+            <Pressable style={styles.join} onPress={goToLogin} testID="alert-modal-image-join">
+              <Text style={styles.joinText}>Unirme</Text>
+            </Pressable>
+          </View>
+          <Pressable
+            style={styles.close}
+            onPress={onClose}
+            testID="alert-modal-image-close"
+            accessibilityLabel="Cerrar"
+          >
+            <MaterialIcons name="close" size={35} color="black" />
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+  card: { height: 650, maxHeight: '100%', borderRadius: 20, overflow: 'hidden', backgroundColor: '#ddd' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 85,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    backgroundColor: 'rgba(255,255,255,0.8)',
+  },
+  bandText: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: '#111' },
+  join: { marginTop: 10, backgroundColor: '#1565c0', borderRadius: 20, paddingVertical: 8, paddingHorizontal: 28 },
+  joinText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  close: {
+    position: 'absolute',
+    right: 12,
+    bottom: 12,
+    borderRadius: 10,
+    backgroundColor: 'rgba(255,255,255,0.6)',
+  },
+});

@@ -1,0 +1,166 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useState } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getUserData } from '../accounts/sessionHelpers';
+import {
+  rootField,
+  useGetCategoriesAttempsQuery,
+  useGetCategoriesCollectorQuery,
+  useGetItemsCollectorQuery,
+  type CategoryAccess,
+  type CollectorCategory,
+  type CollectorItem,
+} from '../api';
+import { LoadingSpinner } from '../components';
+import { MasterComponentContainer } from '../layout/MasterComponentContainer';
+import { getUniqueIdSync } from '../platform/deviceInfo';
+import { CardItem } from './CardItem';
+import {
+  buildPictureMap,
+  cardsOf,
+  filterCards,
+  sortCards,
+  type CollectiblesConfiguration,
+} from './collectiblesRules';
+import { NotFoundData } from './NotFoundData';
+import { useValidationUser } from './useValidationUser';
+
+export interface CollectiblesListProps {
+  configuration: CollectiblesConfiguration;
+  section: string;
+  category: string;
+  attemps: unknown;
+}
+
+interface Grid {
+  all: CollectorItem[];
+  shown: CollectorItem[];
+  pictures: Record<string, string>;
+}
+
+export const NO_ITEMS_TITLE = 'No se encuentran items para este coleccionador.';
+
+const asCount = (record: CategoryAccess | null): number => {
+  const n = Number(record?.times_accessed);
+  return record && Number.isFinite(n) ? n : 0;
+};
+
+/** One album tab: its server block, the optional position filter and the grid of cards. */
+export function CollectiblesList({ configuration, section, category, attemps }: CollectiblesListProps) {
+  const navigation = useContext(NavigationContext);
+  const { cognitoId, getCognitoId, setCognitoId } = useValidationUser();
+  const tipo = typeof configuration.type === 'string' ? configuration.type : '';
+  const [userId] = useState(() => getUniqueIdSync());
+  const [userAttemps, setUserAttemps] = useState(0);
+  const [grid, setGrid] = useState<Grid | null>(null);
+
+  const items = useGetItemsCollectorQuery({ state: 'Active', tipo });
+  const counter = useGetCategoriesAttempsQuery({ userId, categoryId: category });
+  const positions = useGetCategoriesCollectorQuery({ tipo });
+  const { refetch: refetchCounter } = counter;
+
+  const getUser = useCallback(async () => {
+    const stored = await getUserData();
+    if (stored && stored.sub) setCognitoId(stored.sub);
+    else await getCognitoId();
+  }, [getCognitoId, setCognitoId]);
+
+  useEffect(() => {
+    if (!navigation) return undefined;
+    return navigation.addListener('focus', () => {
+      void getUser();
+      void refetchCounter();
+    });
+  }, [navigation, getUser, refetchCounter]);
+
+  const itemsAnswer = items.data;
+  const counterAnswer = counter.data;
+  const counterFirstLoad = counter.isLoading;
+  const positionsAnswer = positions.data;
+  const { sort, activationType } = configuration;
+
+  useEffect(() => {
+    if (itemsAnswer === undefined || counterFirstLoad) return;
+    const count = asCount(rootField<CategoryAccess>(counterAnswer, 'getAccessCategoryByUser'));
+    setUserAttemps(count);
+    void getUser();
+    const sorted = sortCards(cardsOf(rootField(itemsAnswer, 'getItemsColeccionador')), sort);
+    const pictures = buildPictureMap(sorted, cognitoId, count, attemps, activationType);
+    setGrid({ all: sorted, shown: sorted, pictures });
+  }, [itemsAnswer, counterAnswer, counterFirstLoad, positionsAnswer, cognitoId, sort, activationType, attemps, getUser]);
+
+  const filterCategory = useCallback((posicion: string) => {
+    setGrid((g) => (g ? { ...g, shown: filterCards(g.all, posicion) } : g));
+  }, []);
+
+  if (!grid) return <LoadingSpinner />;
+  if (configuration.isFactory === true) {
+    return (
+      <View style={styles.fill} testID={`collectibles-factory-${category}`}>
+        <MasterComponentContainer params={configuration} />
+      </View>
+    );
+  }
+  if (grid.shown.length === 0) return <NotFoundData title={NO_ITEMS_TITLE} />;
+
+  const posList = rootField<CollectorCategory[]>(positionsAnswer, 'getCategoriasColeccionador');
+  const cells = Array.isArray(posList) ? posList.filter((p) => p && typeof p === 'object') : [];
+  const half = { width: Dimensions.get('window').width / 2 };
+  return (
+    <ScrollView style={styles.fill} testID={`collectibles-list-${category}`}>
+      <View style={styles.block}>
+        <MasterComponentContainer params={configuration} />
+      </View>
+      <View style={styles.grid}>
+        {configuration.isFilter === true ? (
+          <>
+            {cells.map((p, i) => (
+              <Pressable
+                key={`pos-${i}`}
+                style={[styles.filterCell, half]}
+                onPress={() => filterCategory(String(p.posicion ?? ''))}
+                testID={`collectibles-filter-${String(p.posicion ?? '')}`}
+                accessibilityRole="button"
+              >
+                <Text style={[styles.dot, { color: p.color ?? '#000', backgroundColor: p.color ?? '#000' }]}>
+                  {"'''''''''"}
+                </Text>
+                <Text style={styles.filterLabel}>{String(p.posicion ?? '')}</Text>
+              </Pressable>
+            ))}
+            <View style={half} />
+          </>
+        ) : null}
+        {grid.shown.map((item, i) => (
+          <CardItem
+            key={`${i}`}
+            item={item}
+            configuration={configuration}
+            section={section}
+            cognitoId={cognitoId}
+            attemps={attemps}
+            userAttemps={userAttemps}
+            category={category}
+            uriImage={grid.pictures[String(item.idnota ?? '')]}
+          />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  block: { marginLeft: 10 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    marginTop: 8,
+    paddingBottom: 100,
+  },
+  filterCell: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 12 },
+  dot: { borderRadius: 50, overflow: 'hidden', marginRight: 8, fontSize: 14 },
+  filterLabel: { fontSize: 14, color: '#222' },
+});

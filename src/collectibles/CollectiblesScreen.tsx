@@ -1,0 +1,115 @@
+import { useCallback, useMemo, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { rootField, useGetCategoriesByIdQuery, type SectionCategory } from '../api';
+import { CustomTabBar, LoadingSpinner, type CustomTabBarProps } from '../components';
+import { events } from '../services/events';
+import { CollectiblesList } from './CollectiblesList';
+import {
+  buildCollectiblesTabs,
+  parseCollectiblesConfiguration,
+  sectionPosition,
+  type CollectiblesTab,
+} from './collectiblesRules';
+
+export interface CollectiblesScreenProps {
+  route?: { name?: string; params?: { section?: unknown } };
+}
+
+export function sendCollectorTabEvent(categoryId: string): void {
+  void events.sendEvent({
+    typeEvent: 'Click',
+    event: 'onClick',
+    idNota: '',
+    idElement: 'TabCollector',
+    typeElement: 'Tab',
+    posX: '',
+    posY: '',
+    paramFirst: `Se presiono en la tab ${categoryId}`,
+    paramSecond: '',
+  });
+}
+
+function CollectiblesScene({ tab }: { tab: CollectiblesTab }) {
+  const configuration = useMemo(() => parseCollectiblesConfiguration(tab.configuration), [tab.configuration]);
+  return (
+    <CollectiblesList
+      configuration={configuration}
+      section={String(tab.journal ?? '')}
+      category={tab.category_id ?? ''}
+      attemps={tab.attemps}
+    />
+  );
+}
+
+/** The collector album: one tab per category of the route. */
+export function CollectiblesScreen({ route }: CollectiblesScreenProps) {
+  const sectionId = route?.name ?? '';
+  const { data, isLoading, isUninitialized } = useGetCategoriesByIdQuery({ sectionId }, { skip: sectionId === '' });
+  const tabs = useMemo(
+    () => buildCollectiblesTabs(rootField<SectionCategory[]>(data, 'getCategoryById')),
+    [data],
+  );
+  const [index, setIndex] = useState(0);
+  const section = route?.params?.section;
+  const [seenSection, setSeenSection] = useState<{ section: unknown; count: number } | null>(null);
+  // A `section` parameter (from a push redirect) picks the tab, also when it arrives later.
+  if (section !== undefined && section !== null && tabs.length > 0) {
+    if (seenSection?.section !== section || seenSection.count !== tabs.length) {
+      setSeenSection({ section, count: tabs.length });
+      setIndex(sectionPosition(section, tabs.length));
+    }
+  }
+
+  const onIndexChange = useCallback(
+    (next: number) => {
+      setIndex(next);
+      const tab = tabs.find((t) => t.index === next);
+      if (tab) sendCollectorTabEvent(tab.category_id ?? '');
+    },
+    [tabs],
+  );
+
+  const renderScene = useCallback(
+    ({ route: tab }: SceneRendererProps & { route: CollectiblesTab }) => <CollectiblesScene tab={tab} />,
+    [],
+  );
+
+  if (isLoading || (isUninitialized && sectionId !== '')) return <LoadingSpinner />;
+  if (tabs.length === 0) return <View style={styles.fill} testID="collectibles-no-tabs" />;
+
+  const current = Math.min(index, tabs.length - 1);
+  return (
+    <View style={styles.fill} testID="collectibles-screen">
+      <TabView
+        navigationState={{ index: current, routes: tabs }}
+        renderScene={renderScene}
+        onIndexChange={onIndexChange}
+        initialLayout={{ width: Dimensions.get('window').width }}
+        swipeEnabled
+        lazy
+        renderLazyPlaceholder={() => <LoadingSpinner />}
+        renderTabBar={(props) => (
+          <CustomTabBar
+            props={props as unknown as CustomTabBarProps}
+            index={current}
+            borderBottomWidth={3}
+            styles={barStyles}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const barStyles = StyleSheet.create({
+  tabBar: { height: 52, backgroundColor: '#FFFFFF' },
+  tabStyle: { width: 'auto', minWidth: 90 },
+  indicatorStyle: { height: 0 },
+  tabBarTitle: { fontSize: 18, color: '#000000', textAlign: 'center' },
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default CollectiblesScreen;

@@ -1,0 +1,111 @@
+import type { AnalyticsEvent } from '../services/events';
+import { LoggerService } from '../services/LoggerService';
+import { GUEST } from './collectiblesRules';
+
+export const COLLECTOR_PREVIOUS_ROUTE = 'CollectorScreen';
+
+export interface CardConfig {
+  isUnlockable: boolean;
+  [key: string]: unknown;
+}
+
+/** A card's own configuration; missing or unreadable means not unlockable. */
+export function parseCardConfig(configuration: unknown): CardConfig {
+  if (configuration !== null && typeof configuration === 'object' && !Array.isArray(configuration)) {
+    const rec = configuration as Record<string, unknown>;
+    return { ...rec, isUnlockable: rec.isUnlockable === true };
+  }
+  if (typeof configuration !== 'string' || configuration === '') return { isUnlockable: false };
+  try {
+    const parsed: unknown = JSON.parse(configuration);
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return { isUnlockable: false };
+    const rec = parsed as Record<string, unknown>;
+    return { ...rec, isUnlockable: rec.isUnlockable === true };
+  } catch (error) {
+    LoggerService.error('Error parsing card item configuration', { error: String(error) });
+    return { isUnlockable: false };
+  }
+}
+
+export const isGuest = (cognitoId: string): boolean => cognitoId === GUEST;
+
+export const hasDateGate = (activationType: unknown): boolean =>
+  typeof activationType === 'string' && activationType.includes('dataProcess');
+
+/** Below the guest allowance; a missing allowance is never "below". */
+export function belowAllowance(cardAttemps: unknown, attemps: unknown): boolean {
+  if (attemps === null || attemps === undefined || attemps === '') return false;
+  const allowed = Number(attemps);
+  const used = cardAttemps === null || cardAttemps === undefined ? 0 : Number(cardAttemps);
+  if (Number.isNaN(allowed) || Number.isNaN(used)) return false;
+  return used < allowed;
+}
+
+export type PressOutcome =
+  /** The join-to-unlock dialog; nothing counted, no event. */
+  | { kind: 'join' }
+  /** The edition day is still to come: the warning dialog with the message. */
+  | { kind: 'blocked'; message: string }
+  /** Open the article at once (a member). */
+  | { kind: 'open' }
+  /** The guest allowance is used up: open with the sign-in gate in front. */
+  | { kind: 'usedUp' }
+  /** A guest below the allowance: count the opening first, open when that succeeds. */
+  | { kind: 'count' };
+
+export interface PressInput {
+  isUnlockable: boolean;
+  cognitoId: string;
+  activationType: unknown;
+  /** The date rule's verdict, only read when the album has a date gate. */
+  date?: { isSameDate: boolean; message: string };
+  cardAttemps: unknown;
+  attemps: unknown;
+}
+
+/** What a press on a card does, in the order the album's rules apply. */
+export function decidePress(input: PressInput): PressOutcome {
+  const guest = isGuest(input.cognitoId);
+  if (input.isUnlockable && guest) return { kind: 'join' };
+  if (hasDateGate(input.activationType) && input.date && !input.date.isSameDate) {
+    return { kind: 'blocked', message: input.date.message };
+  }
+  if (!guest) return { kind: 'open' };
+  if (!belowAllowance(input.cardAttemps, input.attemps)) return { kind: 'usedUp' };
+  return { kind: 'count' };
+}
+
+export interface CardEventInput {
+  noteId: string;
+  idnota: string;
+  edicion: string;
+  section: string;
+  message?: string;
+  /** A member's opening without the date gate names the card's own code. */
+  byCardCode?: boolean;
+}
+
+type CardEventKind = 'CollectorNoteBlocked' | 'CollectorNote' | 'CollectorNoteAttemps';
+
+export function cardEvent(kind: CardEventKind, e: CardEventInput): AnalyticsEvent {
+  let paramFirst: string;
+  if (kind === 'CollectorNoteBlocked') {
+    paramFirst = `Presiono la tarjeta de coleccionador: ${e.noteId} con edicion: ${e.edicion}, mensaje: ${e.message ?? ''}`;
+  } else if (kind === 'CollectorNote') {
+    const id = e.byCardCode ? e.idnota : e.noteId;
+    paramFirst = `Ingreso a tarjeta de coleccionador: ${id} con edicion: ${e.edicion}`;
+  } else {
+    paramFirst = `Intento ingresar a tarjeta de coleccionador: ${e.noteId} con edicion: ${e.edicion}, intentos consumidos.`;
+  }
+  return {
+    typeEvent: 'News',
+    event: 'onNews',
+    idNota: e.noteId,
+    idElement: kind,
+    typeElement: 'Note',
+    posX: '',
+    posY: '',
+    paramFirst,
+    paramSecond: `Section: ${e.section}`,
+  };
+}
