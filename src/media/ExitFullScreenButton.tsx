@@ -1,0 +1,21 @@
+import Octicons from '@expo/vector-icons/Octicons';
+import { Pressable, StyleSheet } from 'react-native';
+
+/** The button that leaves a full-screen player. */
+export function ExitFullScreenButton({ top, onPress }: { top: number; onPress(): void }) {
+  return (
+    <Pressable
+      testID="exit-fullscreen"
+      accessibilityRole="button"
+      accessibilityLabel="Salir de pantalla completa"
+      onPress={onPress}
+      style={[styles.button, { top }]}
+    >
+      <Octicons name="screen-normal" size={24} color="#5490D6" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { position: 'absolute', right: 20, zIndex: 3, padding: 4, backgroundColor: 'rgba(0,0,0,0.4)', borderRadius: 5 },
+});

@@ -1,0 +1,48 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { orientation } from '../platform/orientation';
+import { OverlayVideoPlayer } from '../platform/videoPlayer';
+import { setVideoState, useAppDispatch, useAppSelector } from '../store';
+import { ExitFullScreenButton } from './ExitFullScreenButton';
+import { liveStreamUri } from './liveRules';
+import { useBackKey } from './useBackKey';
+
+/** A live stream full screen, in landscape. */
+export default function FullLiveVideoScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const idVideo = useAppSelector((s) => s.video.idVideo);
+  const videoUri = useAppSelector((s) => s.video.videoUri);
+
+  useEffect(() => {
+    navigation.setOptions({ headerShown: false });
+    void orientation.lockLandscape();
+    return () => {
+      void orientation.lockPortrait();
+    };
+  }, [navigation]);
+
+  const handBack = () => {
+    dispatch(setVideoState({ idVideo, videoUri, isPaused: false, isMuted: false, isFullScreen: false }));
+    void orientation.lockPortrait();
+  };
+  useBackKey(handBack, []);
+
+  const onExit = () => {
+    handBack();
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen} testID="full-live-video">
+      <OverlayVideoPlayer testID="full-live-player" uri={liveStreamUri(videoUri)} paused={false} />
+      <ExitFullScreenButton top={40} onPress={onExit} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+});

@@ -1,0 +1,74 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { orientation } from '../platform/orientation';
+import { OverlayVideoPlayer } from '../platform/videoPlayer';
+import type { OverlayVideoPlayerHandle } from '../platform/videoPlayer.types';
+import { setVideoProgressById, setVideoState, useAppDispatch, useAppSelector, type RootState } from '../store';
+import { ExitFullScreenButton } from './ExitFullScreenButton';
+import { fullScreenLock } from './liveRules';
+import { useBackKey } from './useBackKey';
+
+/** A recorded video full screen, played from the video handed over by the inline player. */
+export default function FullScreenVideoScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const idVideo = useAppSelector((s) => s.video.idVideo);
+  const videoUri = useAppSelector((s) => s.video.videoUri);
+  const sizeVideo = useAppSelector((s) => s.video.sizeVideo);
+  const [isPaused, setIsPaused] = useState(() => store.getState().video.isPaused === true);
+  const pausedRef = useRef(isPaused);
+  pausedRef.current = isPaused;
+  const playerRef = useRef<OverlayVideoPlayerHandle | null>(null);
+
+  useEffect(() => {
+    navigation.setOptions({ headerShown: false });
+    void (fullScreenLock(sizeVideo) === 'portrait' ? orientation.lockPortrait() : orientation.lockLandscape());
+    return () => {
+      void orientation.lockPortrait();
+    };
+  }, [navigation, sizeVideo]);
+
+  const handBack = () => {
+    dispatch(
+      setVideoState({ idVideo, videoUri, isPaused: pausedRef.current, isMuted: false, isFullScreen: false }),
+    );
+    void orientation.lockPortrait();
+  };
+  useBackKey(handBack, [sizeVideo]);
+
+  const onExit = () => {
+    handBack();
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen} testID="full-screen-video">
+      <OverlayVideoPlayer
+        ref={playerRef}
+        testID="full-screen-player"
+        uri={typeof videoUri === 'string' ? videoUri : ''}
+        paused={isPaused}
+        videoHeight={sizeVideo}
+        onLoad={() => {
+          const at = typeof idVideo === 'string' ? store.getState().video.videoProgress[idVideo] : undefined;
+          if (typeof at === 'number' && at > 0) playerRef.current?.seek(at);
+        }}
+        onPlay={() => setIsPaused(false)}
+        onPause={() => setIsPaused(true)}
+        onProgress={(seconds) => {
+          if (typeof idVideo === 'string' && idVideo !== '')
+            dispatch(setVideoProgressById({ videoId: idVideo, progress: seconds }));
+        }}
+      />
+      <ExitFullScreenButton top={30} onPress={onExit} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+});

@@ -1,0 +1,109 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Octicons from '@expo/vector-icons/Octicons';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { Livestream } from '../api';
+import { navigateTo } from '../navigation/navigationRef';
+import { OverlayVideoPlayer } from '../platform/videoPlayer';
+import { setVideoState, useAppDispatch } from '../store';
+import { liveStreamUri } from './liveRules';
+import { HANDS_OVER_FULL_SCREEN } from './VideoViewer';
+
+export interface MediaLiveElementProps {
+  category: string;
+  item: Livestream;
+  handleRefresh(): void;
+}
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+const RED = '#E53935';
+
+/** One live stream: its title, the playing stream and the hand-over to the full-screen player. */
+export function MediaLiveElement({ category, item, handleRefresh }: MediaLiveElementProps) {
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const code = text(item?.code);
+  const playback = text(item?.default_playback);
+  const uri = liveStreamUri(playback);
+  const onIos = Platform.OS === 'ios';
+
+  const openFullScreen = () => {
+    dispatch(setVideoState({ idVideo: code, videoUri: playback }));
+    navigateTo('FullLiveVideo');
+  };
+
+  return (
+    <View testID={`live-card-${code}`} style={styles.card}>
+      <View style={styles.header}>
+        <Text style={styles.live} numberOfLines={1}>
+          En Vivo
+        </Text>
+        <Text style={styles.dot}>{'  ·  '}</Text>
+        <MaterialIcons name="cast" size={20} color={RED} />
+      </View>
+      <Text style={styles.title} testID={`live-title-${code}`}>
+        {text(item?.title)}
+      </Text>
+      <View style={[styles.area, { width, height: width * 0.5625 }]}>
+        {uri !== '' ? (
+          <OverlayVideoPlayer
+            testID={`live-player-${code}`}
+            uri={uri}
+            paused={onIos}
+            style={onIos ? styles.fill : styles.androidPlayer}
+            onEnd={handleRefresh}
+          />
+        ) : null}
+        {HANDS_OVER_FULL_SCREEN ? (
+          <Pressable
+            testID={`live-fullscreen-${code}`}
+            accessibilityRole="button"
+            accessibilityLabel="Pantalla completa"
+            onPress={openFullScreen}
+            style={styles.fullButton}
+          >
+            <Octicons name="screen-full" size={18} color="#5490D6" />
+          </Pressable>
+        ) : null}
+      </View>
+      <Text> </Text>
+      <View style={styles.chip} accessibilityState={{ disabled: true }}>
+        <Text style={styles.chipText} numberOfLines={1}>
+          {category}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingVertical: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  live: { fontWeight: 'bold', fontSize: 16 },
+  dot: { color: RED, fontSize: 16 },
+  title: { fontSize: 18, paddingHorizontal: 10, paddingVertical: 6 },
+  area: { backgroundColor: '#000', justifyContent: 'center', overflow: 'hidden' },
+  fill: { flex: 1 },
+  androidPlayer: { height: 300, flex: 0 },
+  fullButton: {
+    position: 'absolute',
+    top: 5,
+    right: 5,
+    zIndex: 2,
+    padding: 5,
+    borderRadius: 5,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  chip: {
+    width: 100,
+    marginLeft: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 16,
+    backgroundColor: '#E0E0E0',
+    alignItems: 'center',
+  },
+  chipText: { color: '#555', fontSize: 13 },
+});
+
+export default MediaLiveElement;

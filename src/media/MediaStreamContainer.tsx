@@ -1,0 +1,64 @@
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { rootField, useGetLivestreamQuery, type Livestream } from '../api';
+import { LoadingSpinner, Separator } from '../components';
+import { pullToRefreshProps } from '../platform/pullToRefresh';
+import { formatYYYYMMDD, getCurrentDate } from '../services/dateUtils';
+import { MediaLiveElement } from './MediaLiveElement';
+
+/** The streams of one answer; anything that is not a record is dropped. */
+export function streamsOf(body: unknown): Livestream[] {
+  const list = rootField<unknown>(body, 'getLivestreamByDate');
+  return Array.isArray(list)
+    ? list.filter((s): s is Livestream => !!s && typeof s === 'object' && !Array.isArray(s))
+    : [];
+}
+
+/** Today's live streams, as of the day the list was first shown. */
+export function MediaStreamContainer({ category }: { category: string }) {
+  const [day] = useState(() => formatYYYYMMDD(getCurrentDate()));
+  const [refreshing, setRefreshing] = useState(false);
+  const { currentData, data, isLoading, refetch } = useGetLivestreamQuery({ date: day });
+  const streams = streamsOf(currentData ?? data);
+
+  const handleRefresh = useCallback(() => {
+    setRefreshing(true);
+    void refetch();
+    setRefreshing(false);
+  }, [refetch]);
+
+  if (isLoading) return <LoadingSpinner />;
+
+  return (
+    <FlatList
+      testID="live-list"
+      data={streams}
+      keyExtractor={(_item, index) => String(index)}
+      ItemSeparatorComponent={Separator}
+      initialNumToRender={4}
+      maxToRenderPerBatch={2}
+      windowSize={6}
+      contentContainerStyle={streams.length === 0 ? styles.grow : undefined}
+      renderItem={({ item }) => <MediaLiveElement category={category} item={item} handleRefresh={handleRefresh} />}
+      ListEmptyComponent={
+        <View style={styles.empty} testID="live-empty">
+          <Text style={styles.emptyTitle}>No se encontraron transmisiones</Text>
+          <Text style={styles.emptyText}>
+            Por el momento no hay transmisiones en vivo, desliza hacia abajo para refrescar y validar.
+          </Text>
+        </View>
+      }
+      {...pullToRefreshProps({ refreshing, onRefresh: handleRefresh, testID: 'live-pull' })}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  empty: { flex: 1, justifyContent: 'center', padding: 20 },
+  emptyTitle: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginBottom: 8 },
+  emptyText: { fontSize: 16, textAlign: 'center' },
+});
+
+export default MediaStreamContainer;

@@ -1,0 +1,220 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Octicons from '@expo/vector-icons/Octicons';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { settings } from '../app/settings';
+import type { BlockItem, BlockProps } from '../article/blocks/blockTypes';
+import { useValidationNote } from '../article/useValidationNote';
+import { useFavorites } from '../favorites/useFavorites';
+import { navigateTo } from '../navigation/navigationRef';
+import { InlineVideoPlayer } from '../platform/videoPlayer';
+import type { InlineVideoPlayerHandle, VideoLoadReport } from '../platform/videoPlayer.types';
+import { events } from '../services/events';
+import { LoggerService } from '../services/LoggerService';
+import {
+  setActiveVideoId,
+  setVideoProgressById,
+  setVideoState,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from '../store';
+import { heightFromLoad, SMALL_HEIGHT, thumbnailFor, videoEvent, type VideoEventKind } from './videoRules';
+
+export type VideoViewerProps = Omit<BlockProps, 'onFavoriteToggle'> & {
+  onFavoriteToggle?(item: BlockItem): void;
+  /** The media card's category; empty for article videos. */
+  category?: string;
+};
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+const BLUE = '#5490D6';
+
+// iOS shows its own full-screen player; elsewhere the app's full-screen screen takes over.
+export const HANDS_OVER_FULL_SCREEN = Platform.OS !== 'ios';
+
+/** The inline video block: thumbnail, one video playing at a time, progress kept, full-screen hand-over. */
+export function VideoViewer({ item, dataNote, favs, onFavoriteToggle, typeModule, category = '' }: VideoViewerProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { width } = useWindowDimensions();
+  const activeVideoId = useAppSelector((s) => s.video.activeVideoId);
+  const { favorite, loading, toggleFavorite } = useFavorites(item, favs, dataNote);
+  const { noteId, sectionId } = useValidationNote(dataNote);
+  const playerRef = useRef<InlineVideoPlayerHandle | null>(null);
+
+  const [sizeVideo, setSizeVideo] = useState(SMALL_HEIGHT);
+  const [hasProgress, setHasProgress] = useState(false);
+  const [isPaused, setIsPaused] = useState(true);
+  const [isMuted, setIsMuted] = useState(false);
+  // Handlers read the newest values, not those of the render that made them.
+  const live = useRef({ progress: 0, isPaused: true, isMuted: false, sizeVideo: SMALL_HEIGHT });
+  live.current.isPaused = isPaused;
+  live.current.isMuted = isMuted;
+  live.current.sizeVideo = sizeVideo;
+
+  const code = text(item?.code);
+  const uri = text(item?.uri);
+
+  const send = (kind: VideoEventKind) => {
+    void events.sendEvent(
+      videoEvent(kind, {
+        code: item?.code,
+        title: item?.title,
+        noteId,
+        sectionId,
+        category,
+        date: text(dataNote?.date),
+        typeModule,
+      }),
+    );
+  };
+
+  useEffect(() => {
+    if (!playerRef.current || code === activeVideoId) return;
+    try {
+      playerRef.current.stop();
+    } catch (error) {
+      LoggerService.debug('Video stop failed', { code, error: String(error) });
+    }
+  }, [activeVideoId, code]);
+
+  const onLoad = (report: VideoLoadReport | null) => {
+    dispatch(setActiveVideoId(code));
+    if (!report) return;
+    const height = heightFromLoad(report, Platform.OS);
+    live.current.sizeVideo = height;
+    setSizeVideo(height);
+    const resumeAt = store.getState().video.videoProgress[code];
+    if (typeof resumeAt === 'number' && resumeAt !== 0) {
+      try {
+        playerRef.current?.seek(resumeAt);
+      } catch (error) {
+        LoggerService.debug('Video seek failed', { code, error: String(error) });
+      }
+    }
+  };
+
+  const onProgress = (seconds: number) => {
+    if (!(seconds > 0)) return;
+    live.current.progress = seconds;
+    setHasProgress(true);
+    dispatch(setVideoProgressById({ videoId: code, progress: seconds }));
+  };
+
+  const onPlayPausePress = () => {
+    dispatch(setActiveVideoId(code));
+    const wasPaused = live.current.isPaused;
+    live.current.isPaused = !wasPaused;
+    setIsPaused(!wasPaused);
+    send(wasPaused ? 'play' : 'pause');
+  };
+
+  const goFullScreen = () => {
+    if (!HANDS_OVER_FULL_SCREEN || !playerRef.current) return;
+    try {
+      send('fullScreen');
+      const now = live.current;
+      dispatch(
+        setVideoState({
+          idVideo: code,
+          videoUri: uri,
+          isPaused: now.isPaused,
+          isMuted: now.isMuted,
+          sizeVideo: now.sizeVideo,
+          isFullScreen: true,
+        }),
+      );
+      dispatch(setVideoProgressById({ videoId: code, progress: now.progress }));
+      // One sound at a time: the full-screen player goes on from here.
+      playerRef.current.pause();
+      navigateTo('FullScreenVideo');
+    } catch (error) {
+      LoggerService.debug('Video full screen failed', { code, error: String(error) });
+    }
+  };
+
+  const onStar = () => {
+    send(favorite ? 'favOff' : 'favOn');
+    toggleFavorite().catch((error: unknown) =>
+      LoggerService.error('Error toggling favorite', { error: String(error) }),
+    );
+    onFavoriteToggle?.(item);
+  };
+
+  const caption = text(item?.text);
+  return (
+    <View testID={`video-viewer-${code}`}>
+      <View>
+        <InlineVideoPlayer
+          ref={playerRef}
+          testID={`video-player-${code}`}
+          uri={uri}
+          thumbnail={thumbnailFor(item?.subtitle, settings.VIDEO_PLACEHOLDER_THUMBNAIL_URL)}
+          videoWidth={width}
+          videoHeight={sizeVideo}
+          onStart={() => send('start')}
+          onLoad={onLoad}
+          onProgress={onProgress}
+          onPlayPausePress={onPlayPausePress}
+          onPlaybackState={(playing) => {
+            live.current.isPaused = !playing;
+            setIsPaused(!playing);
+          }}
+          onVolume={(volume) => {
+            live.current.isMuted = volume === 0;
+            setIsMuted(volume === 0);
+          }}
+          onFullscreenRequest={goFullScreen}
+        />
+        <View style={styles.controls}>
+          {hasProgress && HANDS_OVER_FULL_SCREEN ? (
+            <Pressable
+              testID={`video-fullscreen-${code}`}
+              accessibilityRole="button"
+              accessibilityLabel="Pantalla completa"
+              onPress={goFullScreen}
+              style={styles.control}
+            >
+              <Octicons name="screen-full" size={18} color={BLUE} />
+            </Pressable>
+          ) : null}
+          <Pressable
+            testID={`video-star-${code}`}
+            accessibilityRole="button"
+            accessibilityLabel={favorite ? 'Quitar de favoritos' : 'Agregar a favoritos'}
+            accessibilityState={{ checked: favorite, disabled: loading }}
+            disabled={loading}
+            onPress={onStar}
+            style={styles.control}
+          >
+            <FontAwesome name={favorite ? 'star' : 'star-o'} size={18} color={BLUE} />
+          </Pressable>
+        </View>
+      </View>
+      {typeModule !== 'Media' ? (
+        <Text style={styles.caption} testID={`video-caption-${code}`}>
+          {caption}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  controls: {
+    position: 'absolute',
+    top: 5,
+    right: 5,
+    zIndex: 2,
+    flexDirection: 'row-reverse',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    borderRadius: 5,
+  },
+  control: { padding: 5 },
+  caption: { textAlign: 'center', color: '#575757', fontStyle: 'italic', fontSize: 14, padding: 10 },
+});
+
+export default VideoViewer;

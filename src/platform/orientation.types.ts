@@ -1,0 +1,6 @@
+export type OrientationLock = 'portrait' | 'landscape';
+
+export interface Orientation {
+  lockPortrait(): Promise<void>;
+  lockLandscape(): Promise<void>;
+}

@@ -1,0 +1,182 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { useEventListener } from 'expo';
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { forwardRef, type ComponentProps, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import type {
+  InlineVideoPlayerHandle,
+  InlineVideoPlayerProps,
+  OverlayVideoPlayerHandle,
+  OverlayVideoPlayerProps,
+} from './videoPlayer.types';
+
+type ViewPlayer = ComponentProps<typeof VideoView>['player'];
+
+type Reports = Pick<
+  InlineVideoPlayerProps,
+  'onLoad' | 'onProgress' | 'onPlayPausePress' | 'onPlaybackState' | 'onVolume'
+>;
+
+function usePlayerReports(player: VideoPlayer, reports: { current: Reports }) {
+  const ownPlay = useRef(true);
+  useEventListener(player, 'sourceLoad', (payload) => {
+    const track = payload.availableVideoTracks?.[0];
+    const size = track?.size && track.size.width > 0 ? track.size : undefined;
+    reports.current.onLoad?.(
+      size ? { naturalSize: size, sourceSize: Platform.OS === 'android' ? size : undefined } : null,
+    );
+  });
+  useEventListener(player, 'timeUpdate', ({ currentTime }) => reports.current.onProgress?.(currentTime));
+  useEventListener(player, 'playingChange', ({ isPlaying }) => {
+    if (ownPlay.current) ownPlay.current = false;
+    else reports.current.onPlayPausePress?.();
+    reports.current.onPlaybackState?.(isPlaying);
+  });
+  useEventListener(player, 'volumeChange', ({ volume }) =>
+    reports.current.onVolume?.(player.muted ? 0 : volume),
+  );
+}
+
+function StartedPlayer({
+  props,
+  playerRef,
+}: {
+  props: { current: InlineVideoPlayerProps };
+  playerRef: { current: VideoPlayer | null };
+}) {
+  const player = useVideoPlayer(props.current.uri, (p) => {
+    p.timeUpdateEventInterval = 1;
+    p.audioMixingMode = 'doNotMix';
+    p.play();
+  });
+  useEffect(() => {
+    playerRef.current = player;
+    return () => {
+      playerRef.current = null;
+    };
+  }, [player, playerRef]);
+  usePlayerReports(player, props);
+  return (
+    <Pressable style={styles.fill} onLongPress={() => props.current.onFullscreenRequest?.()}>
+      <VideoView
+        player={player as ViewPlayer}
+        style={styles.fill}
+        contentFit="contain"
+        nativeControls
+        fullscreenOptions={{ enable: false }}
+      />
+    </Pressable>
+  );
+}
+
+export const InlineVideoPlayer = forwardRef<InlineVideoPlayerHandle, InlineVideoPlayerProps>(
+  function InlineVideoPlayer(props, ref) {
+    const { thumbnail, videoWidth, videoHeight, style, testID = 'inline-video' } = props;
+    const [started, setStarted] = useState(false);
+    const latest = useRef(props);
+    latest.current = props;
+    const playerRef = useRef<VideoPlayer | null>(null);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        stop: () => {
+          playerRef.current?.pause();
+          setStarted(false);
+        },
+        pause: () => playerRef.current?.pause(),
+        seek: (seconds: number) => {
+          if (playerRef.current && Number.isFinite(seconds)) playerRef.current.currentTime = seconds;
+        },
+      }),
+      [],
+    );
+
+    const aspect = videoHeight > 0 ? videoWidth / videoHeight : 16 / 9;
+    return (
+      <View style={[styles.frame, { aspectRatio: aspect }, style]} testID={testID}>
+        {started ? (
+          <StartedPlayer props={latest} playerRef={playerRef} />
+        ) : (
+          <Pressable
+            testID={`${testID}-thumbnail`}
+            accessibilityRole="button"
+            accessibilityLabel="Reproducir video"
+            style={styles.fill}
+            onPress={() => {
+              setStarted(true);
+              latest.current.onStart?.();
+            }}
+          >
+            <Image source={{ uri: thumbnail }} contentFit="contain" style={styles.fill} />
+            <View style={styles.playBadge}>
+              <Ionicons name="play" size={36} color="#fff" />
+            </View>
+          </Pressable>
+        )}
+      </View>
+    );
+  },
+);
+
+export const OverlayVideoPlayer = forwardRef<OverlayVideoPlayerHandle, OverlayVideoPlayerProps>(
+  function OverlayVideoPlayer(props, ref) {
+    const { uri, paused, style, testID = 'overlay-video' } = props;
+    const latest = useRef(props);
+    latest.current = props;
+    const player = useVideoPlayer(uri, (p) => {
+      p.timeUpdateEventInterval = 1;
+      if (!paused) p.play();
+    });
+    useImperativeHandle(
+      ref,
+      () => ({
+        seek: (seconds: number) => {
+          if (Number.isFinite(seconds)) player.currentTime = seconds;
+        },
+      }),
+      [player],
+    );
+    useEffect(() => {
+      if (paused) player.pause();
+      else player.play();
+    }, [paused, player]);
+    useEventListener(player, 'sourceLoad', () => latest.current.onLoad?.());
+    useEventListener(player, 'playingChange', ({ isPlaying }) =>
+      isPlaying ? latest.current.onPlay?.() : latest.current.onPause?.(),
+    );
+    useEventListener(player, 'timeUpdate', ({ currentTime }) => latest.current.onProgress?.(currentTime));
+    useEventListener(player, 'playToEnd', () => latest.current.onEnd?.());
+    return (
+      <View style={[styles.overlayFrame, style]} testID={testID}>
+        <VideoView
+          player={player as ViewPlayer}
+          style={styles.fill}
+          contentFit="contain"
+          nativeControls
+          fullscreenOptions={{ enable: false }}
+        />
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', backgroundColor: '#000', overflow: 'hidden' },
+  overlayFrame: { flex: 1, backgroundColor: '#000' },
+  fill: { width: '100%', height: '100%' },
+  playBadge: {
+    position: 'absolute',
+    alignSelf: 'center',
+    top: '50%',
+    marginTop: -30,
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,61 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface VideoSize {
+  width: number;
+  height: number;
+}
+
+/** What the player knows once a video has loaded. */
+export interface VideoLoadReport {
+  /** The decoded picture's size. */
+  naturalSize?: VideoSize;
+  /** The size the source itself declares (Android reports it apart from the picture). */
+  sourceSize?: VideoSize;
+}
+
+export interface InlineVideoPlayerHandle {
+  /** Stops playback and shows the thumbnail again. */
+  stop(): void;
+  /** Pauses without counting as a press of the reader. */
+  pause(): void;
+  seek(seconds: number): void;
+}
+
+/** A player that shows a thumbnail until the reader starts it, then plays with its own controls. */
+export interface InlineVideoPlayerProps {
+  uri: string;
+  thumbnail: string;
+  /** Width and height the player draws itself at (aspect), over its laid-out width. */
+  videoWidth: number;
+  videoHeight: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onStart?(): void;
+  onLoad?(report: VideoLoadReport | null): void;
+  onProgress?(seconds: number): void;
+  /** The reader pressed the play/pause control. */
+  onPlayPausePress?(): void;
+  onPlaybackState?(playing: boolean): void;
+  onVolume?(volume: number): void;
+  /** Asked for the full-screen player (a long press on the picture). */
+  onFullscreenRequest?(): void;
+}
+
+export interface OverlayVideoPlayerHandle {
+  seek(seconds: number): void;
+}
+
+/** A player with overlay controls (play/pause, seek bar, time) for files and live playlists. */
+export interface OverlayVideoPlayerProps {
+  uri: string;
+  paused: boolean;
+  /** Height of the picture; the player fits it inside its frame. */
+  videoHeight?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onLoad?(): void;
+  onPlay?(): void;
+  onPause?(): void;
+  onProgress?(seconds: number): void;
+  onEnd?(): void;
+}

@@ -1,0 +1,200 @@
+import { Image } from 'expo-image';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type {
+  InlineVideoPlayerHandle,
+  InlineVideoPlayerProps,
+  OverlayVideoPlayerHandle,
+  OverlayVideoPlayerProps,
+} from './videoPlayer.types';
+
+const LONG_PRESS_MS = 600;
+
+const videoStyle = {
+  width: '100%',
+  height: '100%',
+  objectFit: 'contain',
+  backgroundColor: '#000',
+  display: 'block',
+} as const;
+
+/** Browser player: the page's own <video> element, which plays mp4 and, in Chromium, HLS. */
+export const InlineVideoPlayer = forwardRef<InlineVideoPlayerHandle, InlineVideoPlayerProps>(
+  function InlineVideoPlayer(props, ref) {
+    const { uri, thumbnail, videoWidth, videoHeight, style, testID = 'inline-video' } = props;
+    const [started, setStarted] = useState(false);
+    const videoRef = useRef<HTMLVideoElement | null>(null);
+    // Play and pause events the app caused itself are not presses of the reader.
+    const ownPlay = useRef(false);
+    const ownPause = useRef(false);
+    const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+    const latest = useRef(props);
+    latest.current = props;
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        stop: () => setStarted(false),
+        pause: () => {
+          const el = videoRef.current;
+          if (!el || el.paused) return;
+          ownPause.current = true;
+          el.pause();
+        },
+        seek: (seconds: number) => {
+          const el = videoRef.current;
+          if (el && Number.isFinite(seconds)) el.currentTime = seconds;
+        },
+      }),
+      [],
+    );
+
+    const attach = useCallback((el: HTMLVideoElement | null) => {
+      videoRef.current = el;
+      if (!el) return;
+      ownPlay.current = true;
+      el.play().catch(() => {
+        ownPlay.current = false;
+      });
+    }, []);
+
+    const cancelPress = () => {
+      if (pressTimer.current) clearTimeout(pressTimer.current);
+      pressTimer.current = null;
+    };
+    useEffect(() => cancelPress, []);
+
+    const aspect = videoHeight > 0 ? videoWidth / videoHeight : 16 / 9;
+
+    return (
+      <View style={[styles.frame, { aspectRatio: aspect }, style]} testID={testID}>
+        {started ? (
+          <video
+            ref={attach}
+            src={uri}
+            controls
+            controlsList="nofullscreen"
+            disablePictureInPicture
+            playsInline
+            poster={thumbnail}
+            data-testid={`${testID}-video`}
+            style={videoStyle}
+            onLoadedMetadata={(e) => {
+              const el = e.currentTarget;
+              latest.current.onLoad?.(
+                el.videoWidth > 0 ? { naturalSize: { width: el.videoWidth, height: el.videoHeight } } : null,
+              );
+            }}
+            onTimeUpdate={(e) => latest.current.onProgress?.(e.currentTarget.currentTime)}
+            onPlay={() => {
+              if (ownPlay.current) ownPlay.current = false;
+              else latest.current.onPlayPausePress?.();
+              latest.current.onPlaybackState?.(true);
+            }}
+            onPause={(e) => {
+              if (ownPause.current) ownPause.current = false;
+              else if (!e.currentTarget.ended) latest.current.onPlayPausePress?.();
+              latest.current.onPlaybackState?.(false);
+            }}
+            onVolumeChange={(e) => {
+              const el = e.currentTarget;
+              latest.current.onVolume?.(el.muted ? 0 : el.volume);
+            }}
+            onPointerDown={() => {
+              cancelPress();
+              pressTimer.current = setTimeout(() => latest.current.onFullscreenRequest?.(), LONG_PRESS_MS);
+            }}
+            onPointerUp={cancelPress}
+            onPointerLeave={cancelPress}
+          />
+        ) : (
+          <Pressable
+            testID={`${testID}-thumbnail`}
+            accessibilityRole="button"
+            accessibilityLabel="Reproducir video"
+            style={styles.fill}
+            onPress={() => {
+              setStarted(true);
+              latest.current.onStart?.();
+            }}
+          >
+            <Image source={{ uri: thumbnail }} contentFit="contain" style={styles.fill} />
+            <View style={styles.playBadge}>
+              <Ionicons name="play" size={36} color="#fff" />
+            </View>
+          </Pressable>
+        )}
+      </View>
+    );
+  },
+);
+
+export const OverlayVideoPlayer = forwardRef<OverlayVideoPlayerHandle, OverlayVideoPlayerProps>(
+  function OverlayVideoPlayer(props, ref) {
+    const { uri, paused, style, testID = 'overlay-video' } = props;
+    const videoRef = useRef<HTMLVideoElement | null>(null);
+    const latest = useRef(props);
+    latest.current = props;
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        seek: (seconds: number) => {
+          const el = videoRef.current;
+          if (el && Number.isFinite(seconds)) el.currentTime = seconds;
+        },
+      }),
+      [],
+    );
+
+    useEffect(() => {
+      const el = videoRef.current;
+      if (!el) return;
+      if (paused && !el.paused) el.pause();
+      if (!paused && el.paused) el.play().catch(() => undefined);
+    }, [paused, uri]);
+
+    return (
+      <View style={[styles.overlayFrame, style]} testID={testID}>
+        <video
+          ref={videoRef}
+          src={uri}
+          controls
+          controlsList="nofullscreen nodownload"
+          disablePictureInPicture
+          playsInline
+          autoPlay={!paused}
+          data-testid={`${testID}-video`}
+          style={videoStyle}
+          onLoadedMetadata={() => latest.current.onLoad?.()}
+          onPlay={() => latest.current.onPlay?.()}
+          onPause={(e) => {
+            if (!e.currentTarget.ended) latest.current.onPause?.();
+          }}
+          onTimeUpdate={(e) => latest.current.onProgress?.(e.currentTarget.currentTime)}
+          onEnded={() => latest.current.onEnd?.()}
+        />
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', backgroundColor: '#000', overflow: 'hidden' },
+  overlayFrame: { flex: 1, backgroundColor: '#000' },
+  fill: { width: '100%', height: '100%' },
+  playBadge: {
+    position: 'absolute',
+    alignSelf: 'center',
+    top: '50%',
+    marginTop: -30,
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
