@@ -37,6 +37,7 @@ interface Grid {
   all: CollectorItem[];
   shown: CollectorItem[];
   pictures: Record<string, string>;
+  inputs: unknown[];
 }
 
 export const NO_ITEMS_TITLE = 'No se encuentran items para este coleccionador.';
@@ -80,15 +81,22 @@ export function CollectiblesList({ configuration, section, category, attemps }: 
   const positionsAnswer = positions.data;
   const { sort, activationType } = configuration;
 
-  useEffect(() => {
-    if (itemsAnswer === undefined || counterFirstLoad) return;
+  // The grid is built again from each new answer or user; a filter in force is dropped then.
+  const ready = itemsAnswer !== undefined && !counterFirstLoad;
+  const inputs = [itemsAnswer, counterAnswer, positionsAnswer, cognitoId, sort, activationType, attemps];
+  if (ready && (!grid || grid.inputs.some((v, i) => v !== inputs[i]))) {
     const count = asCount(rootField<CategoryAccess>(counterAnswer, 'getAccessCategoryByUser'));
-    setUserAttemps(count);
-    void getUser();
     const sorted = sortCards(cardsOf(rootField(itemsAnswer, 'getItemsColeccionador')), sort);
     const pictures = buildPictureMap(sorted, cognitoId, count, attemps, activationType);
-    setGrid({ all: sorted, shown: sorted, pictures });
-  }, [itemsAnswer, counterAnswer, counterFirstLoad, positionsAnswer, cognitoId, sort, activationType, attemps, getUser]);
+    setUserAttemps(count);
+    setGrid({ all: sorted, shown: sorted, pictures, inputs });
+  }
+
+  // Each build looks the user up again; a changed id builds the grid once more.
+  const builtFrom = grid?.inputs;
+  useEffect(() => {
+    if (builtFrom) void getUser();
+  }, [builtFrom, getUser]);
 
   const filterCategory = useCallback((posicion: string) => {
     setGrid((g) => (g ? { ...g, shown: filterCards(g.all, posicion) } : g));

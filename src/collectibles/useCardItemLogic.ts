@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { usePutAttempsUserMutation, type CollectorItem } from '../api';
 import { useValidationNote } from '../article/useValidationNote';
@@ -75,7 +75,11 @@ export function useCardItemLogic({
   const [cardAttemps, setCardAttemps] = useState(userAttemps);
 
   // The list's count wins again whenever it changes (it is re-read on every return to the album).
-  useEffect(() => setCardAttemps(userAttemps), [userAttemps]);
+  const [listCount, setListCount] = useState(userAttemps);
+  if (listCount !== userAttemps) {
+    setListCount(userAttemps);
+    setCardAttemps(userAttemps);
+  }
 
   const idnota = text(item.idnota);
   const edicion = text(item.edicion);

@@ -1,0 +1,89 @@
+import { Image } from 'expo-image';
+import { useMemo } from 'react';
+import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { useGetScreenByIdQuery } from '../api';
+import { settings } from '../app/settings';
+import { LoadingSpinner, Separator } from '../components';
+import { navigateTo } from '../navigation/navigationRef';
+import { events } from '../services/events';
+import {
+  WORD_SEARCH_BACKGROUND_PATH,
+  WORD_SEARCH_TITLE,
+  gameTileEvent,
+  parseGameTiles,
+  type GameTile,
+} from './gameRules';
+
+export interface PrincipalScreenProps {
+  route?: { name?: string };
+}
+
+export function openGame(tile: GameTile): void {
+  void events.sendEvent(gameTileEvent(tile));
+  navigateTo('GameScreen', { gameUrl: tile.url });
+}
+
+function Tile({ tile }: { tile: GameTile }) {
+  const win = Dimensions.get('window');
+  const size = { width: win.width - 90, height: win.height / 3.5 };
+  return (
+    <Pressable
+      style={[styles.tile, size]}
+      onPress={() => openGame(tile)}
+      testID={`game-tile-${String(tile.id)}`}
+      accessibilityRole="button"
+      accessibilityLabel={tile.title}
+    >
+      {tile.title === WORD_SEARCH_TITLE ? (
+        <Image
+          source={{ uri: `${settings.GAME_TILE_BACKGROUND_BASE_URL}${WORD_SEARCH_BACKGROUND_PATH}` }}
+          style={[StyleSheet.absoluteFill, styles.round]}
+          contentFit="cover"
+          testID="game-tile-background"
+        />
+      ) : null}
+      <Image source={{ uri: tile.logo }} style={[size, styles.round]} contentFit="contain" />
+    </Pressable>
+  );
+}
+
+/** The web games that the layout of this screen lists. */
+export function PrincipalScreen({ route }: PrincipalScreenProps) {
+  const screenId = route?.name ?? '';
+  const { data, isLoading } = useGetScreenByIdQuery({ screenId }, { skip: screenId === '' });
+  const tiles = useMemo(() => parseGameTiles(data?.data?.getScreenById), [data]);
+  if (isLoading) return <LoadingSpinner />;
+  return (
+    <View style={styles.fill} testID="principal-screen">
+      <FlatList
+        data={tiles}
+        keyExtractor={(t, i) => `${String(t.id)}-${i}`}
+        renderItem={({ item }) => <Tile tile={item} />}
+        ItemSeparatorComponent={Separator}
+        initialNumToRender={4}
+        maxToRenderPerBatch={2}
+        windowSize={6}
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { paddingVertical: 12 },
+  tile: {
+    alignSelf: 'center',
+    borderRadius: 12,
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  round: { borderRadius: 12 },
+});
+
+export default PrincipalScreen;

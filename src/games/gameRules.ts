@@ -1,0 +1,91 @@
+import type { AnalyticsEvent } from '../services/events';
+
+export const WORD_SEARCH_TITLE = 'Sopa de Letras';
+export const WORD_SEARCH_BACKGROUND_PATH = '/juegos/MantelTipico.jpeg';
+
+export interface GameTile {
+  id: string | number;
+  title: string;
+  url: string;
+  logo: string;
+}
+
+/** Who is playing, in the order the game pages read it; unknown values are left out. */
+export interface GameLaunchData {
+  version?: string;
+  appId?: string;
+  userId?: string;
+  cognitoId?: string;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === 'object' && !Array.isArray(v);
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+/** The tiles of a layout: the `info` list of its first root node's properties; anything else is none. */
+export function parseGameTiles(layout: unknown): GameTile[] {
+  if (!isRecord(layout) || !Array.isArray(layout.configuration)) return [];
+  const root: unknown = layout.configuration[0];
+  if (!isRecord(root)) return [];
+  let props: unknown = root.properties_mobile;
+  if (typeof props === 'string') {
+    try {
+      props = JSON.parse(props);
+    } catch {
+      return [];
+    }
+  }
+  if (!isRecord(props) || !Array.isArray(props.info)) return [];
+  return props.info.filter(isRecord).map((t, i) => ({
+    id: typeof t.id === 'number' || typeof t.id === 'string' ? t.id : i,
+    title: text(t.title),
+    url: text(t.url),
+    logo: text(t.logo),
+  }));
+}
+
+const known = (v: unknown): v is string => typeof v === 'string' && v !== '';
+
+export function buildLaunchData(input: {
+  version?: string | null;
+  appId?: string | null;
+  userId?: string | null;
+  cognitoId?: string | null;
+}): GameLaunchData {
+  const data: GameLaunchData = {};
+  if (known(input.version)) data.version = input.version;
+  if (known(input.appId)) data.appId = input.appId;
+  if (known(input.userId)) data.userId = input.userId;
+  if (known(input.cognitoId)) data.cognitoId = input.cognitoId;
+  return data;
+}
+
+/** The game's address with its launch data; "?data=" follows even an address that has a query. */
+export function buildGameAddress(gameUrl: string, data: GameLaunchData): string {
+  return `${gameUrl}?data=${encodeURIComponent(JSON.stringify(data))}`;
+}
+
+export function gameTileEvent(tile: Pick<GameTile, 'title' | 'url'>): AnalyticsEvent {
+  return {
+    typeEvent: 'Click',
+    event: 'onClick',
+    idNota: '',
+    idElement: `Game_${tile.title}`,
+    typeElement: 'Game',
+    posX: '',
+    posY: '',
+    paramFirst: `Se ingreso en el juego: ${tile.url}`,
+    paramSecond: '',
+  };
+}
+
+/** The stored user's `sub`; missing or unreadable data gives none. */
+export function storedSub(userDataText: string | null | undefined): string | undefined {
+  if (!userDataText) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(userDataText);
+    return isRecord(parsed) && known(parsed.sub) ? parsed.sub : undefined;
+  } catch {
+    return undefined;
+  }
+}
