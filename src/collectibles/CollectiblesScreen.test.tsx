@@ -1,0 +1,163 @@
+/** @jest-environment node */
+import { NavigationContext } from '@react-navigation/native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { httpRequest, startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { contentQXApi } from '../api';
+import { navigateTo } from '../navigation/navigationRef';
+import { releaseStore } from '../news/testStore';
+import { getUniqueId } from '../platform/deviceInfo';
+import { createAppStore, type AppStore } from '../store';
+import CollectiblesScreen from './CollectiblesScreen';
+
+jest.mock('../navigation/navigationRef', () => ({ navigateTo: jest.fn() }));
+
+let emu: TestEmulator;
+let store: AppStore;
+let deviceId: string;
+let focusListeners: (() => void)[];
+
+beforeAll(async () => {
+  emu = await startTestEmulator();
+  deviceId = await getUniqueId();
+});
+afterAll(async () => {
+  await emu.close();
+});
+beforeEach(async () => {
+  await emu.reset();
+  await AsyncStorage.clear();
+  store = createAppStore();
+  focusListeners = [];
+  jest.mocked(navigateTo).mockClear();
+});
+afterEach(async () => {
+  await releaseStore(store);
+  store.dispatch(contentQXApi.util.resetApiState());
+});
+
+async function setCount(category: string, times: number) {
+  await httpRequest(`${emu.url}/__admin/state/categoryAccess`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      items: [{ app_id: process.env.EXPO_PUBLIC_APP_NAME, category_id: category, user_id: deviceId, times_accessed: times }],
+    }),
+  });
+}
+
+const navigation = {
+  addListener: (event: string, cb: () => void) => {
+    if (event === 'focus') focusListeners.push(cb);
+    return () => {
+      focusListeners = focusListeners.filter((l) => l !== cb);
+    };
+  },
+  canGoBack: () => false,
+  goBack: jest.fn(),
+  dispatch: jest.fn(),
+  isFocused: () => true,
+};
+
+function open(params?: { section?: unknown }) {
+  render(
+    <Provider store={store}>
+      <NavigationContext.Provider value={navigation as never}>
+        <CollectiblesScreen route={{ name: 'Collectibles', params }} />
+      </NavigationContext.Provider>
+    </Provider>,
+  );
+}
+
+const picture = (idnota: string, nth = 0) =>
+  String(screen.getAllByTestId(`card-image-${idnota}`)[nth].props.accessibilityLabel);
+const cardNames = () => screen.getAllByTestId(/^card-\d+$/).map((b) => String(b.props.accessibilityLabel));
+
+describe('album grid', () => {
+  it('sorts by position order and shows the guest colour below the allowance, black and white for locked and future cards', async () => {
+    open();
+    await screen.findByTestId('collectibles-list-Mundial');
+    await waitFor(() => expect(picture('2000042')).toMatch(/card-1-color/));
+    expect(cardNames()).toEqual([
+      'Goleador del futuro',
+      'Delantero estrella',
+      'Arquero de leyenda',
+      'Capitán de la zaga',
+      'Lámina con ajustes rotos',
+    ]);
+    // A card whose own settings are unreadable is not reserved.
+    expect(picture('2000022')).toMatch(/color/);
+    expect(picture('2000052')).toMatch(/-bn/);
+    expect(picture('2000032')).toMatch(/-bn/);
+    expect(screen.getByTestId('card-lock-2000032')).toBeTruthy();
+    expect(screen.queryByTestId('card-lock-2000042')).toBeNull();
+  });
+
+  it('a guest at the allowance sees black and white; after a sign-in and a return, colour', async () => {
+    await setCount('Mundial', 3);
+    open();
+    await screen.findByTestId('collectibles-list-Mundial');
+    await waitFor(() => expect(picture('2000042')).toMatch(/-bn/));
+    await AsyncStorage.setItem('SESSION', 'TRUE');
+    await AsyncStorage.setItem('USER_DATA', JSON.stringify({ sub: 'sub-123', phone_number: '+51999' }));
+    act(() => focusListeners.forEach((l) => l()));
+    await waitFor(() => expect(picture('2000042')).toMatch(/card-1-color/));
+    // The date gate still holds for a member.
+    expect(picture('2000052')).toMatch(/-bn/);
+  });
+
+  it('the position filter narrows the grid, "Todos" restores it, an empty position shows the panel', async () => {
+    open();
+    await screen.findByTestId('collectibles-filter-Portero');
+    fireEvent.press(screen.getByTestId('collectibles-filter-Portero'));
+    expect(screen.getAllByTestId(/^card-image-/)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('collectibles-filter-Todos'));
+    expect(screen.getAllByTestId(/^card-image-/)).toHaveLength(5);
+    fireEvent.press(screen.getByTestId('collectibles-filter-Vacía'));
+    expect(screen.getByText('No se encuentran items para este coleccionador.')).toBeTruthy();
+    expect(screen.queryByTestId('collectibles-filter-Todos')).toBeNull();
+  });
+
+  it.each([
+    ['2', 'collectibles-factory-Especial'],
+    ['1', 'collectibles-list-Leyendas'],
+    ['x', 'collectibles-list-Mundial'],
+  ])('section %j opens its tab', async (section, testID) => {
+    open({ section });
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+  });
+
+  it('a factory album shows only its block', async () => {
+    open({ section: '2' });
+    await screen.findByTestId('collectibles-factory-Especial');
+    expect(await screen.findByTestId('layout-CollectorFactory')).toBeTruthy();
+    expect(screen.queryByTestId(/^card-image-/)).toBeNull();
+  });
+
+  it('"date" puts the newest edition first', async () => {
+    open({ section: '1' });
+    await screen.findByTestId('collectibles-list-Leyendas');
+    const order = screen.getAllByTestId(/^card-image-/).map((c) => c.props.testID);
+    expect(order).toEqual(['card-image-2000012', 'card-image-2000032', 'card-image-2000042']);
+  });
+
+  it('a failed categories request gives a screen without tabs', async () => {
+    await emu.fault({ path: '/graphql/sqxp', field: 'getCategoryById', kind: 'http500' });
+    open();
+    expect(await screen.findByTestId('collectibles-no-tabs')).toBeTruthy();
+  });
+
+  it('the cards request failing keeps the spinner', async () => {
+    await emu.fault({ path: '/graphql/qxp', field: 'getItemsColeccionador', kind: 'http500', count: -1 });
+    open();
+    await waitFor(async () =>
+      expect(await emu.requests({ path: '/graphql/qxp', field: 'getItemsColeccionador' })).not.toHaveLength(0),
+    );
+    await new Promise((r) => setTimeout(r, 300));
+    expect(screen.queryByTestId('collectibles-list-Mundial')).toBeNull();
+    expect(screen.getAllByTestId('loading-spinner').length).toBeGreaterThan(0);
+    await emu.clearFaults();
+  });
+});
