@@ -21,7 +21,6 @@ export default function FullScreenVideoScreen() {
   const sizeVideo = useAppSelector((s) => s.video.sizeVideo);
   const [isPaused, setIsPaused] = useState(() => store.getState().video.isPaused === true);
   const pausedRef = useRef(isPaused);
-  pausedRef.current = isPaused;
   const playerRef = useRef<OverlayVideoPlayerHandle | null>(null);
 
   useEffect(() => {
@@ -57,8 +56,14 @@ export default function FullScreenVideoScreen() {
           const at = typeof idVideo === 'string' ? store.getState().video.videoProgress[idVideo] : undefined;
           if (typeof at === 'number' && at > 0) playerRef.current?.seek(at);
         }}
-        onPlay={() => setIsPaused(false)}
-        onPause={() => setIsPaused(true)}
+        onPlay={() => {
+          pausedRef.current = false;
+          setIsPaused(false);
+        }}
+        onPause={() => {
+          pausedRef.current = true;
+          setIsPaused(true);
+        }}
         onProgress={(seconds) => {
           if (typeof idVideo === 'string' && idVideo !== '')
             dispatch(setVideoProgressById({ videoId: idVideo, progress: seconds }));

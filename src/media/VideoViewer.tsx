@@ -47,13 +47,8 @@ export function VideoViewer({ item, dataNote, favs, onFavoriteToggle, typeModule
 
   const [sizeVideo, setSizeVideo] = useState(SMALL_HEIGHT);
   const [hasProgress, setHasProgress] = useState(false);
-  const [isPaused, setIsPaused] = useState(true);
-  const [isMuted, setIsMuted] = useState(false);
-  // Handlers read the newest values, not those of the render that made them.
+  // Paused and muted are not drawn; handlers read and write the newest values here.
   const live = useRef({ progress: 0, isPaused: true, isMuted: false, sizeVideo: SMALL_HEIGHT });
-  live.current.isPaused = isPaused;
-  live.current.isMuted = isMuted;
-  live.current.sizeVideo = sizeVideo;
 
   const code = text(item?.code);
   const uri = text(item?.uri);
@@ -108,7 +103,6 @@ export function VideoViewer({ item, dataNote, favs, onFavoriteToggle, typeModule
     dispatch(setActiveVideoId(code));
     const wasPaused = live.current.isPaused;
     live.current.isPaused = !wasPaused;
-    setIsPaused(!wasPaused);
     send(wasPaused ? 'play' : 'pause');
   };
 
@@ -161,11 +155,9 @@ export function VideoViewer({ item, dataNote, favs, onFavoriteToggle, typeModule
           onPlayPausePress={onPlayPausePress}
           onPlaybackState={(playing) => {
             live.current.isPaused = !playing;
-            setIsPaused(!playing);
           }}
           onVolume={(volume) => {
             live.current.isMuted = volume === 0;
-            setIsMuted(volume === 0);
           }}
           onFullscreenRequest={goFullScreen}
         />

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { forwardRef, type ComponentProps, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useLayoutEffect, type ComponentProps, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type {
@@ -76,7 +76,9 @@ export const InlineVideoPlayer = forwardRef<InlineVideoPlayerHandle, InlineVideo
     const { thumbnail, videoWidth, videoHeight, style, testID = 'inline-video' } = props;
     const [started, setStarted] = useState(false);
     const latest = useRef(props);
-    latest.current = props;
+    useLayoutEffect(() => {
+      latest.current = props;
+    });
     const playerRef = useRef<VideoPlayer | null>(null);
 
     useImperativeHandle(
@@ -125,7 +127,9 @@ export const OverlayVideoPlayer = forwardRef<OverlayVideoPlayerHandle, OverlayVi
   function OverlayVideoPlayer(props, ref) {
     const { uri, paused, style, testID = 'overlay-video' } = props;
     const latest = useRef(props);
-    latest.current = props;
+    useLayoutEffect(() => {
+      latest.current = props;
+    });
     const player = useVideoPlayer(uri, (p) => {
       p.timeUpdateEventInterval = 1;
       if (!paused) p.play();

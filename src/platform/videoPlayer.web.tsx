@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useLayoutEffect, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type {
@@ -31,7 +31,9 @@ export const InlineVideoPlayer = forwardRef<InlineVideoPlayerHandle, InlineVideo
     const ownPause = useRef(false);
     const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
     const latest = useRef(props);
-    latest.current = props;
+    useLayoutEffect(() => {
+      latest.current = props;
+    });
 
     useImperativeHandle(
       ref,
@@ -136,7 +138,9 @@ export const OverlayVideoPlayer = forwardRef<OverlayVideoPlayerHandle, OverlayVi
     const { uri, paused, style, testID = 'overlay-video' } = props;
     const videoRef = useRef<HTMLVideoElement | null>(null);
     const latest = useRef(props);
-    latest.current = props;
+    useLayoutEffect(() => {
+      latest.current = props;
+    });
 
     useImperativeHandle(
       ref,

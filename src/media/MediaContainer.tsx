@@ -1,0 +1,74 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import type { MediaItem, UserFavorite } from '../api';
+import { LoaderNews, Separator } from '../components';
+import { pullToRefreshProps } from '../platform/pullToRefresh';
+import { useAppSelector } from '../store';
+import { MediaElement } from './MediaElement';
+import { useMediaWalk } from './useMediaWalk';
+
+const NONE: MediaItem[] = [];
+
+/** The videos of one media category, paged back a day at a time. */
+export function MediaContainer({ category, favs }: { category: string; favs: UserFavorite[] }) {
+  const walk = useMediaWalk(category);
+  const videos = useAppSelector((s) => s.media.accumulatedVideos[category]) ?? NONE;
+
+  if (videos.length === 0) {
+    return walk.showsMessage ? (
+      <FlatList
+        data={NONE}
+        renderItem={null}
+        contentContainerStyle={styles.grow}
+        ListEmptyComponent={
+          <View style={styles.empty} testID="media-empty">
+            <Text style={styles.emptyTitle}>No se encontraron videos</Text>
+            <Text style={styles.emptyText}>
+              Por el momento no hay videos disponibles, desliza hacia abajo para refrescar y validar.
+            </Text>
+          </View>
+        }
+        {...pullToRefreshProps({
+          refreshing: walk.refreshing,
+          onRefresh: () => void walk.handleRefresh(),
+          testID: 'media-pull',
+        })}
+      />
+    ) : (
+      <View testID="media-loading" style={styles.grow}>
+        <LoaderNews />
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      testID={`media-list-${category}`}
+      data={videos}
+      keyExtractor={(_item, index) => String(index)}
+      ItemSeparatorComponent={Separator}
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={10}
+      onEndReachedThreshold={0.5}
+      onEndReached={walk.handleLoadMore}
+      contentContainerStyle={styles.list}
+      renderItem={({ item }) => <MediaElement item={item} favs={favs} />}
+      {...pullToRefreshProps({
+        refreshing: walk.refreshing,
+        onRefresh: () => void walk.handleRefresh(),
+        testID: 'media-pull',
+      })}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  list: { paddingBottom: 75 },
+  empty: { flex: 1, justifyContent: 'center', padding: 20 },
+  emptyTitle: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginBottom: 8 },
+  emptyText: { fontSize: 16, textAlign: 'center' },
+});
+
+export default MediaContainer;

@@ -1,0 +1,77 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ArticleElement, MediaItem, UserFavorite } from '../api';
+import { Helpers } from '../services/Helpers';
+import { VideoViewer } from './VideoViewer';
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+const noop = () => undefined;
+
+/** The chip is as wide as its text needs, up to 300 points. */
+export function chipWidth(label: string): number {
+  return Math.min(300, label.length * 10 + 20);
+}
+
+/** The video element that a media item plays through the inline player. */
+export function videoElementOf(item: MediaItem): ArticleElement {
+  return {
+    code: text(item.code),
+    element_type: 'video',
+    subtitle: text(item.cover?.value),
+    uri: text(item.url),
+    title: text(item.title),
+    text: text(item.title),
+  } as ArticleElement;
+}
+
+/** The card of one video of a media category. */
+export function MediaElement({ item, favs }: { item: MediaItem; favs: UserFavorite[] }) {
+  const category = text(item?.category);
+  const code = text(item?.code);
+  return (
+    <View testID={`media-card-${code}`}>
+      <Text style={styles.meta} numberOfLines={1} ellipsizeMode="tail">
+        {text(item?.editor?.description)}
+        {'  ·  '}
+        {Helpers.getFriendlyDate(item?.date)}
+      </Text>
+      <Text style={styles.title}>{text(item?.title)}</Text>
+      <View style={[styles.chip, { width: chipWidth(category) }]} accessibilityState={{ disabled: true }}>
+        <Text style={styles.chipText} numberOfLines={1}>
+          {category}
+        </Text>
+      </View>
+      <View style={styles.band}>
+        <VideoViewer
+          item={videoElementOf(item)}
+          dataNote={{ code, date: text(item?.date) }}
+          favs={favs}
+          onFavoriteToggle={noop}
+          typeModule="Media"
+          category={category}
+        />
+      </View>
+      <Text> </Text>
+      <View style={styles.divider} />
+      <Text> </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  meta: { color: '#8F8F8F', fontSize: 12, paddingHorizontal: 10, paddingTop: 8 },
+  title: { fontWeight: 'bold', fontSize: 18, paddingHorizontal: 10, paddingVertical: 6 },
+  chip: {
+    marginHorizontal: 10,
+    marginBottom: 8,
+    paddingVertical: 4,
+    borderRadius: 16,
+    backgroundColor: '#E0E0E0',
+    alignItems: 'center',
+  },
+  chipText: { color: '#555', fontSize: 13 },
+  band: { backgroundColor: '#000', width: '100%' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC', marginHorizontal: 10 },
+});
+
+export default MediaElement;

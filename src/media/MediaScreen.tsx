@@ -1,0 +1,142 @@
+import { useCallback, useState } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { rootField, useGetCategoriesByIdQuery, useGetUserFavoritesQuery, type UserFavorite } from '../api';
+import { CustomTabBar, LoadingSpinner, type CustomTabBarProps } from '../components';
+import { getUniqueIdSync } from '../platform/deviceInfo';
+import { events } from '../services/events';
+import { resetVideoProgress, resetVideoState, useAppDispatch } from '../store';
+import { MediaContainer } from './MediaContainer';
+import { MediaStreamContainer } from './MediaStreamContainer';
+import { getCategoriesMedia, tabAt, tabContent, type MediaTab } from './mediaWalk';
+
+export interface MediaScreenProps {
+  route?: { name?: string };
+}
+
+interface Built {
+  categories: unknown;
+  favorites: unknown;
+  tabs: MediaTab[];
+}
+
+const NO_FAVS: UserFavorite[] = [];
+
+export function sendMediaTabEvent(title: string): void {
+  void events.sendEvent({
+    typeEvent: 'Click',
+    event: 'onClick',
+    idNota: '',
+    idElement: 'TabMedia',
+    typeElement: 'Tab',
+    posX: '',
+    posY: '',
+    paramFirst: `Se presiono en la tab ${title}`,
+    paramSecond: '',
+  });
+}
+
+function favoritesOf(body: unknown): UserFavorite[] {
+  const list = rootField<unknown>(body, 'getUserFavorites');
+  return Array.isArray(list) ? (list as UserFavorite[]) : NO_FAVS;
+}
+
+/** The multimedia area: one top tab per media category of the route, live streams included. */
+export function MediaScreen({ route }: MediaScreenProps) {
+  const dispatch = useAppDispatch();
+  const sectionId = route?.name ?? '';
+  const userId = getUniqueIdSync();
+  const categories = useGetCategoriesByIdQuery({ sectionId }, { skip: sectionId === '' });
+  const favorites = useGetUserFavoritesQuery({ userId: userId ?? '' }, { skip: !userId });
+  const [built, setBuilt] = useState<Built | null>(null);
+  const [index, setIndex] = useState(0);
+
+  const settled = !categories.isFetching && !favorites.isFetching;
+  if (settled && categories.data !== undefined && (categories.data !== built?.categories || favorites.data !== built?.favorites)) {
+    setBuilt({
+      categories: categories.data,
+      favorites: favorites.data,
+      tabs: getCategoriesMedia(rootField<unknown>(categories.data, 'getCategoryById')),
+    });
+  }
+  const favs = favoritesOf(favorites.data);
+
+  const onIndexChange = useCallback(
+    (next: number) => {
+      setIndex(next);
+      const tab = built ? tabAt(built.tabs, next) : null;
+      if (tab) sendMediaTabEvent(tab.title);
+      dispatch(resetVideoProgress());
+      dispatch(resetVideoState());
+    },
+    [built, dispatch],
+  );
+
+  const renderScene = useCallback(
+    ({ route: tab }: SceneRendererProps & { route: MediaTab }) => {
+      const content = tabContent(tab);
+      if (content.kind === 'live') return <MediaStreamContainer category={content.category} />;
+      if (content.kind === 'videos') return <MediaContainer category={content.category} favs={favs} />;
+      return (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>No hay videos para mostrar por ahora.</Text>
+        </View>
+      );
+    },
+    [favs],
+  );
+
+  // A failed categories request leaves a screen without tabs rather than an endless spinner.
+  if (!built && categories.isError && settled) {
+    return (
+      <View style={styles.empty} testID="media-no-tabs">
+        <Text style={styles.emptyText}>No pudimos cargar multimedia. Intenta de nuevo más tarde.</Text>
+      </View>
+    );
+  }
+  if (!built) return <LoadingSpinner />;
+  if (built.tabs.length === 0) {
+    return (
+      <View style={styles.empty} testID="media-no-tabs">
+        <Text style={styles.emptyText}>No hay videos para mostrar por ahora.</Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.fill} testID="media-screen">
+      <TabView
+        navigationState={{ index: Math.min(index, built.tabs.length - 1), routes: built.tabs }}
+        renderScene={renderScene}
+        onIndexChange={onIndexChange}
+        initialLayout={{ width: Dimensions.get('window').width }}
+        swipeEnabled
+        lazy
+        renderLazyPlaceholder={() => <LoadingSpinner />}
+        renderTabBar={(props) => (
+          <CustomTabBar
+            props={props as unknown as CustomTabBarProps}
+            index={index}
+            borderBottomWidth={3}
+            styles={barStyles}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const barStyles = StyleSheet.create({
+  tabBar: { height: 52, backgroundColor: '#FFFFFF' },
+  tabStyle: { width: 'auto', minWidth: 90 },
+  tabBarTitle: { fontSize: 18, color: '#000000', textAlign: 'center' },
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { fontSize: 16, color: '#575757', textAlign: 'center' },
+});
+
+export default MediaScreen;

@@ -1,0 +1,115 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { rootField, useGetMediaByCatQuery, type MediaItem } from '../api';
+import {
+  dayText,
+  decreaseDate,
+  initialWalkState,
+  loadMore,
+  refreshFailed,
+  showsEmptyMessage,
+  startRefresh,
+  type DayWalkState,
+} from '../news/dayWalk';
+import { events } from '../services/events';
+import { LoggerService } from '../services/LoggerService';
+import { addMediaCategory, useAppDispatch, type RootState } from '../store';
+import { applyMediaAnswer, MEDIA_WALK } from './mediaWalk';
+
+export interface MediaWalk {
+  day: string;
+  daysBack: number;
+  refreshing: boolean;
+  showsMessage: boolean;
+  handleLoadMore(): void;
+  handleRefresh(): Promise<void>;
+}
+
+function pageOf(body: unknown): MediaItem[] | null {
+  const list = rootField<unknown>(body, 'getMediaAll');
+  return Array.isArray(list) ? (list as MediaItem[]) : null;
+}
+
+export function sendMediaRefreshEvent(category: string): void {
+  void events.sendEvent({
+    typeEvent: 'Refresh',
+    event: 'onRefresh',
+    idNota: 'No hay nota',
+    idElement: 'MediaContainer',
+    typeElement: `MediaContainer-${category}`,
+    posX: '',
+    posY: '',
+    paramFirst: 'Se hizo refresh dentro de multimedia',
+    paramSecond: '',
+  });
+}
+
+/** Walks one media category back day by day from today, storing its videos in the media slice. */
+export function useMediaWalk(category: string): MediaWalk {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [walk, setWalkState] = useState<DayWalkState>(() => initialWalkState(new Date()));
+  const walkRef = useRef(walk);
+  const setWalk = useCallback((next: DayWalkState) => {
+    walkRef.current = next;
+    setWalkState(next);
+  }, []);
+  const [refreshing, setRefreshing] = useState(false);
+  // A repeated request whose answer is the same data is not a new answer.
+  const handled = useRef<{ requestId: string; body: unknown; day: string } | null>(null);
+
+  const day = dayText(walk.currentDate);
+  const query = useGetMediaByCatQuery({ date: day, category });
+  const { requestId, isSuccess, isError, isFetching, currentData, originalArgs, refetch } = query;
+
+  useEffect(() => {
+    if (!requestId || isFetching || handled.current?.requestId === requestId) return;
+    if (!isSuccess && !isError) return;
+    const askedDay = originalArgs?.date;
+    const current = walkRef.current;
+    if (askedDay !== dayText(current.currentDate)) return;
+    const previous = handled.current;
+    handled.current = { requestId, body: currentData, day: askedDay };
+    if (isSuccess && previous && previous.day === askedDay && previous.body === currentData) return;
+    const page = isSuccess ? pageOf(currentData) : null;
+    if (!page) {
+      if (isError) LoggerService.warn('Media request failed', { category, date: askedDay });
+      setWalk(refreshFailed(current));
+      return;
+    }
+    const stored = store.getState().media.accumulatedVideos[category];
+    const out = applyMediaAnswer(stored, page, current, askedDay);
+    dispatch(addMediaCategory({ category, videos: out.videos }));
+    const next = out.stepBack ? decreaseDate(out.state, MEDIA_WALK) : out.state;
+    if (next !== current) setWalk(next);
+  }, [requestId, isSuccess, isError, isFetching, currentData, originalArgs, category, store, dispatch, setWalk]);
+
+  const handleLoadMore = useCallback(() => {
+    setWalk(loadMore(walkRef.current, isFetching, MEDIA_WALK));
+  }, [isFetching, setWalk]);
+
+  const handleRefresh = useCallback(async () => {
+    setRefreshing(true);
+    const { state, repeat } = startRefresh(walkRef.current, new Date());
+    setWalk(state);
+    if (repeat) {
+      try {
+        await refetch();
+      } catch (error) {
+        LoggerService.warn('Media refresh failed', { category, error: String(error) });
+      }
+    }
+    setRefreshing(false);
+    sendMediaRefreshEvent(category);
+  }, [refetch, setWalk, category]);
+
+  return {
+    day,
+    daysBack: walk.daysBack,
+    refreshing,
+    showsMessage: showsEmptyMessage(walk, MEDIA_WALK),
+    handleLoadMore,
+    handleRefresh,
+  };
+}
