@@ -10,7 +10,7 @@ import { navigateTo } from '../navigation/navigationRef';
 import { releaseStore } from '../news/testStore';
 import { getUniqueId } from '../platform/deviceInfo';
 import { createAppStore, type AppStore } from '../store';
-import CollectiblesScreen from './CollectiblesScreen';
+import { CollectiblesScreen } from './CollectiblesScreen';
 
 jest.mock('../navigation/navigationRef', () => ({ navigateTo: jest.fn() }));
 

@@ -1,0 +1,194 @@
+/** @jest-environment node */
+import { NavigationContext } from '@react-navigation/native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { httpRequest, startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { contentQXApi } from '../api';
+import { navigateTo } from '../navigation/navigationRef';
+import { releaseStore } from '../news/testStore';
+import { getUniqueId } from '../platform/deviceInfo';
+import { formatYYYYMMDD, subtractDays } from '../services/dateUtils';
+import { createAppStore, type AppStore } from '../store';
+import { CollectiblesScreen } from './CollectiblesScreen';
+
+jest.mock('../navigation/navigationRef', () => ({ navigateTo: jest.fn() }));
+
+let emu: TestEmulator;
+let store: AppStore;
+let deviceId: string;
+let focusListeners: (() => void)[];
+const day = (offset: number) => formatYYYYMMDD(subtractDays(new Date(), -offset));
+
+beforeAll(async () => {
+  emu = await startTestEmulator();
+  deviceId = await getUniqueId();
+});
+afterAll(async () => {
+  await emu.close();
+});
+beforeEach(async () => {
+  await emu.reset();
+  await AsyncStorage.clear();
+  store = createAppStore();
+  focusListeners = [];
+  jest.mocked(navigateTo).mockClear();
+});
+afterEach(async () => {
+  await releaseStore(store);
+  store.dispatch(contentQXApi.util.resetApiState());
+});
+
+async function setCount(category: string, times: number) {
+  await httpRequest(`${emu.url}/__admin/state/categoryAccess`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      items: [{ app_id: process.env.EXPO_PUBLIC_APP_NAME, category_id: category, user_id: deviceId, times_accessed: times }],
+    }),
+  });
+}
+
+async function signInStored() {
+  await AsyncStorage.setItem('SESSION', 'TRUE');
+  await AsyncStorage.setItem('USER_DATA', JSON.stringify({ sub: 'sub-123' }));
+}
+
+const navigation = {
+  addListener: (event: string, cb: () => void) => {
+    if (event === 'focus') focusListeners.push(cb);
+    return () => {
+      focusListeners = focusListeners.filter((l) => l !== cb);
+    };
+  },
+  canGoBack: () => false,
+  goBack: jest.fn(),
+  dispatch: jest.fn(),
+  isFocused: () => true,
+};
+
+async function open(section = '0', listId = 'collectibles-list-Mundial') {
+  render(
+    <Provider store={store}>
+      <NavigationContext.Provider value={navigation as never}>
+        <CollectiblesScreen route={{ name: 'Collectibles', params: { section } }} />
+      </NavigationContext.Provider>
+    </Provider>,
+  );
+  await screen.findByTestId(listId);
+  // Presses wait until the user lookup has settled.
+  await act(() => new Promise((r) => setTimeout(r, 150)));
+}
+
+const counted = async () => emu.requests({ path: '/graphql/sqxp', field: 'updateAccessCategoryByUser' });
+const cardEvents = async () =>
+  (await emu.collected('analytics'))
+    .map((c) => (c.data as { params?: Record<string, unknown> }).params ?? {})
+    .filter((d) => typeof d.idElement === 'string' && String(d.idElement).startsWith('CollectorNote'));
+
+describe('card presses', () => {
+  it('a guest below the allowance counts the opening, then goes through the sign-in gate', async () => {
+    await setCount('Mundial', 2);
+    await open();
+    fireEvent.press(screen.getByTestId('card-2000042'));
+    await waitFor(() =>
+      expect(navigateTo).toHaveBeenCalledWith('DetailNews', { code: '2000042', date: day(-3), section: '2' }),
+    );
+    expect(await counted()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('card-2000042'));
+    await waitFor(() =>
+      expect(navigateTo).toHaveBeenLastCalledWith('DetailNews', {
+        code: '2000042',
+        date: day(-3),
+        section: '2',
+        previousRoute: 'CollectorScreen',
+      }),
+    );
+    expect(await counted()).toHaveLength(1);
+    await waitFor(async () =>
+      expect((await cardEvents()).map((e) => e.idElement)).toEqual(['CollectorNote', 'CollectorNoteAttemps']),
+    );
+
+    // Back on the album the count 3 holds for every card of the category.
+    act(() => focusListeners.forEach((l) => l()));
+    await waitFor(() => expect(String(screen.getAllByTestId('card-image-2000012')[0].props.accessibilityLabel)).toMatch(/-bn/));
+    fireEvent.press(screen.getByTestId('card-2000012'));
+    await waitFor(() =>
+      expect(navigateTo).toHaveBeenLastCalledWith('DetailNews', expect.objectContaining({ previousRoute: 'CollectorScreen' })),
+    );
+    expect(await counted()).toHaveLength(1);
+  });
+
+  it('a failed count opens nothing and sends no event; the press can be repeated', async () => {
+    await emu.fault({ path: '/graphql/sqxp', field: 'updateAccessCategoryByUser', kind: 'graphqlError' });
+    await open();
+    fireEvent.press(screen.getByTestId('card-2000042'));
+    await waitFor(async () => expect(await counted()).toHaveLength(1));
+    await act(() => new Promise((r) => setTimeout(r, 200)));
+    expect(navigateTo).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('card-2000042'));
+    await waitFor(() => expect(navigateTo).toHaveBeenCalledTimes(1));
+    expect(await cardEvents()).toHaveLength(1);
+  });
+
+  it.each([
+    ['guest', false],
+    ['member', true],
+  ])('a card of a future edition warns the %s with its message', async (_who, member) => {
+    if (member) await signInStored();
+    await open();
+    fireEvent.press(screen.getByTestId('card-2000052'));
+    expect(await screen.findByText('Esta lámina estará disponible próximamente.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('alert-modal-close'));
+    await waitFor(() => expect(screen.queryByText('Esta lámina estará disponible próximamente.')).toBeNull());
+    expect(navigateTo).not.toHaveBeenCalled();
+    await waitFor(async () => expect((await cardEvents()).map((e) => e.idElement)).toEqual(['CollectorNoteBlocked']));
+  });
+
+  it('a member opens a card of today at once, without counting', async () => {
+    await signInStored();
+    await open();
+    fireEvent.press(screen.getByTestId('card-2000012'));
+    await waitFor(() =>
+      expect(navigateTo).toHaveBeenCalledWith('DetailNews', { code: '2000012', date: day(0), section: '2' }),
+    );
+    expect(await counted()).toHaveLength(0);
+  });
+
+  it('a guest on a reserved card gets the join dialog; "Unirme" asks for the article behind the gate', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('card-2000032'));
+    expect(await screen.findByText('Únete a nuestra comunidad para desbloquear este contenido.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Unirme'));
+    expect(navigateTo).toHaveBeenCalledWith('DetailNews', {
+      code: '2000032',
+      date: day(-1),
+      section: '2',
+      previousRoute: 'CollectorScreen',
+    });
+    await act(() => new Promise((r) => setTimeout(r, 200)));
+    expect(await counted()).toHaveLength(0);
+    expect(await cardEvents()).toHaveLength(0);
+  });
+
+  it('a member on a reserved card opens it like any other', async () => {
+    await signInStored();
+    await open();
+    expect(screen.queryByTestId('card-lock-2000032')).toBeNull();
+    fireEvent.press(screen.getByTestId('card-2000032'));
+    await waitFor(() =>
+      expect(navigateTo).toHaveBeenCalledWith('DetailNews', { code: '2000032', date: day(-1), section: '2' }),
+    );
+  });
+
+  it('without a date gate a guest with no allowance left goes to the gate at once', async () => {
+    await setCount('Leyendas', 2);
+    await open('1', 'collectibles-list-Leyendas');
+    fireEvent.press(screen.getByTestId('card-2000042'));
+    await waitFor(() =>
+      expect(navigateTo).toHaveBeenCalledWith('DetailNews', expect.objectContaining({ previousRoute: 'CollectorScreen' })),
+    );
+    expect(await counted()).toHaveLength(0);
+  });
+});
