@@ -60,12 +60,11 @@ test('with the three settings failing the built-in shell runs and start-up work 
   await page.getByTestId('tab-button-Noticias').click();
   await expect(shown(page, 'layout-HeaderDefault')).toBeVisible();
 
-  // A built-in route is there: the header's search touchable opens "Search".
+  // A built-in route is there: the header's search touchable opens "Search" (a full-screen route).
   await shown(page, 'layout-touchable-search').click();
-  await expect(shown(page, 'layout-search')).toBeVisible();
-  await expect(shown(page, 'screen-not-available')).toBeVisible();
-
-  await shown(page, 'layout-gotoback-back').click();
+  await expect(shown(page, 'search-screen')).toBeVisible();
+  await shown(page, 'search-back').click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
 
   await expect
     .poll(async () => (await topics(emulator)).filter((t) => t.kind === 'topic').length, { timeout: 10_000 })
@@ -97,16 +96,19 @@ test('a layout touchable on a stack screen reaches a tab; the drawer button open
   openApp,
   emulator,
 }) => {
-  await useNavigationHeaders(emulator, { search: 'Buscar' });
+  await useNavigationHeaders(emulator, { policies: 'Políticas' });
   const page = await openApp();
-  await shown(page, 'layout-touchable-search').click({ timeout: 30_000 });
-  await expect(shown(page, 'layout-search')).toBeVisible();
+  await openDrawer(page);
+  await page.getByTestId('drawer-item-8').click();
+  await expect(shown(page, 'layout-policies')).toBeVisible();
 
   await shown(page, 'layout-touchable-to-fav').click();
   await expect(page.getByTestId('tab-button-Favoritos')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 
-  await shown(page, 'layout-touchable-search').click();
+  await openDrawer(page);
+  await page.getByTestId('drawer-item-8').click();
+  await expect(shown(page, 'layout-policies')).toBeVisible();
   await openDrawer(page);
   await expect(page.getByTestId('drawer-item-1')).toBeVisible();
 });
