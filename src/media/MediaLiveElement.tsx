@@ -7,7 +7,7 @@ import { navigateTo } from '../navigation/navigationRef';
 import { OverlayVideoPlayer } from '../platform/videoPlayer';
 import { setVideoState, useAppDispatch } from '../store';
 import { liveStreamUri } from './liveRules';
-import { HANDS_OVER_FULL_SCREEN } from './VideoViewer';
+import { handsOverFullScreen } from './VideoViewer';
 
 export interface MediaLiveElementProps {
   category: string;
@@ -54,7 +54,7 @@ export function MediaLiveElement({ category, item, handleRefresh }: MediaLiveEle
             onEnd={handleRefresh}
           />
         ) : null}
-        {HANDS_OVER_FULL_SCREEN ? (
+        {handsOverFullScreen() ? (
           <Pressable
             testID={`live-fullscreen-${code}`}
             accessibilityRole="button"

@@ -33,7 +33,7 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 const BLUE = '#5490D6';
 
 // iOS shows its own full-screen player; elsewhere the app's full-screen screen takes over.
-export const HANDS_OVER_FULL_SCREEN = Platform.OS !== 'ios';
+export const handsOverFullScreen = (): boolean => Platform.OS !== 'ios';
 
 /** The inline video block: thumbnail, one video playing at a time, progress kept, full-screen hand-over. */
 export function VideoViewer({ item, dataNote, favs, onFavoriteToggle, typeModule, category = '' }: VideoViewerProps) {
@@ -107,7 +107,7 @@ export function VideoViewer({ item, dataNote, favs, onFavoriteToggle, typeModule
   };
 
   const goFullScreen = () => {
-    if (!HANDS_OVER_FULL_SCREEN || !playerRef.current) return;
+    if (!handsOverFullScreen() || !playerRef.current) return;
     try {
       send('fullScreen');
       const now = live.current;
@@ -162,7 +162,7 @@ export function VideoViewer({ item, dataNote, favs, onFavoriteToggle, typeModule
           onFullscreenRequest={goFullScreen}
         />
         <View style={styles.controls}>
-          {hasProgress && HANDS_OVER_FULL_SCREEN ? (
+          {hasProgress && handsOverFullScreen() ? (
             <Pressable
               testID={`video-fullscreen-${code}`}
               accessibilityRole="button"
