@@ -1,7 +1,10 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { navigateTo } from '../navigation/navigationRef';
 import ImageViewerScreen from './ImageViewerScreen';
+
+jest.mock('../navigation/navigationRef', () => ({ MAIN_ROUTE: 'Main', navigateTo: jest.fn() }));
 
 const WIDTH = 390;
 const photos = (n: number) =>
@@ -44,6 +47,14 @@ describe('ImageViewerScreen', () => {
     expect(screen.queryByTestId('gallery-counter')).toBeNull();
     fireEvent.press(screen.getByTestId('image-viewer-close'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('closing a viewer opened as the first screen leads to the tabs', () => {
+    render(
+      <ImageViewerScreen navigation={{ goBack: jest.fn(), canGoBack: () => false }} route={{ params: {} }} />,
+    );
+    fireEvent.press(screen.getByTestId('image-viewer-close'));
+    expect(navigateTo).toHaveBeenCalledWith('Main');
   });
 
   it('a route without pictures says so and can still be closed', () => {

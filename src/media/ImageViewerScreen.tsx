@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { MAIN_ROUTE, navigateTo } from '../navigation/navigationRef';
 import { ImageGallery } from '../platform/imageGallery';
 import { readViewerParams, type ImageViewerParams } from './ImageViewerParams';
 
@@ -15,8 +16,9 @@ export default function ImageViewerScreen({ navigation, route }: ImageViewerScre
   const { images, index } = readViewerParams(route?.params);
 
   const exit = useCallback(() => {
-    if (navigation?.canGoBack?.() === false) return;
-    navigation?.goBack?.();
+    // Opened as the first screen (from a link), closing leads to the tabs instead of nowhere.
+    if (navigation?.canGoBack?.() === false) navigateTo(MAIN_ROUTE);
+    else navigation?.goBack?.();
   }, [navigation]);
 
   const renderHeader = useCallback(

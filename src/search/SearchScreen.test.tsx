@@ -11,7 +11,7 @@ import { formatYYYYMMDD, subtractDays } from '../services/dateUtils';
 import { createAppStore, type AppStore } from '../store';
 import SearchScreen from './SearchScreen';
 
-jest.mock('../navigation/navigationRef', () => ({ navigateTo: jest.fn() }));
+jest.mock('../navigation/navigationRef', () => ({ MAIN_ROUTE: 'Main', navigateTo: jest.fn() }));
 
 let emu: TestEmulator;
 let store: AppStore;
@@ -146,9 +146,18 @@ describe('SearchScreen', () => {
     }
   });
 
-  it('the back button goes back', () => {
-    open();
+  it.each([
+    [true, 'goBack'],
+    [false, 'Main'],
+  ])('the back button with a screen behind: %p, goes to %s', (canGoBack, target) => {
+    const nav = { setOptions: jest.fn(), goBack: jest.fn(), canGoBack: () => canGoBack };
+    render(
+      <Provider store={store}>
+        <SearchScreen navigation={nav} />
+      </Provider>,
+    );
     fireEvent.press(screen.getByTestId('search-back'));
-    expect(navigation.goBack).toHaveBeenCalled();
+    expect(nav.goBack).toHaveBeenCalledTimes(target === 'goBack' ? 1 : 0);
+    expect(jest.mocked(navigateTo).mock.calls).toEqual(target === 'Main' ? [['Main']] : []);
   });
 });

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { NewsArticle } from '../api';
+import { MAIN_ROUTE, navigateTo } from '../navigation/navigationRef';
 import { NewsList } from '../news/NewsList';
 import { GqlAmplifyCalls } from '../services/GqlAmplifyCalls';
 import { LoggerService } from '../services/LoggerService';
@@ -67,9 +68,10 @@ export default function SearchScreen({ navigation }: SearchScreenProps) {
     setShowLogo(false);
   }, [text]);
 
+  // Opened as the first screen (from a link), back leads to the tabs instead of nowhere.
   const goBack = () => {
-    if (navigation?.canGoBack?.() === false) return;
-    navigation?.goBack?.();
+    if (navigation?.canGoBack?.() === false) navigateTo(MAIN_ROUTE);
+    else navigation?.goBack?.();
   };
 
   return (
