@@ -1,0 +1,116 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { httpRequest, startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { navigateTo } from '../navigation/navigationRef';
+import { releaseStore } from '../news/testStore';
+import { getUniqueId, getVersion } from '../platform/deviceInfo';
+import { createAppStore, type AppStore } from '../store';
+import { GameScreen } from './GameScreen';
+import { PrincipalScreen } from './PrincipalScreen';
+import { WebViewGame } from './WebViewGame';
+
+jest.mock('../navigation/navigationRef', () => ({ navigateTo: jest.fn() }));
+
+let emu: TestEmulator;
+let store: AppStore;
+let deviceId: string;
+
+beforeAll(async () => {
+  emu = await startTestEmulator();
+  deviceId = await getUniqueId();
+});
+afterAll(async () => {
+  await emu.close();
+});
+beforeEach(async () => {
+  await emu.reset();
+  await AsyncStorage.clear();
+  store = createAppStore();
+  jest.mocked(navigateTo).mockClear();
+});
+afterEach(async () => {
+  await releaseStore(store);
+});
+
+const withStore = (node: React.ReactElement) => render(<Provider store={store}>{node}</Provider>);
+
+async function replaceLayout(screenId: string, info: unknown) {
+  const layouts = (await emu.state<Record<string, unknown>>('screens')).filter((s) => s.screen_id !== screenId);
+  layouts.push({
+    app_id: process.env.EXPO_PUBLIC_APP_NAME,
+    screen_id: screenId,
+    params: '{}',
+    configuration: [{ id: 'g', type: 'view', properties_mobile: JSON.stringify({ info }), styles_mobile: '', children: [] }],
+  });
+  await httpRequest(`${emu.url}/__admin/state/screens`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ items: layouts }),
+  });
+}
+
+describe('PrincipalScreen', () => {
+  it('lists the layout tiles; "Sopa de Letras" has its background and a tap sends its event and opens the game', async () => {
+    withStore(<PrincipalScreen route={{ name: 'Inicio' }} />);
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    await screen.findByTestId('game-tile-1');
+    expect(screen.getByTestId('game-tile-2')).toBeTruthy();
+    expect(screen.getAllByTestId('game-tile-background')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('game-tile-1'));
+    expect(navigateTo).toHaveBeenCalledWith('GameScreen', { gameUrl: expect.stringMatching(/\/games\/sopa\/index\.html$/) });
+    await waitFor(async () => {
+      const sent = (await emu.collected('analytics')).map((c) => (c.data as { params: Record<string, string> }).params);
+      expect(sent).toContainEqual(
+        expect.objectContaining({
+          idElement: 'Game_Sopa de Letras',
+          typeElement: 'Game',
+          paramFirst: expect.stringMatching(/^Se ingreso en el juego: http.*\/games\/sopa\/index\.html$/),
+        }),
+      );
+    });
+  });
+
+  it.each([
+    ['an empty info list', () => replaceLayout('Inicio', [])],
+    ['a failed layout request', () => emu.fault({ path: '/graphql/sqxp', field: 'getScreenById', kind: 'http500' })],
+    ['properties without an info list', () => replaceLayout('Inicio', undefined)],
+  ])('%s shows an empty list, not the spinner', async (_name, arrange) => {
+    await arrange();
+    withStore(<PrincipalScreen route={{ name: 'Inicio' }} />);
+    await screen.findByTestId('principal-screen');
+    expect(screen.queryByTestId(/^game-tile-/)).toBeNull();
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+  });
+});
+
+describe('GameScreen', () => {
+  const frameAddress = () => String(screen.UNSAFE_getByType(WebViewGame).props.url);
+  const launchData = (address: string) => JSON.parse(decodeURIComponent(address.split('?data=')[1])) as object;
+
+  it('a guest opens the game with version, app and device', async () => {
+    withStore(<GameScreen route={{ params: { gameUrl: 'http://127.0.0.1:1/games/sopa/index.html' } }} />);
+    await screen.findByTestId('game-screen');
+    expect(frameAddress().startsWith('http://127.0.0.1:1/games/sopa/index.html?data=')).toBe(true);
+    expect(launchData(frameAddress())).toEqual({
+      version: getVersion(),
+      appId: process.env.EXPO_PUBLIC_APP_NAME,
+      userId: deviceId,
+    });
+  });
+
+  it.each([
+    ['{"sub":"sub-77","name":"Ana"}', 'sub-77'],
+    ['not json', undefined],
+  ])('stored user data %j', async (stored, cognitoId) => {
+    await AsyncStorage.setItem('USER_DATA', stored);
+    withStore(<GameScreen route={{ params: { gameUrl: 'http://g/c.html?nivel=1' } }} />);
+    await screen.findByTestId('game-screen');
+    expect(frameAddress()).toMatch(/^http:\/\/g\/c\.html\?nivel=1\?data=/);
+    const data = launchData(frameAddress()) as Record<string, string>;
+    expect(Object.keys(data)).toEqual(cognitoId ? ['version', 'appId', 'userId', 'cognitoId'] : ['version', 'appId', 'userId']);
+    expect(data.cognitoId).toBe(cognitoId);
+  });
+});
