@@ -5,16 +5,14 @@ import type { ComponentType } from 'react';
 export type ScreenComponent = ComponentType<any>;
 export type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
 
-const notAvailable: ScreenLoader = () => import('./NotAvailableScreen');
-
 /** Server-named screen keys and how each screen is loaded, on first use only. */
 export const routesNavigation: Readonly<Record<string, ScreenLoader>> = Object.freeze({
   MasterModules: () => import('../layout/MasterModulesContainer'),
-  PrincipalScreen: notAvailable,
+  PrincipalScreen: () => import('../games/PrincipalScreen'),
   NewsScreen: () => import('../news/NewsScreen'),
   LibraryScreen: () => import('../library/LibraryScreen'),
-  FavoritesScreen: notAvailable,
-  PromotionsScreen: notAvailable,
+  FavoritesScreen: () => import('../favorites/FavoritesScreen'),
+  PromotionsScreen: () => import('../games/PromotionsScreen'),
   DetailNewsScreen: () => import('../article/DetailNewsScreen'),
   AccessInfoScreen: () => import('../accounts/screens/AccessInfoScreen'),
   LoginScreen: () => import('../accounts/screens/LoginScreen'),
@@ -28,12 +26,12 @@ export const routesNavigation: Readonly<Record<string, ScreenLoader>> = Object.f
   ImageViewer: () => import('../media/ImageViewerScreen'),
   Search: () => import('../search/SearchScreen'),
   ViewerPdf: () => import('../library/ViewerPdfScreen'),
-  GameScreen: notAvailable,
-  CollectiblesScreen: notAvailable,
-  MediaScreen: notAvailable,
-  FullScreenVideo: notAvailable,
+  GameScreen: () => import('../games/GameScreen'),
+  CollectiblesScreen: () => import('../collectibles/CollectiblesScreen'),
+  MediaScreen: () => import('../media/MediaScreen'),
+  FullScreenVideo: () => import('../media/FullScreenVideoScreen'),
   ContactUs: () => import('../contact/ContactUsScreen'),
-  FullLiveVideo: notAvailable,
+  FullLiveVideo: () => import('../media/FullLiveVideoScreen'),
   ListSurveyScreen: () => import('../surveys/ListSurveyScreen'),
 });
 
