@@ -143,6 +143,26 @@ describe('album grid', () => {
     expect(order).toEqual(['card-image-2000012', 'card-image-2000032', 'card-image-2000042']);
   });
 
+  it('a tab change sends the tab event of the new tab', async () => {
+    open();
+    await screen.findByTestId('collectibles-list-Mundial');
+    fireEvent.press(screen.getByTestId('tab-Leyendas'));
+    await screen.findByTestId('collectibles-list-Leyendas');
+    await waitFor(async () => {
+      const sent = (await emu.collected('analytics')).map((c) => (c.data as { params: Record<string, string> }).params);
+      expect(sent).toEqual([
+        expect.objectContaining({
+          typeEvent: 'Click',
+          event: 'onClick',
+          idNota: '',
+          idElement: 'TabCollector',
+          typeElement: 'Tab',
+          paramFirst: 'Se presiono en la tab Leyendas',
+        }),
+      ]);
+    });
+  });
+
   it('a failed categories request gives a screen without tabs', async () => {
     await emu.fault({ path: '/graphql/sqxp', field: 'getCategoryById', kind: 'http500' });
     open();
