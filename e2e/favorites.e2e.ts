@@ -47,3 +47,31 @@ test('favorites: pressing the second picture of a gallery opens the viewer on it
   await expect(shown(page, 'image-viewer-screen')).toBeVisible();
   await expect(page.getByTestId('gallery-counter')).toHaveText('2 / 3');
 });
+
+test('favorites: a star pressed in an article adds the photo to the favorites of a new device', async ({
+  page,
+  openApp,
+  emulator,
+}) => {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const now = new Date();
+  const today = `${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(now.getDate())}`;
+  await openApp();
+  await page.getByTestId('tab-button-Noticias').click({ timeout: 30_000 });
+  await page.getByTestId(`news-card-1000011-${today}`).click({ timeout: 30_000 });
+  const gallery = page
+    .getByTestId('detail-article-1000011')
+    .getByTestId('photo-gallery')
+    .filter({ hasText: 'Un solo pie compartido' });
+  await expect(gallery.getByTestId('favorite-star-off')).toBeVisible({ timeout: 30_000 });
+  await gallery.getByTestId('favorite-star').click();
+  await expect(gallery.getByTestId('favorite-star-on')).toBeVisible();
+  const [created] = (await emulator.requests({ field: 'postUserFavorite' })).map((r) => r.variables);
+  expect(created).toMatchObject({ code: 'E8', article: '1000011', datetime: today, order: '8', status: 'Active' });
+  expect(created?.user_id).not.toBe('web-device-0001');
+
+  // Opened again, the app is still the same device.
+  await openApp();
+  await page.getByTestId('tab-button-Favoritos').click({ timeout: 30_000 });
+  await expect.poll(() => rowIds(page, 'photo')).toEqual(['favorite-row-E8']);
+});
