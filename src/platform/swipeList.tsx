@@ -36,6 +36,7 @@ export function SwipeList<T>({
   return (
     <View testID={testID}>
       <FlatList
+        testID={`${testID}-pages`}
         data={data}
         horizontal
         pagingEnabled
