@@ -22,9 +22,12 @@ export default function FullScreenVideoScreen() {
   const [isPaused, setIsPaused] = useState(() => store.getState().video.isPaused === true);
   const pausedRef = useRef(isPaused);
   const playerRef = useRef<OverlayVideoPlayerHandle | null>(null);
+  // Leaving clears the stored size too; that must not turn the phone back to landscape.
+  const leaving = useRef(false);
 
   useEffect(() => {
     navigation.setOptions({ headerShown: false });
+    if (leaving.current) return undefined;
     void (fullScreenLock(sizeVideo) === 'portrait' ? orientation.lockPortrait() : orientation.lockLandscape());
     return () => {
       void orientation.lockPortrait();
@@ -40,6 +43,7 @@ export default function FullScreenVideoScreen() {
   useBackKey(handBack, [sizeVideo]);
 
   const onExit = () => {
+    leaving.current = true;
     handBack();
     if (navigation.canGoBack()) navigation.goBack();
   };

@@ -12,26 +12,12 @@ import { releaseStore } from '../news/testStore';
 import { getUniqueId } from '../platform/deviceInfo';
 import { createAppStore, resetVideoProgress, type AppStore } from '../store';
 import { MediaElement } from './MediaElement';
+import { opsOf, playerCalls } from './fakeVideoPlayer';
 import { VideoViewer } from './VideoViewer';
 
 jest.mock('../navigation/navigationRef', () => ({ navigateTo: jest.fn() }));
 
-// The device player stands in as a plain view that records what the block asks of it.
-const playerCalls: { id: string; op: string; arg?: number }[] = [];
-jest.mock('../platform/videoPlayer', () => {
-  const R = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const InlineVideoPlayer = R.forwardRef((props: Record<string, unknown>, ref: React.Ref<unknown>) => {
-    const id = String(props.testID);
-    R.useImperativeHandle(ref, () => ({
-      stop: () => playerCalls.push({ id, op: 'stop' }),
-      pause: () => playerCalls.push({ id, op: 'pause' }),
-      seek: (s: number) => playerCalls.push({ id, op: 'seek', arg: s }),
-    }));
-    return R.createElement(View, props);
-  });
-  return { InlineVideoPlayer, OverlayVideoPlayer: InlineVideoPlayer };
-});
+jest.mock('../platform/videoPlayer', () => require('./fakeVideoPlayer'));
 
 let emu: TestEmulator;
 let store: AppStore;
@@ -68,7 +54,7 @@ const element = (code: string, extra: Partial<ArticleElement> = {}): ArticleElem
 
 const note = { code: 'N123456', date: '20260101', section: 'deportes' };
 const player = (code: string) => screen.getByTestId(`video-player-${code}`);
-const ops = (code: string) => playerCalls.filter((c) => c.id === `video-player-${code}`).map((c) => c.op + (c.arg ?? ''));
+const ops = (code: string) => opsOf(`video-player-${code}`);
 const landscape = { naturalSize: { width: 1920, height: 1080 } };
 const portrait = { naturalSize: { width: 1080, height: 1920 } };
 
