@@ -1,0 +1,177 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import React from 'react';
+import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { navigateTo } from '../navigation/navigationRef';
+import { releaseStore } from '../news/testStore';
+import { getUniqueId } from '../platform/deviceInfo';
+import { formatYYYYMMDD, subtractDays } from '../services/dateUtils';
+import { addMediaCategory, createAppStore, setVideoProgressById, type AppStore } from '../store';
+import { MediaContainer } from './MediaContainer';
+import { MediaScreen } from './MediaScreen';
+import { MediaStreamContainer } from './MediaStreamContainer';
+
+jest.mock('../navigation/navigationRef', () => ({ navigateTo: jest.fn() }));
+jest.mock('../platform/videoPlayer', () => require('./fakeVideoPlayer'));
+
+let emu: TestEmulator;
+let store: AppStore;
+
+beforeAll(async () => {
+  emu = await startTestEmulator();
+  await AsyncStorage.setItem('DEVICE_UNIQUE_ID', 'web-device-0001');
+  await getUniqueId();
+});
+afterAll(async () => {
+  await emu.close();
+});
+beforeEach(async () => {
+  await emu.reset();
+  await emu.clearFaults();
+  await emu.clearRequests();
+  await emu.clearCollected();
+  store = createAppStore();
+  jest.mocked(navigateTo).mockClear();
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await releaseStore(store);
+});
+
+const wrap = (node: React.ReactElement) => render(<Provider store={store}>{node}</Provider>);
+const GUEST = '/graphql/qxvguest';
+const today = formatYYYYMMDD(new Date());
+const daysAgo = (n: number) => formatYYYYMMDD(subtractDays(new Date(), n));
+const cards = (category: string) =>
+  within(screen.getByTestId(`media-list-${category}`))
+    .queryAllByTestId(/^media-card-/)
+    .map((c) => String(c.props.testID).replace('media-card-', ''));
+const askedDays = async (field: string) =>
+  (await emu.requests({ path: GUEST, field })).map((r) => (r.variables as { date?: string }).date);
+
+describe('MediaContainer', () => {
+  it('lists a category newest day first, by order, and walks on at the end of the list', async () => {
+    wrap(<MediaContainer category="noticias" favs={[]} />);
+    // Two videos today are enough for a first screen.
+    await waitFor(() => expect(cards('noticias')).toEqual(['NM20260101000000000000AB', 'MN0002']));
+    fireEvent(screen.getByTestId('media-list-noticias'), 'endReached');
+    // Yesterday holds one video, so the walk goes on to the day before.
+    await waitFor(() =>
+      expect(cards('noticias')).toEqual(['NM20260101000000000000AB', 'MN0002', 'MN0003', 'MN0004', 'MN0005']),
+    );
+    expect(await askedDays('getMediaAll')).toEqual([today, daysAgo(1), daysAgo(2)]);
+  });
+
+  it('puts videos without a numeric order after the others of their day', async () => {
+    wrap(<MediaContainer category="deportes" favs={[]} />);
+    await waitFor(() => expect(cards('deportes')).toEqual(['MD0001', 'MD0003', 'MD0002']));
+  });
+
+  it('a pull after walking back asks for today again and keeps only its page', async () => {
+    store.dispatch(addMediaCategory({ category: 'noticias', videos: [{ code: 'OLD', date: daysAgo(9), title: 'x' }] }));
+    wrap(<MediaContainer category="noticias" favs={[]} />);
+    await waitFor(() => expect(cards('noticias')).toContain('MN0003'));
+    await act(async () => {
+      await screen.UNSAFE_getByProps({ testID: 'media-pull' }).props.onRefresh();
+    });
+    await waitFor(() => expect(cards('noticias')).toEqual(['NM20260101000000000000AB', 'MN0002']));
+    await waitFor(async () =>
+      expect((await emu.collected('analytics')).map((c) => c.data)).toContainEqual(
+        expect.objectContaining({
+          name: 'onRefresh',
+          params: expect.objectContaining({ idNota: 'No hay nota', typeElement: 'MediaContainer-noticias' }),
+        }),
+      ),
+    );
+  });
+
+  it('a category with no videos walks back 61 days and then says so', async () => {
+    wrap(<MediaContainer category="sin-videos" favs={[]} />);
+    expect(screen.getByTestId('media-loading')).toBeTruthy();
+    await screen.findByText('No se encontraron videos', {}, { timeout: 25000 });
+    const days = await askedDays('getMediaAll');
+    expect(days[0]).toBe(today);
+    expect(days[days.length - 1]).toBe(daysAgo(61));
+    expect(new Set(days).size).toBe(62);
+  }, 40000);
+
+  it('a failed day leaves the stored list as it was', async () => {
+    store.dispatch(addMediaCategory({ category: 'noticias', videos: [{ code: 'OLD', date: daysAgo(5), title: 'x' }] }));
+    await emu.fault({ path: GUEST, field: 'getMediaAll', kind: 'http500' });
+    wrap(<MediaContainer category="noticias" favs={[]} />);
+    await waitFor(async () => expect((await askedDays('getMediaAll')).length).toBeGreaterThan(0));
+    await act(async () => new Promise((r) => setTimeout(r, 300)));
+    expect(cards('noticias')).toEqual(['OLD']);
+  });
+});
+
+describe('MediaScreen', () => {
+  it('builds the tabs by order, starts on the live tab and clears video state on a tab change', async () => {
+    wrap(<MediaScreen route={{ name: 'Media' }} />);
+    await screen.findByTestId('media-screen', {}, { timeout: 8000 });
+    expect(screen.getByTestId('tab-En Vivo')).toBeTruthy();
+    await screen.findByTestId('live-card-LV001');
+
+    act(() => {
+      store.dispatch(setVideoProgressById({ videoId: 'MN0002', progress: 30 }));
+    });
+    fireEvent.press(screen.getByTestId('tab-Noticias'));
+    await screen.findByTestId('media-list-noticias', {}, { timeout: 8000 });
+    expect(store.getState().video).toMatchObject({ videoProgress: {}, isPaused: true, isFullScreen: false });
+    await waitFor(async () =>
+      expect((await emu.collected('analytics')).map((c) => c.data)).toContainEqual(
+        expect.objectContaining({
+          name: 'onClick',
+          params: expect.objectContaining({ idElement: 'TabMedia', paramFirst: 'Se presiono en la tab Noticias' }),
+        }),
+      ),
+    );
+  });
+
+  it('a failed categories request ends in a message, not an endless spinner', async () => {
+    await emu.fault({ path: '/graphql/sqxp', field: 'getCategoryById', kind: 'http500' });
+    wrap(<MediaScreen route={{ name: 'Media' }} />);
+    await screen.findByTestId('media-no-tabs', {}, { timeout: 8000 });
+  });
+});
+
+describe('MediaStreamContainer', () => {
+  it('lists the day’s streams; a stream that ends asks for the day again', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    wrap(<MediaStreamContainer category="En Vivo" />);
+    const player = await screen.findByTestId('live-player-LV001');
+    expect(screen.getByTestId('live-card-LV002')).toBeTruthy();
+    expect(screen.queryByTestId('live-card-LV000')).toBeNull();
+    expect(player.props.uri).toMatch(/\/emu-live-1\.m3u8$/);
+
+    act(() => fireEvent(screen.getByTestId('live-player-LV002'), 'end'));
+    await waitFor(async () => expect(await askedDays('getLivestreamByDate')).toEqual([today, today]));
+
+    fireEvent.press(screen.getByTestId('live-fullscreen-LV001'));
+    expect(store.getState().video).toMatchObject({ idVideo: 'LV001', videoUri: 'emu-live-1' });
+    expect(store.getState().video.isFullScreen).toBeUndefined();
+    expect(navigateTo).toHaveBeenCalledWith('FullLiveVideo');
+  });
+
+  it('without streams shows the panel until the server lists one', async () => {
+    await emu.fault({ path: GUEST, field: 'getLivestreamByDate', kind: 'graphqlError', count: 1 });
+    const { UNSAFE_getByProps } = wrap(<MediaStreamContainer category="En Vivo" />);
+    await screen.findByText('No se encontraron transmisiones');
+    await act(async () => {
+      UNSAFE_getByProps({ testID: 'live-pull' }).props.onRefresh();
+    });
+    await screen.findByTestId('live-card-LV001');
+  });
+
+  it('on iOS the stream waits for the reader and has no full-screen button', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    wrap(<MediaStreamContainer category="En Vivo" />);
+    const player = await screen.findByTestId('live-player-LV001');
+    expect(player.props.paused).toBe(true);
+    expect(screen.queryByTestId('live-fullscreen-LV001')).toBeNull();
+  });
+});
