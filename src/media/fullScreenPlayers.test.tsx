@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
@@ -15,6 +15,7 @@ import FullScreenVideoScreen from './FullScreenVideoScreen';
 jest.mock('../platform/videoPlayer', () => require('./fakeVideoPlayer'));
 
 const Stack = createStackNavigator();
+const Home = () => <Text>inicio</Text>;
 let store: AppStore;
 let locks: string[];
 let backHandlers: (() => boolean | null | undefined)[];
@@ -41,12 +42,12 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function open(name: 'FullScreenVideo' | 'FullLiveVideo') {
-  const ref = createNavigationContainerRef();
+  const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={store}>
       <NavigationContainer ref={ref}>
         <Stack.Navigator>
-          <Stack.Screen name="Home" component={() => <Text>inicio</Text>} />
+          <Stack.Screen name="Home" component={Home} />
           <Stack.Screen name="FullScreenVideo" component={FullScreenVideoScreen} />
           <Stack.Screen name="FullLiveVideo" component={FullLiveVideoScreen} />
         </Stack.Navigator>
