@@ -1,0 +1,55 @@
+import { expect, test } from './fixtures';
+import { openDrawer, patchRoutes, rows, shown, storedItem } from './shellHelpers';
+
+test('a guest browses the album: warnings, the join dialog, a counted opening', async ({ openApp, emulator }) => {
+  const page = await openApp();
+  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 30_000 });
+  await openDrawer(page);
+  await page.getByTestId('drawer-item-4').click();
+  await expect(shown(page, 'collectibles-list-Mundial')).toBeVisible();
+  await expect(page.getByText('Goleador del futuro')).toBeVisible();
+
+  await shown(page, 'card-2000052').click();
+  await expect(page.getByText('Esta lámina estará disponible próximamente.')).toBeVisible();
+  await shown(page, 'alert-modal-close').click();
+  await expect(page.getByText('Esta lámina estará disponible próximamente.')).toBeHidden();
+
+  await shown(page, 'card-2000032').click();
+  await expect(page.getByText('Únete a nuestra comunidad para desbloquear este contenido.')).toBeVisible();
+  await shown(page, 'alert-modal-image-close').click();
+  await expect(page.getByText('Únete a nuestra comunidad para desbloquear este contenido.')).toBeHidden();
+
+  await shown(page, 'collectibles-filter-Portero').click();
+  await expect(page.getByText('Capitán de la zaga')).toBeHidden();
+  await shown(page, 'card-2000042').click();
+  await expect(shown(page, 'detail-news-list')).toBeVisible();
+  await expect
+    .poll(async () => (await rows(emulator, 'categoryAccess')).map((r) => [r.category_id, r.times_accessed]))
+    .toEqual([['Mundial', 1]]);
+});
+
+test('a home game tile opens the game page with the launch data', async ({ openApp, emulator }) => {
+  // Open to guests here, so the journey needs no sign-in.
+  await patchRoutes(emulator, [
+    { name: 'GameScreen', component: 'GameScreen', headerRef: 'HeaderBack', needAuth: false },
+  ]);
+  const page = await openApp();
+  await expect(page.getByTestId('tab-button-Inicio')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('tab-button-Inicio').click();
+  await expect(page.getByTestId('game-tile-background')).toBeVisible();
+  await shown(page, 'game-tile-1').click();
+  const game = page.frameLocator('iframe[data-testid="game-webview"]');
+  await expect(game.locator('#launch-status')).toHaveText('Jugador invitado');
+  const deviceId = await storedItem(page, 'DEVICE_UNIQUE_ID');
+  expect(deviceId).toBeTruthy();
+  await expect(game.locator('#field-userId')).toHaveText(deviceId!);
+  await expect(game.locator('#field-appId')).not.toHaveText('');
+  await expect(game.locator('#field-cognitoId')).toHaveText('');
+  await expect
+    .poll(async () =>
+      (await emulator.collected('analytics')).some(
+        (c) => (c.data as { params?: { idElement?: string } }).params?.idElement === 'Game_Sopa de Letras',
+      ),
+    )
+    .toBe(true);
+});
