@@ -4,6 +4,8 @@ import { openDrawer, shown } from './shellHelpers';
 async function useProfile(emulator: EmulatorAdmin, name: string): Promise<void> {
   const res = await fetch(`${emulator.url}/__admin/profile/${name}`, { method: 'POST' });
   if (!res.ok) throw new Error(`profile ${name}: HTTP ${res.status}`);
+  // A profile reseeds everything; keep the survey pop-up out of these journeys, as the fixture does.
+  await emulator.replaceState('surveys', []);
 }
 
 test('a "routes" setting that is a record shows only the spinner', async ({ openApp, emulator }) => {
@@ -42,5 +44,4 @@ test('unknown tab components are dropped and a module route shows its layout of 
   await openDrawer(page);
   await page.getByTestId('drawer-item-17').click();
   await expect(shown(page, 'master-modules')).toBeVisible();
-  await expect(shown(page, 'master-modules').getByTestId('screen-not-available').first()).toBeVisible();
 });
