@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { shown } from './shellHelpers';
+
+async function openMedia(page: Page) {
+  await page.getByTestId('tab-centre-button').click({ timeout: 30_000 });
+  await expect(shown(page, 'media-screen')).toBeVisible({ timeout: 30_000 });
+}
+
+/** Plays until the page's <video> has moved past `seconds`. */
+async function playedPast(page: Page, testId: string, seconds: number) {
+  await expect
+    .poll(async () => page.getByTestId(testId).evaluate((v: HTMLVideoElement) => v.currentTime), {
+      timeout: 20_000,
+    })
+    .toBeGreaterThan(seconds);
+}
+
+test('media: a live stream plays in the browser and opens full screen in landscape', async ({ openApp }) => {
+  const page = await openApp();
+  await openMedia(page);
+  await expect(shown(page, 'live-title-LV001')).toHaveText('Noticiero en vivo');
+  await playedPast(page, 'live-player-LV001-video', 0.2);
+
+  await shown(page, 'live-fullscreen-LV001').click();
+  await expect(shown(page, 'full-live-video')).toBeVisible();
+  await playedPast(page, 'full-live-player-video', 0.2);
+  await expect(page.locator('html')).toHaveAttribute('data-orientation-lock', 'landscape');
+  await shown(page, 'exit-fullscreen').click();
+  await expect(page.locator('html')).toHaveAttribute('data-orientation-lock', 'portrait');
+  await expect(shown(page, 'media-screen')).toBeVisible();
+});
+
+test('media: one video at a time, and full screen resumes where the card stood', async ({ openApp, emulator }) => {
+  const page = await openApp();
+  await openMedia(page);
+  await shown(page, 'tab-Noticias').click();
+  const first = 'video-player-NM20260101000000000000AB';
+  const second = 'video-player-MN0002';
+  await shown(page, `${first}-thumbnail`).click();
+  await playedPast(page, `${first}-video`, 0.5);
+
+  // Starting the second video puts the first back to its thumbnail.
+  await shown(page, `${second}-thumbnail`).click();
+  await playedPast(page, `${second}-video`, 0.5);
+  await expect(shown(page, `${first}-thumbnail`)).toBeVisible();
+
+  await shown(page, 'video-fullscreen-MN0002').click();
+  await expect(shown(page, 'full-screen-video')).toBeVisible();
+  // A portrait video (600 high) stays in portrait.
+  await expect(page.locator('html')).toHaveAttribute('data-orientation-lock', 'portrait');
+  await playedPast(page, 'full-screen-player-video', 0.5);
+  await shown(page, 'exit-fullscreen').click();
+  await expect(shown(page, 'media-screen')).toBeVisible();
+
+  await expect
+    .poll(async () =>
+      (await emulator.collected('analytics'))
+        .map((c) => c.data as { name: string; params: Record<string, string> })
+        .filter((d) => d.params?.typeElement?.endsWith('Media'))
+        .map((d) => d.name),
+    )
+    .toEqual(expect.arrayContaining(['playVideo', 'onVideo']));
+});
