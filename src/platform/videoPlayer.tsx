@@ -1,8 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useEventListener } from 'expo';
-import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { forwardRef, useLayoutEffect, type ComponentProps, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import type { VideoPlayer } from 'expo-video';
+import React, {
+  forwardRef,
+  useLayoutEffect,
+  type ComponentProps,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type {
@@ -12,7 +20,20 @@ import type {
   OverlayVideoPlayerProps,
 } from './videoPlayer.types';
 
-type ViewPlayer = ComponentProps<typeof VideoView>['player'];
+type ExpoVideo = typeof import('expo-video');
+type ViewPlayer = ComponentProps<ExpoVideo['VideoView']>['player'];
+
+let expoVideo: ExpoVideo | null | undefined;
+// Loaded on first use: the module needs the device's native player, which test runs lack.
+function loadExpoVideo(): ExpoVideo | null {
+  if (expoVideo !== undefined) return expoVideo;
+  try {
+    expoVideo = require('expo-video') as ExpoVideo;
+  } catch {
+    expoVideo = null;
+  }
+  return expoVideo;
+}
 
 type Reports = Pick<
   InlineVideoPlayerProps,
@@ -40,12 +61,15 @@ function usePlayerReports(player: VideoPlayer, reports: { current: Reports }) {
 }
 
 function StartedPlayer({
+  mod,
   props,
   playerRef,
 }: {
+  mod: ExpoVideo;
   props: { current: InlineVideoPlayerProps };
   playerRef: { current: VideoPlayer | null };
 }) {
+  const { useVideoPlayer, VideoView } = mod;
   const player = useVideoPlayer(props.current.uri, (p) => {
     p.timeUpdateEventInterval = 1;
     p.audioMixingMode = 'doNotMix';
@@ -100,7 +124,9 @@ export const InlineVideoPlayer = forwardRef<InlineVideoPlayerHandle, InlineVideo
     return (
       <View style={[styles.frame, { aspectRatio: aspect }, style]} testID={testID}>
         {started ? (
-          <StartedPlayer props={latest} playerRef={playerRef} />
+          loadExpoVideo() ? (
+            <StartedPlayer mod={loadExpoVideo() as ExpoVideo} props={latest} playerRef={playerRef} />
+          ) : null
         ) : (
           <Pressable
             testID={`${testID}-thumbnail`}
@@ -125,47 +151,59 @@ export const InlineVideoPlayer = forwardRef<InlineVideoPlayerHandle, InlineVideo
 
 export const OverlayVideoPlayer = forwardRef<OverlayVideoPlayerHandle, OverlayVideoPlayerProps>(
   function OverlayVideoPlayer(props, ref) {
-    const { uri, paused, style, testID = 'overlay-video' } = props;
-    const latest = useRef(props);
-    useLayoutEffect(() => {
-      latest.current = props;
-    });
-    const player = useVideoPlayer(uri, (p) => {
-      p.timeUpdateEventInterval = 1;
-      if (!paused) p.play();
-    });
-    useImperativeHandle(
-      ref,
-      () => ({
-        seek: (seconds: number) => {
-          if (Number.isFinite(seconds)) player.currentTime = seconds;
-        },
-      }),
-      [player],
-    );
-    useEffect(() => {
-      if (paused) player.pause();
-      else player.play();
-    }, [paused, player]);
-    useEventListener(player, 'sourceLoad', () => latest.current.onLoad?.());
-    useEventListener(player, 'playingChange', ({ isPlaying }) =>
-      isPlaying ? latest.current.onPlay?.() : latest.current.onPause?.(),
-    );
-    useEventListener(player, 'timeUpdate', ({ currentTime }) => latest.current.onProgress?.(currentTime));
-    useEventListener(player, 'playToEnd', () => latest.current.onEnd?.());
-    return (
-      <View style={[styles.overlayFrame, style]} testID={testID}>
-        <VideoView
-          player={player as ViewPlayer}
-          style={styles.fill}
-          contentFit="contain"
-          nativeControls
-          fullscreenOptions={{ enable: false }}
-        />
-      </View>
-    );
+    const mod = loadExpoVideo();
+    if (!mod)
+      return <View style={[styles.overlayFrame, props.style]} testID={props.testID ?? 'overlay-video'} />;
+    return <NativeOverlayPlayer {...props} mod={mod} handleRef={ref} />;
   },
 );
+
+function NativeOverlayPlayer({
+  mod,
+  handleRef: ref,
+  ...props
+}: OverlayVideoPlayerProps & { mod: ExpoVideo; handleRef: React.ForwardedRef<OverlayVideoPlayerHandle> }) {
+  const { useVideoPlayer, VideoView } = mod;
+  const { uri, paused, style, testID = 'overlay-video' } = props;
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const player = useVideoPlayer(uri, (p) => {
+    p.timeUpdateEventInterval = 1;
+    if (!paused) p.play();
+  });
+  useImperativeHandle(
+    ref,
+    () => ({
+      seek: (seconds: number) => {
+        if (Number.isFinite(seconds)) player.currentTime = seconds;
+      },
+    }),
+    [player],
+  );
+  useEffect(() => {
+    if (paused) player.pause();
+    else player.play();
+  }, [paused, player]);
+  useEventListener(player, 'sourceLoad', () => latest.current.onLoad?.());
+  useEventListener(player, 'playingChange', ({ isPlaying }) =>
+    isPlaying ? latest.current.onPlay?.() : latest.current.onPause?.(),
+  );
+  useEventListener(player, 'timeUpdate', ({ currentTime }) => latest.current.onProgress?.(currentTime));
+  useEventListener(player, 'playToEnd', () => latest.current.onEnd?.());
+  return (
+    <View style={[styles.overlayFrame, style]} testID={testID}>
+      <VideoView
+        player={player as ViewPlayer}
+        style={styles.fill}
+        contentFit="contain"
+        nativeControls
+        fullscreenOptions={{ enable: false }}
+      />
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   frame: { width: '100%', backgroundColor: '#000', overflow: 'hidden' },
