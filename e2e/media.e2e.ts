@@ -32,7 +32,10 @@ test('media: a live stream plays in the browser and opens full screen in landsca
   await expect(shown(page, 'media-screen')).toBeVisible();
 });
 
-test('media: one video at a time, and full screen resumes where the card stood', async ({ openApp, emulator }) => {
+test('media: one video at a time; the card hands its video to the full-screen player and back', async ({
+  openApp,
+  emulator,
+}) => {
   const page = await openApp();
   await openMedia(page);
   await shown(page, 'tab-Noticias').click();

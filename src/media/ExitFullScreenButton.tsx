@@ -17,5 +17,12 @@ export function ExitFullScreenButton({ top, onPress }: { top: number; onPress():
 }
 
 const styles = StyleSheet.create({
-  button: { position: 'absolute', right: 20, zIndex: 3, padding: 4, backgroundColor: 'rgba(0,0,0,0.4)', borderRadius: 5 },
+  button: {
+    position: 'absolute',
+    right: 20,
+    zIndex: 3,
+    padding: 4,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    borderRadius: 5,
+  },
 });

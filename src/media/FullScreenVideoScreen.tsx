@@ -6,7 +6,13 @@ import { useStore } from 'react-redux';
 import { orientation } from '../platform/orientation';
 import { OverlayVideoPlayer } from '../platform/videoPlayer';
 import type { OverlayVideoPlayerHandle } from '../platform/videoPlayer.types';
-import { setVideoProgressById, setVideoState, useAppDispatch, useAppSelector, type RootState } from '../store';
+import {
+  setVideoProgressById,
+  setVideoState,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from '../store';
 import { ExitFullScreenButton } from './ExitFullScreenButton';
 import { fullScreenLock } from './liveRules';
 import { useBackKey } from './useBackKey';
@@ -28,7 +34,9 @@ export default function FullScreenVideoScreen() {
   useEffect(() => {
     navigation.setOptions({ headerShown: false });
     if (leaving.current) return undefined;
-    void (fullScreenLock(sizeVideo) === 'portrait' ? orientation.lockPortrait() : orientation.lockLandscape());
+    void (fullScreenLock(sizeVideo) === 'portrait'
+      ? orientation.lockPortrait()
+      : orientation.lockLandscape());
     return () => {
       void orientation.lockPortrait();
     };

@@ -72,7 +72,9 @@ describe('MediaContainer', () => {
   });
 
   it('a pull after walking back asks for today again and keeps only its page', async () => {
-    store.dispatch(addMediaCategory({ category: 'noticias', videos: [{ code: 'OLD', date: daysAgo(9), title: 'x' }] }));
+    store.dispatch(
+      addMediaCategory({ category: 'noticias', videos: [{ code: 'OLD', date: daysAgo(9), title: 'x' }] }),
+    );
     wrap(<MediaContainer category="noticias" favs={[]} />);
     await waitFor(() => expect(cards('noticias')).toContain('MN0003'));
     await act(async () => {
@@ -100,7 +102,9 @@ describe('MediaContainer', () => {
   }, 40000);
 
   it('a failed day leaves the stored list as it was', async () => {
-    store.dispatch(addMediaCategory({ category: 'noticias', videos: [{ code: 'OLD', date: daysAgo(5), title: 'x' }] }));
+    store.dispatch(
+      addMediaCategory({ category: 'noticias', videos: [{ code: 'OLD', date: daysAgo(5), title: 'x' }] }),
+    );
     await emu.fault({ path: GUEST, field: 'getMediaAll', kind: 'http500' });
     wrap(<MediaContainer category="noticias" favs={[]} />);
     await waitFor(async () => expect((await askedDays('getMediaAll')).length).toBeGreaterThan(0));
@@ -126,7 +130,10 @@ describe('MediaScreen', () => {
       expect((await emu.collected('analytics')).map((c) => c.data)).toContainEqual(
         expect.objectContaining({
           name: 'onClick',
-          params: expect.objectContaining({ idElement: 'TabMedia', paramFirst: 'Se presiono en la tab Noticias' }),
+          params: expect.objectContaining({
+            idElement: 'TabMedia',
+            paramFirst: 'Se presiono en la tab Noticias',
+          }),
         }),
       ),
     );

@@ -53,7 +53,11 @@ export function MediaScreen({ route }: MediaScreenProps) {
   const [index, setIndex] = useState(0);
 
   const settled = !categories.isFetching && !favorites.isFetching;
-  if (settled && categories.data !== undefined && (categories.data !== built?.categories || favorites.data !== built?.favorites)) {
+  if (
+    settled &&
+    categories.data !== undefined &&
+    (categories.data !== built?.categories || favorites.data !== built?.favorites)
+  ) {
     setBuilt({
       categories: categories.data,
       favorites: favorites.data,

@@ -40,7 +40,9 @@ export function MediaStreamContainer({ category }: { category: string }) {
       maxToRenderPerBatch={2}
       windowSize={6}
       contentContainerStyle={streams.length === 0 ? styles.grow : undefined}
-      renderItem={({ item }) => <MediaLiveElement category={category} item={item} handleRefresh={handleRefresh} />}
+      renderItem={({ item }) => (
+        <MediaLiveElement category={category} item={item} handleRefresh={handleRefresh} />
+      )}
       ListEmptyComponent={
         <View style={styles.empty} testID="live-empty">
           <Text style={styles.emptyTitle}>No se encontraron transmisiones</Text>

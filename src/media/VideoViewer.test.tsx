@@ -61,8 +61,20 @@ const portrait = { naturalSize: { width: 1080, height: 1920 } };
 function two() {
   return render(
     <Provider store={store}>
-      <VideoViewer item={element('A')} dataNote={note} favs={[]} onFavoriteToggle={() => undefined} typeModule="news" />
-      <VideoViewer item={element('B')} dataNote={note} favs={[]} onFavoriteToggle={() => undefined} typeModule="news" />
+      <VideoViewer
+        item={element('A')}
+        dataNote={note}
+        favs={[]}
+        onFavoriteToggle={() => undefined}
+        typeModule="news"
+      />
+      <VideoViewer
+        item={element('B')}
+        dataNote={note}
+        favs={[]}
+        onFavoriteToggle={() => undefined}
+        typeModule="news"
+      />
     </Provider>,
   );
 }
@@ -161,6 +173,35 @@ describe('VideoViewer', () => {
         'Se presiono pausa en el video, edicion: 20260101',
       ]);
     });
+  });
+
+  it('the star stores the favorite, tells the caller and sends the event worded by the state before', async () => {
+    const toggled: string[] = [];
+    render(
+      <Provider store={store}>
+        <VideoViewer
+          item={element('VFAV')}
+          dataNote={note}
+          favs={[]}
+          onFavoriteToggle={(i) => toggled.push(String(i.code))}
+          typeModule="favorites"
+        />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('video-star-VFAV'));
+    expect(toggled).toEqual(['VFAV']);
+    await waitFor(() =>
+      expect(screen.getByTestId('video-star-VFAV')).toHaveProp('accessibilityLabel', 'Quitar de favoritos'),
+    );
+    const rows = await emu.state<{ code?: string; status?: string; user_id?: string }>('favorites');
+    expect(rows).toContainEqual(
+      expect.objectContaining({ code: 'VFAV', status: 'Active', user_id: 'web-device-0001' }),
+    );
+    await waitFor(async () =>
+      expect(
+        (await collectedEvents('favVideo')).map((e) => [e.params.typeElement, e.params.paramFirst]),
+      ).toEqual([['FavVideofavorites', 'Se selecciono el video como favorito, edicion: 20260101']]),
+    );
   });
 
   it('draws the caption and the thumbnail, or the placeholder without one', () => {

@@ -36,7 +36,14 @@ const BLUE = '#5490D6';
 export const handsOverFullScreen = (): boolean => Platform.OS !== 'ios';
 
 /** The inline video block: thumbnail, one video playing at a time, progress kept, full-screen hand-over. */
-export function VideoViewer({ item, dataNote, favs, onFavoriteToggle, typeModule, category = '' }: VideoViewerProps) {
+export function VideoViewer({
+  item,
+  dataNote,
+  favs,
+  onFavoriteToggle,
+  typeModule,
+  category = '',
+}: VideoViewerProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { width } = useWindowDimensions();

@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
@@ -63,7 +67,14 @@ const pressBack = () => act(() => void backHandlers[backHandlers.length - 1]?.()
 describe('FullScreenVideo', () => {
   const handOver = (sizeVideo: number) => {
     store.dispatch(
-      setVideoState({ idVideo: 'V1', videoUri: 'http://x/v.mp4', isPaused: false, isMuted: false, sizeVideo, isFullScreen: true }),
+      setVideoState({
+        idVideo: 'V1',
+        videoUri: 'http://x/v.mp4',
+        isPaused: false,
+        isMuted: false,
+        sizeVideo,
+        isFullScreen: true,
+      }),
     );
     store.dispatch(setVideoProgressById({ videoId: 'V1', progress: 42 }));
   };
@@ -119,12 +130,19 @@ describe('FullLiveVideo', () => {
   it('plays the stream in landscape; the back key stays, now in portrait', async () => {
     const nav = open('FullLiveVideo');
     const player = await screen.findByTestId('full-live-player');
-    expect(player.props).toMatchObject({ uri: `${settings.LIVE_PLAYBACK_BASE_URL}/emu-live-1.m3u8`, paused: false });
+    expect(player.props).toMatchObject({
+      uri: `${settings.LIVE_PLAYBACK_BASE_URL}/emu-live-1.m3u8`,
+      paused: false,
+    });
     expect(locks).toEqual(['landscape']);
     pressBack();
     expect(nav.getCurrentRoute()?.name).toBe('FullLiveVideo');
     expect(locks).toEqual(['landscape', 'portrait']);
-    expect(store.getState().video).toMatchObject({ idVideo: 'LV001', videoUri: 'emu-live-1', isPaused: false });
+    expect(store.getState().video).toMatchObject({
+      idVideo: 'LV001',
+      videoUri: 'emu-live-1',
+      isPaused: false,
+    });
   });
 
   it('the exit button goes back in portrait', async () => {

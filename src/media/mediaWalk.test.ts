@@ -16,7 +16,11 @@ describe('media order', () => {
     ['later dates first', [v('a', '20260108', 1), v('b', '20260110', 5)], ['b', 'a']],
     ['order 2 before no order', [v('none', '20260110'), v('two', '20260110', '2')], ['two', 'none']],
     ['numeric, not text', [v('ten', '20260110', '10'), v('nine', '20260110', '9')], ['nine', 'ten']],
-    ['not a number goes last, ties stay', [v('x', '20260110', 'x'), v('n', '20260110', null), v('one', '20260110', 1)], ['one', 'x', 'n']],
+    [
+      'not a number goes last, ties stay',
+      [v('x', '20260110', 'x'), v('n', '20260110', null), v('one', '20260110', 1)],
+      ['one', 'x', 'n'],
+    ],
   ])('%s', (_name, items, expected) => {
     expect(codes(sortMedia(items))).toEqual(expected);
   });
@@ -25,7 +29,12 @@ describe('media order', () => {
 describe('merging a day', () => {
   it('keeps the page copy of a video held twice', () => {
     const stored = [v('a', '20260109', 1, 'old'), v('b', '20260109', 2)];
-    const out = applyMediaAnswer(stored, [v('a', '20260109', 1, 'new'), v('c', '20260110', 1)], start, '20260110');
+    const out = applyMediaAnswer(
+      stored,
+      [v('a', '20260109', 1, 'new'), v('c', '20260110', 1)],
+      start,
+      '20260110',
+    );
     expect(codes(out.videos)).toEqual(['c', 'a', 'b']);
     expect(out.videos.find((x) => x.code === 'a')?.title).toBe('new');
   });
@@ -33,9 +42,19 @@ describe('merging a day', () => {
   it.each([
     ['one video a day', undefined, [v('a', '20260110')], true],
     ['two videos, nothing stored', undefined, [v('a', '20260110'), v('b', '20260110')], false],
-    ['two videos over a short stored list', [v('z', '20260109')], [v('a', '20260110'), v('b', '20260110')], true],
+    [
+      'two videos over a short stored list',
+      [v('z', '20260109')],
+      [v('a', '20260110'), v('b', '20260110')],
+      true,
+    ],
     ['two videos over an empty stored list', [], [v('a', '20260110'), v('b', '20260110')], true],
-    ['two videos over a stored pair', [v('y', '20260109'), v('z', '20260109')], [v('a', '20260110'), v('b', '20260110')], false],
+    [
+      'two videos over a stored pair',
+      [v('y', '20260109'), v('z', '20260109')],
+      [v('a', '20260110'), v('b', '20260110')],
+      false,
+    ],
   ])('%s: steps back %s', (_name, stored, page, stepBack) => {
     expect(applyMediaAnswer(stored, page, start, '20260110').stepBack).toBe(stepBack);
   });
@@ -52,7 +71,12 @@ describe('merging a day', () => {
   });
 
   it('ignores rows that are not records', () => {
-    const out = applyMediaAnswer(undefined, [null, 'x', v('a', '20260110')] as unknown as MediaItem[], start, '20260110');
+    const out = applyMediaAnswer(
+      undefined,
+      [null, 'x', v('a', '20260110')] as unknown as MediaItem[],
+      start,
+      '20260110',
+    );
     expect(codes(out.videos)).toEqual(['a']);
   });
 

@@ -48,7 +48,9 @@ export function applyMediaAnswer(
   state: DayWalkState,
   queryDay: string,
 ): MediaAnswerOutcome {
-  const pageRows = page.filter((row): row is MediaItem => !!row && typeof row === 'object' && !Array.isArray(row));
+  const pageRows = page.filter(
+    (row): row is MediaItem => !!row && typeof row === 'object' && !Array.isArray(row),
+  );
   // The page comes first, so its copy of a video replaces the stored one.
   let merged = dedupeRows([...pageRows, ...(stored ?? [])]);
   let next = state;
@@ -72,7 +74,9 @@ function parseConfig(raw: unknown): MediaTab['config'] {
   if (typeof raw !== 'string') return {};
   try {
     const parsed: unknown = JSON.parse(raw);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as MediaTab['config']) : {};
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as MediaTab['config'])
+      : {};
   } catch {
     return {};
   }
@@ -88,16 +92,25 @@ export function getCategoriesMedia(categories: unknown): MediaTab[] {
     // Tab keys must be unique for the tab view.
     if (seen.has(c.category_id)) continue;
     seen.add(c.category_id);
-    tabs.push({ key: c.category_id, title: c.category_id, index: c.order, config: parseConfig(c.configuration) });
+    tabs.push({
+      key: c.category_id,
+      title: c.category_id,
+      index: c.order,
+      config: parseConfig(c.configuration),
+    });
   }
   const n = (v: unknown) => {
     const x = Number(v);
     return Number.isFinite(x) ? x : Number.POSITIVE_INFINITY;
   };
-  return tabs.map((t, i) => ({ t, i })).sort((a, b) => n(a.t.index) - n(b.t.index) || a.i - b.i).map((x) => x.t);
+  return tabs
+    .map((t, i) => ({ t, i }))
+    .sort((a, b) => n(a.t.index) - n(b.t.index) || a.i - b.i)
+    .map((x) => x.t);
 }
 
-export type MediaTabContent = { kind: 'live'; category: string } | { kind: 'videos'; category: string } | { kind: 'none' };
+export type MediaTabContent =
+  { kind: 'live'; category: string } | { kind: 'videos'; category: string } | { kind: 'none' };
 
 /** What a tab shows: the live list, one media category's videos, or nothing for a tab without a ref. */
 export function tabContent(tab: MediaTab): MediaTabContent {
@@ -109,5 +122,13 @@ export function tabContent(tab: MediaTab): MediaTabContent {
 
 /** The tab whose `index` equals a position, if any. */
 export function tabAt(tabs: readonly MediaTab[], position: number): MediaTab | null {
-  return tabs.find((t) => t.index !== null && t.index !== undefined && String(t.index).trim() !== '' && Number(t.index) === position) ?? null;
+  return (
+    tabs.find(
+      (t) =>
+        t.index !== null &&
+        t.index !== undefined &&
+        String(t.index).trim() !== '' &&
+        Number(t.index) === position,
+    ) ?? null
+  );
 }

@@ -83,7 +83,18 @@ export function useMediaWalk(category: string): MediaWalk {
     dispatch(addMediaCategory({ category, videos: out.videos }));
     const next = out.stepBack ? decreaseDate(out.state, MEDIA_WALK) : out.state;
     if (next !== current) setWalk(next);
-  }, [requestId, isSuccess, isError, isFetching, currentData, originalArgs, category, store, dispatch, setWalk]);
+  }, [
+    requestId,
+    isSuccess,
+    isError,
+    isFetching,
+    currentData,
+    originalArgs,
+    category,
+    store,
+    dispatch,
+    setWalk,
+  ]);
 
   const handleLoadMore = useCallback(() => {
     setWalk(loadMore(walkRef.current, isFetching, MEDIA_WALK));

@@ -9,7 +9,11 @@ describe('inline player height', () => {
     ['ios', { naturalSize: { width: 1000, height: 1000 } }, 600],
     ['ios', { sourceSize: { width: 1080, height: 1920 } }, 250],
     ['ios', null, 250],
-    ['android', { naturalSize: { width: 1920, height: 1080 }, sourceSize: { width: 800, height: 1200 } }, 600],
+    [
+      'android',
+      { naturalSize: { width: 1920, height: 1080 }, sourceSize: { width: 800, height: 1200 } },
+      600,
+    ],
     ['android', { sourceSize: { width: 1920, height: 1100 } }, 250],
     ['android', { naturalSize: { width: 1080, height: 1920 } }, 600],
     ['web', { naturalSize: { width: 1920, height: 1080 } }, 250],
@@ -31,13 +35,21 @@ describe('video analytics', () => {
   };
 
   it.each([
-    ['an article video names its note and element', base, { idNota: 'N123456', idElement: 'VID1', paramSecond: 'Section: deportes' }],
+    [
+      'an article video names its note and element',
+      base,
+      { idNota: 'N123456', idElement: 'VID1', paramSecond: 'Section: deportes' },
+    ],
     [
       'a media video with a 24-character id names its title',
       { ...base, noteId: 'NM20260101000000000000AB', category: 'noticias', typeModule: 'Media' },
       { idNota: '', idElement: 'Goles', paramSecond: 'Section: noticias', typeElement: 'PlayVideoMedia' },
     ],
-    ['an id of exactly 10 characters is still a note', { ...base, noteId: 'ABCDEFGHIJ' }, { idNota: 'ABCDEFGHIJ', idElement: 'VID1' }],
+    [
+      'an id of exactly 10 characters is still a note',
+      { ...base, noteId: 'ABCDEFGHIJ' },
+      { idNota: 'ABCDEFGHIJ', idElement: 'VID1' },
+    ],
   ])('%s', (_name, input, expected) => {
     expect(videoEvent('play', input)).toMatchObject({ typeEvent: 'Video', posX: '', posY: '', ...expected });
   });

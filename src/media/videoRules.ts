@@ -39,20 +39,36 @@ export interface VideoEventInput {
 }
 
 const KINDS: Record<VideoEventKind, { event: string; typeElement: string; paramFirst: string }> = {
-  favOn: { event: 'favVideo', typeElement: 'FavVideo', paramFirst: 'Se selecciono el video como favorito, edicion: ' },
+  favOn: {
+    event: 'favVideo',
+    typeElement: 'FavVideo',
+    paramFirst: 'Se selecciono el video como favorito, edicion: ',
+  },
   favOff: {
     event: 'favVideo',
     typeElement: 'FavVideo',
     paramFirst: 'Se deselecciono el video como favorito, edicion: ',
   },
-  play: { event: 'playVideo', typeElement: 'PlayVideo', paramFirst: 'Se presiono play en el video, edicion: ' },
-  pause: { event: 'pauVideo', typeElement: 'PauVideo', paramFirst: 'Se presiono pausa en el video, edicion: ' },
+  play: {
+    event: 'playVideo',
+    typeElement: 'PlayVideo',
+    paramFirst: 'Se presiono play en el video, edicion: ',
+  },
+  pause: {
+    event: 'pauVideo',
+    typeElement: 'PauVideo',
+    paramFirst: 'Se presiono pausa en el video, edicion: ',
+  },
   start: {
     event: 'playVideo',
     typeElement: 'PlayVideo',
     paramFirst: 'Se inicio la reproduccion del video, edicion: ',
   },
-  fullScreen: { event: 'onVideo', typeElement: 'onVideo', paramFirst: 'Se coloco en fullscreen el video, edicion: ' },
+  fullScreen: {
+    event: 'onVideo',
+    typeElement: 'onVideo',
+    paramFirst: 'Se coloco en fullscreen el video, edicion: ',
+  },
 };
 
 /** One analytics event of the video block. Media ids are long: the title then names the element. */

@@ -9,7 +9,8 @@ interface LockableOrientation {
 // the page (and its tests) can see what the player asked for.
 async function lock(to: OrientationLock): Promise<void> {
   if (typeof document !== 'undefined') document.documentElement.dataset.orientationLock = to;
-  const target = typeof screen !== 'undefined' ? (screen.orientation as unknown as LockableOrientation) : undefined;
+  const target =
+    typeof screen !== 'undefined' ? (screen.orientation as unknown as LockableOrientation) : undefined;
   if (!target?.lock) return;
   try {
     await target.lock(to === 'portrait' ? 'portrait-primary' : 'landscape');
