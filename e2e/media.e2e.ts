@@ -22,10 +22,12 @@ test('media: a live stream plays in the browser and opens full screen in landsca
   await openMedia(page);
   await expect(shown(page, 'live-title-LV001')).toHaveText('Noticiero en vivo');
   await playedPast(page, 'live-player-LV001-video', 0.2);
+  await expect(page.getByTestId('live-player-LV001-video')).toBeVisible();
 
   await shown(page, 'live-fullscreen-LV001').click();
   await expect(shown(page, 'full-live-video')).toBeVisible();
   await playedPast(page, 'full-live-player-video', 0.2);
+  await expect(page.getByTestId('full-live-player-video')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('data-orientation-lock', 'landscape');
   await shown(page, 'exit-fullscreen').click();
   await expect(page.locator('html')).toHaveAttribute('data-orientation-lock', 'portrait');
@@ -43,6 +45,7 @@ test('media: one video at a time; the card hands its video to the full-screen pl
   const second = 'video-player-MN0002';
   await shown(page, `${first}-thumbnail`).click();
   await playedPast(page, `${first}-video`, 0.5);
+  await expect(page.getByTestId(`${first}-video`)).toBeVisible();
 
   // Starting the second video puts the first back to its thumbnail.
   await shown(page, `${second}-thumbnail`).click();
@@ -54,6 +57,7 @@ test('media: one video at a time; the card hands its video to the full-screen pl
   // A portrait video (600 high) stays in portrait.
   await expect(page.locator('html')).toHaveAttribute('data-orientation-lock', 'portrait');
   await playedPast(page, 'full-screen-player-video', 0.5);
+  await expect(page.getByTestId('full-screen-player-video')).toBeVisible();
   await shown(page, 'exit-fullscreen').click();
   await expect(shown(page, 'media-screen')).toBeVisible();
 

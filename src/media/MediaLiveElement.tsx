@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, paddingHorizontal: 10, paddingVertical: 6 },
   area: { backgroundColor: '#000', justifyContent: 'center', overflow: 'hidden' },
   fill: { flex: 1 },
-  androidPlayer: { height: 300, flex: 0 },
+  androidPlayer: { height: 300, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   fullButton: {
     position: 'absolute',
     top: 5,
