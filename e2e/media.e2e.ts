@@ -70,3 +70,31 @@ test('media: one video at a time; the card hands its video to the full-screen pl
     )
     .toEqual(expect.arrayContaining(['playVideo', 'onVideo']));
 });
+
+test('media: holding a playing video opens it full screen; dragging across it does not', async ({
+  openApp,
+}) => {
+  const page = await openApp();
+  await openMedia(page);
+  await shown(page, 'tab-Noticias').click();
+  const video = 'video-player-NM20260101000000000000AB-video';
+  await shown(page, 'video-player-NM20260101000000000000AB-thumbnail').click();
+  await playedPast(page, video, 0.2);
+  const box = (await page.getByTestId(video).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + 60, y, { steps: 5 });
+  // Held past the long-press time, but moved: still the list.
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  await expect(shown(page, 'media-screen')).toBeVisible();
+  await expect(page.getByTestId('full-screen-video')).toHaveCount(0);
+
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await expect(shown(page, 'full-screen-video')).toBeVisible();
+  await page.mouse.up();
+});

@@ -19,6 +19,7 @@ import type {
 } from './videoPlayer.types';
 
 const LONG_PRESS_MS = 600;
+const MOVE_SLOP = 10;
 
 const videoStyle = {
   width: '100%',
@@ -38,6 +39,7 @@ export const InlineVideoPlayer = forwardRef<InlineVideoPlayerHandle, InlineVideo
     const ownPlay = useRef(false);
     const ownPause = useRef(false);
     const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+    const pressStart = useRef<{ x: number; y: number } | null>(null);
     const latest = useRef(props);
     useLayoutEffect(() => {
       latest.current = props;
@@ -112,12 +114,18 @@ export const InlineVideoPlayer = forwardRef<InlineVideoPlayerHandle, InlineVideo
               const el = e.currentTarget;
               latest.current.onVolume?.(el.muted ? 0 : el.volume);
             }}
-            onPointerDown={() => {
+            onPointerDown={(e) => {
               cancelPress();
+              pressStart.current = { x: e.clientX, y: e.clientY };
               pressTimer.current = setTimeout(() => latest.current.onFullscreenRequest?.(), LONG_PRESS_MS);
             }}
+            onPointerMove={(e) => {
+              // Dragging the seek bar is not a long press.
+              const from = pressStart.current;
+              if (from && Math.hypot(e.clientX - from.x, e.clientY - from.y) > MOVE_SLOP) cancelPress();
+            }}
             onPointerUp={cancelPress}
-            onPointerLeave={cancelPress}
+            onPointerCancel={cancelPress}
           />
         ) : (
           <Pressable
