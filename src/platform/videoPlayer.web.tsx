@@ -173,7 +173,13 @@ export const OverlayVideoPlayer = forwardRef<OverlayVideoPlayerHandle, OverlayVi
       const el = videoRef.current;
       if (!el) return;
       if (paused && !el.paused) el.pause();
-      if (!paused && el.paused) el.play().catch(() => undefined);
+      if (!paused && el.paused) {
+        // A browser that refuses sound before the reader has touched the page still plays muted.
+        el.play().catch(() => {
+          el.muted = true;
+          el.play().catch(() => undefined);
+        });
+      }
     }, [paused, uri]);
 
     return (
