@@ -23,13 +23,14 @@ describe('DetailNewsElements', () => {
     ['sondeo', 'block-sondeo'],
     ['audio', 'block-audio'],
     ['tweet', 'block-tweet'],
+    ['video', 'video-viewer-'],
   ])('draws %s as its block', async (kind, testID) => {
     await draw({ element_type: kind, uri: 'https://twitter.com/a/status/1' });
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
-  it.each([['Paragraph'], ['desconocido'], [null], ['photo'], ['video'], ['instagram'], ['toString']])(
-    'draws nothing for %p',
+  it.each([['Paragraph'], ['desconocido'], [null], ['photo'], ['instagram'], ['toString']])(
+    'draws nothing for %p (a photo block without pictures included)',
     async (kind) => {
       await draw({ element_type: kind, title: 'No se dibuja', text: 'x' });
       expect(screen.toJSON()).toBeNull();
@@ -46,7 +47,14 @@ describe('DetailNewsElements', () => {
     [' ', '', false, false],
     ['Estudiante', 'Luis', true, true],
   ])('a vox pop with text3 %p and text2 %p', async (text3, text2, show3, show2) => {
-    await draw({ element_type: 'sondeo', text3, text2, text: 'Respuesta', title: 'Persona', subtitle: 'Rol' });
+    await draw({
+      element_type: 'sondeo',
+      text3,
+      text2,
+      text: 'Respuesta',
+      title: 'Persona',
+      subtitle: 'Rol',
+    });
     expect(!!screen.queryByText('Estudiante')).toBe(show3);
     expect(!!screen.queryByText('Luis')).toBe(show2);
     expect(screen.getByText('"Respuesta".')).toBeTruthy();

@@ -1,6 +1,8 @@
 import React from 'react';
 
 import { rootField, useGetUserFavoritesQuery, type UserFavorite } from '../../api';
+import { PhotoSlider } from '../../media/PhotoSlider';
+import { VideoViewer } from '../../media/VideoViewer';
 import { getUniqueIdSync } from '../../platform/deviceInfo';
 import { AudioPlayer } from './AudioPlayer';
 import type { BlockItem, BlockProps, NoteReference } from './blockTypes';
@@ -8,9 +10,6 @@ import { Infographics, Instagram, Tweet, YTVideo } from './EmbedBlocks';
 import { Article, CajaTexto, Cifra, Cita, Paragraph, Sondeo } from './TextBlocks';
 
 type Block = (props: BlockProps) => React.ReactElement | null;
-
-// Photo and video blocks draw nothing until their players are part of the app.
-const Nothing: Block = () => null;
 
 /** The one map from element kind to block; kinds compare exactly. */
 export const BLOCKS: Readonly<Record<string, Block>> = {
@@ -24,8 +23,8 @@ export const BLOCKS: Readonly<Record<string, Block>> = {
   caja: CajaTexto,
   instagram: Instagram,
   tweet: Tweet,
-  photo: Nothing,
-  video: Nothing,
+  photo: PhotoSlider,
+  video: VideoViewer,
   ytvideo: YTVideo,
 };
 
