@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useEventListener } from 'expo';
 import type { VideoPlayer } from 'expo-video';
 import React, {
@@ -12,6 +10,7 @@ import React, {
   useState,
 } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { VideoThumbnail } from './videoThumbnail';
 
 import type {
   InlineVideoPlayerHandle,
@@ -128,21 +127,14 @@ export const InlineVideoPlayer = forwardRef<InlineVideoPlayerHandle, InlineVideo
             <StartedPlayer mod={loadExpoVideo() as ExpoVideo} props={latest} playerRef={playerRef} />
           ) : null
         ) : (
-          <Pressable
+          <VideoThumbnail
+            uri={thumbnail}
             testID={`${testID}-thumbnail`}
-            accessibilityRole="button"
-            accessibilityLabel="Reproducir video"
-            style={styles.fill}
             onPress={() => {
               setStarted(true);
               latest.current.onStart?.();
             }}
-          >
-            <Image source={{ uri: thumbnail }} contentFit="contain" style={styles.fill} />
-            <View style={styles.playBadge}>
-              <Ionicons name="play" size={36} color="#fff" />
-            </View>
-          </Pressable>
+          />
         )}
       </View>
     );
@@ -209,16 +201,4 @@ const styles = StyleSheet.create({
   frame: { width: '100%', backgroundColor: '#000', overflow: 'hidden' },
   overlayFrame: { flex: 1, backgroundColor: '#000' },
   fill: { width: '100%', height: '100%' },
-  playBadge: {
-    position: 'absolute',
-    alignSelf: 'center',
-    top: '50%',
-    marginTop: -30,
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    backgroundColor: 'rgba(0,0,0,0.55)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

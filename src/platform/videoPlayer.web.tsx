@@ -1,5 +1,3 @@
-import { Image } from 'expo-image';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   forwardRef,
   useLayoutEffect,
@@ -9,7 +7,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { VideoThumbnail } from './videoThumbnail';
 
 import type {
   InlineVideoPlayerHandle,
@@ -128,21 +127,14 @@ export const InlineVideoPlayer = forwardRef<InlineVideoPlayerHandle, InlineVideo
             onPointerCancel={cancelPress}
           />
         ) : (
-          <Pressable
+          <VideoThumbnail
+            uri={thumbnail}
             testID={`${testID}-thumbnail`}
-            accessibilityRole="button"
-            accessibilityLabel="Reproducir video"
-            style={styles.fill}
             onPress={() => {
               setStarted(true);
               latest.current.onStart?.();
             }}
-          >
-            <Image source={{ uri: thumbnail }} contentFit="contain" style={styles.fill} />
-            <View style={styles.playBadge}>
-              <Ionicons name="play" size={36} color="#fff" />
-            </View>
-          </Pressable>
+          />
         )}
       </View>
     );
@@ -211,16 +203,4 @@ const styles = StyleSheet.create({
   frame: { width: '100%', backgroundColor: '#000', overflow: 'hidden' },
   overlayFrame: { flex: 1, backgroundColor: '#000' },
   fill: { width: '100%', height: '100%' },
-  playBadge: {
-    position: 'absolute',
-    alignSelf: 'center',
-    top: '50%',
-    marginTop: -30,
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    backgroundColor: 'rgba(0,0,0,0.55)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
