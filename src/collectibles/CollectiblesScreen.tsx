@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { StyleSheet, View } from 'react-native';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { rootField, useGetCategoriesByIdQuery, type SectionCategory } from '../api';
-import { CustomTabBar, LoadingSpinner, type CustomTabBarProps } from '../components';
+import { CategoryTabs, LoadingSpinner } from '../components';
 import { events } from '../services/events';
 import { CollectiblesList } from './CollectiblesList';
 import {
@@ -46,7 +46,10 @@ function CollectiblesScene({ tab }: { tab: CollectiblesTab }) {
 /** The collector album: one tab per category of the route. */
 export function CollectiblesScreen({ route }: CollectiblesScreenProps) {
   const sectionId = route?.name ?? '';
-  const { data, isLoading, isUninitialized } = useGetCategoriesByIdQuery({ sectionId }, { skip: sectionId === '' });
+  const { data, isLoading, isUninitialized } = useGetCategoriesByIdQuery(
+    { sectionId },
+    { skip: sectionId === '' },
+  );
   const tabs = useMemo(
     () => buildCollectiblesTabs(rootField<SectionCategory[]>(data, 'getCategoryById')),
     [data],
@@ -79,36 +82,19 @@ export function CollectiblesScreen({ route }: CollectiblesScreenProps) {
   if (isLoading || (isUninitialized && sectionId !== '')) return <LoadingSpinner />;
   if (tabs.length === 0) return <View style={styles.fill} testID="collectibles-no-tabs" />;
 
-  const current = Math.min(index, tabs.length - 1);
   return (
-    <View style={styles.fill} testID="collectibles-screen">
-      <TabView
-        navigationState={{ index: current, routes: tabs }}
-        renderScene={renderScene}
-        onIndexChange={onIndexChange}
-        initialLayout={{ width: Dimensions.get('window').width }}
-        swipeEnabled
-        lazy
-        renderLazyPlaceholder={() => <LoadingSpinner />}
-        renderTabBar={(props) => (
-          <CustomTabBar
-            props={props as unknown as CustomTabBarProps}
-            index={current}
-            borderBottomWidth={3}
-            styles={barStyles}
-          />
-        )}
-      />
-    </View>
+    <CategoryTabs
+      tabs={tabs}
+      index={index}
+      onIndexChange={onIndexChange}
+      renderScene={renderScene}
+      placeholder={<LoadingSpinner />}
+      swipeEnabled={true}
+      hideIndicator
+      testID="collectibles-screen"
+    />
   );
 }
-
-const barStyles = StyleSheet.create({
-  tabBar: { height: 52, backgroundColor: '#FFFFFF' },
-  tabStyle: { width: 'auto', minWidth: 90 },
-  indicatorStyle: { height: 0 },
-  tabBarTitle: { fontSize: 18, color: '#000000', textAlign: 'center' },
-});
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { StyleSheet, Text, View } from 'react-native';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { rootField, useGetCategoriesByIdQuery, type SectionCategory } from '../api';
-import { CustomTabBar, LoaderNews, LoadingSpinner, type CustomTabBarProps } from '../components';
+import { CategoryTabs, LoaderNews, LoadingSpinner } from '../components';
 import { events } from '../services/events';
 import { buildFavoritesTabs, tabAtPosition, type FavoritesTab } from './favoriteRules';
 import { FavoritesList } from './FavoritesList';
@@ -68,33 +68,17 @@ export function FavoritesScreen({ route }: FavoritesScreenProps) {
   }
 
   return (
-    <View style={styles.fill} testID="favorites-screen">
-      <TabView
-        navigationState={{ index: Math.min(index, built.tabs.length - 1), routes: built.tabs }}
-        renderScene={renderScene}
-        onIndexChange={onIndexChange}
-        initialLayout={{ width: Dimensions.get('window').width }}
-        swipeEnabled={false}
-        lazy
-        renderLazyPlaceholder={() => <LoaderNews />}
-        renderTabBar={(props) => (
-          <CustomTabBar
-            props={props as unknown as CustomTabBarProps}
-            index={index}
-            borderBottomWidth={3}
-            styles={barStyles}
-          />
-        )}
-      />
-    </View>
+    <CategoryTabs
+      tabs={built.tabs}
+      index={index}
+      onIndexChange={onIndexChange}
+      renderScene={renderScene}
+      placeholder={<LoaderNews />}
+      swipeEnabled={false}
+      testID="favorites-screen"
+    />
   );
 }
-
-const barStyles = StyleSheet.create({
-  tabBar: { height: 52, backgroundColor: '#FFFFFF' },
-  tabStyle: { width: 'auto', minWidth: 90 },
-  tabBarTitle: { fontSize: 18, color: '#000000', textAlign: 'center' },
-});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { StyleSheet, Text, View } from 'react-native';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { rootField, useGetCategoriesByIdQuery, useGetUserFavoritesQuery, type UserFavorite } from '../api';
-import { CustomTabBar, LoadingSpinner, type CustomTabBarProps } from '../components';
+import { CategoryTabs, LoadingSpinner } from '../components';
 import { getUniqueIdSync } from '../platform/deviceInfo';
 import { events } from '../services/events';
 import { resetVideoProgress, resetVideoState, useAppDispatch } from '../store';
@@ -109,33 +109,17 @@ export function MediaScreen({ route }: MediaScreenProps) {
   }
 
   return (
-    <View style={styles.fill} testID="media-screen">
-      <TabView
-        navigationState={{ index: Math.min(index, built.tabs.length - 1), routes: built.tabs }}
-        renderScene={renderScene}
-        onIndexChange={onIndexChange}
-        initialLayout={{ width: Dimensions.get('window').width }}
-        swipeEnabled
-        lazy
-        renderLazyPlaceholder={() => <LoadingSpinner />}
-        renderTabBar={(props) => (
-          <CustomTabBar
-            props={props as unknown as CustomTabBarProps}
-            index={index}
-            borderBottomWidth={3}
-            styles={barStyles}
-          />
-        )}
-      />
-    </View>
+    <CategoryTabs
+      tabs={built.tabs}
+      index={index}
+      onIndexChange={onIndexChange}
+      renderScene={renderScene}
+      placeholder={<LoadingSpinner />}
+      swipeEnabled={true}
+      testID="media-screen"
+    />
   );
 }
-
-const barStyles = StyleSheet.create({
-  tabBar: { height: 52, backgroundColor: '#FFFFFF' },
-  tabStyle: { width: 'auto', minWidth: 90 },
-  tabBarTitle: { fontSize: 18, color: '#000000', textAlign: 'center' },
-});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { TabView, type Route, type SceneRendererProps } from 'react-native-tab-view';
+import { CustomTabBar, type CustomTabBarProps } from './CustomTabBar';
+
+export interface CategoryTabsProps<T extends Route> {
+  tabs: T[];
+  index: number;
+  onIndexChange(index: number): void;
+  renderScene(props: SceneRendererProps & { route: T }): ReactNode;
+  /** Drawn while a tab's scene loads for the first time. */
+  placeholder: ReactNode;
+  swipeEnabled?: boolean;
+  hideIndicator?: boolean;
+  testID: string;
+}
+
+/** Top tabs built from category records, with the shared tab bar; the index is kept in range. */
+export function CategoryTabs<T extends Route>({
+  tabs,
+  index,
+  onIndexChange,
+  renderScene,
+  placeholder,
+  swipeEnabled = true,
+  hideIndicator = false,
+  testID,
+}: CategoryTabsProps<T>) {
+  const current = Math.min(index, tabs.length - 1);
+  return (
+    <View style={styles.fill} testID={testID}>
+      <TabView
+        navigationState={{ index: current, routes: tabs }}
+        renderScene={renderScene}
+        onIndexChange={onIndexChange}
+        initialLayout={{ width: Dimensions.get('window').width }}
+        swipeEnabled={swipeEnabled}
+        lazy
+        renderLazyPlaceholder={() => placeholder}
+        renderTabBar={(props) => (
+          <CustomTabBar
+            props={props as unknown as CustomTabBarProps}
+            index={current}
+            borderBottomWidth={3}
+            styles={hideIndicator ? noIndicatorStyles : barStyles}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const bar = {
+  tabBar: { height: 52, backgroundColor: '#FFFFFF' },
+  tabStyle: { width: 'auto' as const, minWidth: 90 },
+  tabBarTitle: { fontSize: 18, color: '#000000', textAlign: 'center' as const },
+};
+const barStyles = StyleSheet.create(bar);
+const noIndicatorStyles = StyleSheet.create({ ...bar, indicatorStyle: { height: 0 } });
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
