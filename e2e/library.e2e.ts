@@ -138,3 +138,34 @@ test('search: a word shows one card per title up to today and the card opens the
     )
     .toContain('1000061');
 });
+
+test('image viewer: starts on the pressed picture, pages to both ends, the close button returns to the article', async ({
+  page,
+  openApp,
+}) => {
+  // The showcase article's first photo block holds three pictures.
+  await openApp();
+  await page.getByTestId('tab-button-Noticias').click({ timeout: 30_000 });
+  await page.getByTestId(`news-card-1000011-${day(0)}`).click({ timeout: 30_000 });
+  const gallery = page
+    .getByTestId('detail-article-1000011')
+    .getByTestId('photo-gallery')
+    .filter({ has: page.getByText('Foto: AFP.') });
+  const openPicture = (n: number) =>
+    gallery.getByTestId('photo-swipe').locator(`[data-testid="photo-page-${n}"]`).click();
+
+  await openPicture(1);
+  await expect(shown(page, 'image-viewer-screen')).toBeVisible();
+  const counter = page.getByTestId('gallery-counter');
+  await expect(counter).toHaveText('2 / 3');
+  await page.getByTestId('gallery-prev').click();
+  await expect(counter).toHaveText('1 / 3');
+  await page.keyboard.press('ArrowRight');
+  await expect(counter).toHaveText('2 / 3');
+  await page.keyboard.press('ArrowRight');
+  await expect(counter).toHaveText('3 / 3');
+  await expect(page.getByTestId('gallery-next')).toBeDisabled();
+  await page.getByTestId('image-viewer-close').click();
+  await expect(page.getByTestId('image-viewer-screen')).toHaveCount(0);
+  await expect(shown(page, 'detail-article-1000011')).toBeVisible();
+});
