@@ -81,7 +81,6 @@ export function FavoritesScreen({ route }: FavoritesScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { fontSize: 16, color: '#575757', textAlign: 'center' },
 });

@@ -122,7 +122,6 @@ export function MediaScreen({ route }: MediaScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { fontSize: 16, color: '#575757', textAlign: 'center' },
 });
