@@ -8,7 +8,7 @@ import { serveStatic } from '../scripts/staticServer';
 import { freePort, waitForHttp } from './ports';
 
 declare global {
-  var __e2e: { emulator?: ChildProcess; web?: Server } | undefined;
+  var __e2e: { emulator?: ChildProcess; web?: Server; outDir?: string } | undefined;
 }
 
 // One emulator, one user pool and one web export on free ports, so runs never collide.
@@ -28,7 +28,7 @@ export default async function globalSetup(): Promise<void> {
   await waitForHttp(`${emulatorUrl}/__admin/requests`);
   await waitForHttp(userPoolUrl);
 
-  globalThis.__e2e = { emulator, web };
+  globalThis.__e2e = { emulator, web, outDir };
   process.env.E2E_APP_URL = `http://127.0.0.1:${webPort}`;
   process.env.E2E_EMULATOR_URL = emulatorUrl;
   process.env.E2E_USER_POOL_URL = userPoolUrl;

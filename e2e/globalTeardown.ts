@@ -1,3 +1,5 @@
+import { rmSync } from 'node:fs';
+
 export default async function globalTeardown(): Promise<void> {
   const state = globalThis.__e2e;
   if (state?.emulator?.pid) {
@@ -8,4 +10,5 @@ export default async function globalTeardown(): Promise<void> {
     }
   }
   await new Promise<void>((resolve) => (state?.web ? state.web.close(() => resolve()) : resolve()));
+  if (state?.outDir) rmSync(state.outDir, { recursive: true, force: true });
 }
