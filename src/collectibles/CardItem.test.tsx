@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { httpRequest, startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
 import { contentQXApi } from '../api';
 import { navigateTo } from '../navigation/navigationRef';
 import { releaseStore } from '../news/testStore';
@@ -41,13 +41,14 @@ afterEach(async () => {
 });
 
 async function setCount(category: string, times: number) {
-  await httpRequest(`${emu.url}/__admin/state/categoryAccess`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      items: [{ app_id: process.env.EXPO_PUBLIC_APP_NAME, category_id: category, user_id: deviceId, times_accessed: times }],
-    }),
-  });
+  await emu.setState('categoryAccess', [
+    {
+      app_id: process.env.EXPO_PUBLIC_APP_NAME,
+      category_id: category,
+      user_id: deviceId,
+      times_accessed: times,
+    },
+  ]);
 }
 
 async function signInStored() {
@@ -112,10 +113,15 @@ describe('card presses', () => {
 
     // Back on the album the count 3 holds for every card of the category.
     act(() => focusListeners.forEach((l) => l()));
-    await waitFor(() => expect(String(screen.getAllByTestId('card-image-2000012')[0].props.accessibilityLabel)).toMatch(/-bn/));
+    await waitFor(() =>
+      expect(String(screen.getAllByTestId('card-image-2000012')[0].props.accessibilityLabel)).toMatch(/-bn/),
+    );
     fireEvent.press(screen.getByTestId('card-2000012'));
     await waitFor(() =>
-      expect(navigateTo).toHaveBeenLastCalledWith('DetailNews', expect.objectContaining({ previousRoute: 'CollectorScreen' })),
+      expect(navigateTo).toHaveBeenLastCalledWith(
+        'DetailNews',
+        expect.objectContaining({ previousRoute: 'CollectorScreen' }),
+      ),
     );
     expect(await counted()).toHaveLength(1);
   });
@@ -143,7 +149,9 @@ describe('card presses', () => {
     fireEvent.press(screen.getByTestId('alert-modal-close'));
     await waitFor(() => expect(screen.queryByText('Esta lámina estará disponible próximamente.')).toBeNull());
     expect(navigateTo).not.toHaveBeenCalled();
-    await waitFor(async () => expect((await cardEvents()).map((e) => e.idElement)).toEqual(['CollectorNoteBlocked']));
+    await waitFor(async () =>
+      expect((await cardEvents()).map((e) => e.idElement)).toEqual(['CollectorNoteBlocked']),
+    );
   });
 
   it('a member opens a card of today at once, without counting', async () => {
@@ -159,7 +167,9 @@ describe('card presses', () => {
   it('a guest on a reserved card gets the join dialog; "Unirme" asks for the article behind the gate', async () => {
     await open();
     fireEvent.press(screen.getByTestId('card-2000032'));
-    expect(await screen.findByText('Únete a nuestra comunidad para desbloquear este contenido.')).toBeTruthy();
+    expect(
+      await screen.findByText('Únete a nuestra comunidad para desbloquear este contenido.'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Unirme'));
     expect(navigateTo).toHaveBeenCalledWith('DetailNews', {
       code: '2000032',
@@ -187,7 +197,10 @@ describe('card presses', () => {
     await open('1', 'collectibles-list-Leyendas');
     fireEvent.press(screen.getByTestId('card-2000042'));
     await waitFor(() =>
-      expect(navigateTo).toHaveBeenCalledWith('DetailNews', expect.objectContaining({ previousRoute: 'CollectorScreen' })),
+      expect(navigateTo).toHaveBeenCalledWith(
+        'DetailNews',
+        expect.objectContaining({ previousRoute: 'CollectorScreen' }),
+      ),
     );
     expect(await counted()).toHaveLength(0);
   });

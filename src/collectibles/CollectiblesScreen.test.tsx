@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { httpRequest, startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
 import { contentQXApi } from '../api';
 import { navigateTo } from '../navigation/navigationRef';
 import { releaseStore } from '../news/testStore';
@@ -39,13 +39,14 @@ afterEach(async () => {
 });
 
 async function setCount(category: string, times: number) {
-  await httpRequest(`${emu.url}/__admin/state/categoryAccess`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      items: [{ app_id: process.env.EXPO_PUBLIC_APP_NAME, category_id: category, user_id: deviceId, times_accessed: times }],
-    }),
-  });
+  await emu.setState('categoryAccess', [
+    {
+      app_id: process.env.EXPO_PUBLIC_APP_NAME,
+      category_id: category,
+      user_id: deviceId,
+      times_accessed: times,
+    },
+  ]);
 }
 
 const navigation = {
@@ -149,7 +150,9 @@ describe('album grid', () => {
     fireEvent.press(screen.getByTestId('tab-Leyendas'));
     await screen.findByTestId('collectibles-list-Leyendas');
     await waitFor(async () => {
-      const sent = (await emu.collected('analytics')).map((c) => (c.data as { params: Record<string, string> }).params);
+      const sent = (await emu.collected('analytics')).map(
+        (c) => (c.data as { params: Record<string, string> }).params,
+      );
       expect(sent).toEqual([
         expect.objectContaining({
           typeEvent: 'Click',
@@ -173,7 +176,9 @@ describe('album grid', () => {
     await emu.fault({ path: '/graphql/qxp', field: 'getItemsColeccionador', kind: 'http500', count: -1 });
     open();
     await waitFor(async () =>
-      expect(await emu.requests({ path: '/graphql/qxp', field: 'getItemsColeccionador' })).not.toHaveLength(0),
+      expect(await emu.requests({ path: '/graphql/qxp', field: 'getItemsColeccionador' })).not.toHaveLength(
+        0,
+      ),
     );
     await new Promise((r) => setTimeout(r, 300));
     expect(screen.queryByTestId('collectibles-list-Mundial')).toBeNull();

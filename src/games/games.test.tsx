@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { httpRequest, startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
 import { navigateTo } from '../navigation/navigationRef';
 import { releaseStore } from '../news/testStore';
 import { getUniqueId, getVersion } from '../platform/deviceInfo';
@@ -38,18 +38,18 @@ afterEach(async () => {
 const withStore = (node: React.ReactElement) => render(<Provider store={store}>{node}</Provider>);
 
 async function replaceLayout(screenId: string, info: unknown) {
-  const layouts = (await emu.state<Record<string, unknown>>('screens')).filter((s) => s.screen_id !== screenId);
+  const layouts = (await emu.state<Record<string, unknown>>('screens')).filter(
+    (s) => s.screen_id !== screenId,
+  );
   layouts.push({
     app_id: process.env.EXPO_PUBLIC_APP_NAME,
     screen_id: screenId,
     params: '{}',
-    configuration: [{ id: 'g', type: 'view', properties_mobile: JSON.stringify({ info }), styles_mobile: '', children: [] }],
+    configuration: [
+      { id: 'g', type: 'view', properties_mobile: JSON.stringify({ info }), styles_mobile: '', children: [] },
+    ],
   });
-  await httpRequest(`${emu.url}/__admin/state/screens`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ items: layouts }),
-  });
+  await emu.setState('screens', layouts);
 }
 
 describe('PrincipalScreen', () => {
@@ -60,9 +60,13 @@ describe('PrincipalScreen', () => {
     expect(screen.getByTestId('game-tile-2')).toBeTruthy();
     expect(screen.getAllByTestId('game-tile-background')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('game-tile-1'));
-    expect(navigateTo).toHaveBeenCalledWith('GameScreen', { gameUrl: expect.stringMatching(/\/games\/sopa\/index\.html$/) });
+    expect(navigateTo).toHaveBeenCalledWith('GameScreen', {
+      gameUrl: expect.stringMatching(/\/games\/sopa\/index\.html$/),
+    });
     await waitFor(async () => {
-      const sent = (await emu.collected('analytics')).map((c) => (c.data as { params: Record<string, string> }).params);
+      const sent = (await emu.collected('analytics')).map(
+        (c) => (c.data as { params: Record<string, string> }).params,
+      );
       expect(sent).toContainEqual(
         expect.objectContaining({
           idElement: 'Game_Sopa de Letras',
@@ -75,7 +79,10 @@ describe('PrincipalScreen', () => {
 
   it.each([
     ['an empty info list', () => replaceLayout('Inicio', [])],
-    ['a failed layout request', () => emu.fault({ path: '/graphql/sqxp', field: 'getScreenById', kind: 'http500' })],
+    [
+      'a failed layout request',
+      () => emu.fault({ path: '/graphql/sqxp', field: 'getScreenById', kind: 'http500' }),
+    ],
     ['properties without an info list', () => replaceLayout('Inicio', undefined)],
   ])('%s shows an empty list, not the spinner', async (_name, arrange) => {
     await arrange();
@@ -88,7 +95,8 @@ describe('PrincipalScreen', () => {
 
 describe('GameScreen', () => {
   const frameAddress = () => String(screen.UNSAFE_getByType(WebViewGame).props.url);
-  const launchData = (address: string) => JSON.parse(decodeURIComponent(address.split('?data=')[1])) as object;
+  const launchData = (address: string) =>
+    JSON.parse(decodeURIComponent(address.split('?data=')[1])) as object;
 
   it('a guest opens the game with version, app and device', async () => {
     withStore(<GameScreen route={{ params: { gameUrl: 'http://127.0.0.1:1/games/sopa/index.html' } }} />);
@@ -110,7 +118,9 @@ describe('GameScreen', () => {
     await screen.findByTestId('game-screen');
     expect(frameAddress()).toMatch(/^http:\/\/g\/c\.html\?nivel=1\?data=/);
     const data = launchData(frameAddress()) as Record<string, string>;
-    expect(Object.keys(data)).toEqual(cognitoId ? ['version', 'appId', 'userId', 'cognitoId'] : ['version', 'appId', 'userId']);
+    expect(Object.keys(data)).toEqual(
+      cognitoId ? ['version', 'appId', 'userId', 'cognitoId'] : ['version', 'appId', 'userId'],
+    );
     expect(data.cognitoId).toBe(cognitoId);
   });
 });
