@@ -86,3 +86,17 @@ export function rootField<T>(body: unknown, field: string): T | null {
   const value = (data as Record<string, unknown>)[field];
   return value === undefined || value === null ? null : (value as T);
 }
+
+/** Whether a 2xx body still failed: it carries GraphQL errors or holds no data record. */
+export function bodyFailed(body: unknown): boolean {
+  if (body === null || typeof body !== 'object') return true;
+  const { data, errors } = body as { data?: unknown; errors?: unknown };
+  if (Array.isArray(errors) && errors.length > 0) return true;
+  return data === null || typeof data !== 'object';
+}
+
+/** A query's last request ended in failure, by status, transport or body. */
+export function queryFailed(q: { isError: boolean; isSuccess: boolean; isFetching: boolean; currentData?: unknown }): boolean {
+  if (q.isFetching) return false;
+  return q.isError || (q.isSuccess && bodyFailed(q.currentData));
+}

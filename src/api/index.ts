@@ -1,7 +1,7 @@
 export * from './cacheConfig';
 export * from './configurationTypes';
 export * from './contentTypes';
-export { rootField } from './graphqlBaseQuery';
+export { bodyFailed, queryFailed, rootField } from './graphqlBaseQuery';
 export type { GraphQLBody, GraphQLErrorEntry, GraphQLRequestError } from './graphqlBaseQuery';
 export * from './configurationApi';
 export * from './contentApi';

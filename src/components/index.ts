@@ -5,3 +5,7 @@ export { Separator } from './Separator';
 export { LoaderNews } from './LoaderNews';
 export { CategoryTabs } from './CategoryTabs';
 export type { CategoryTabsProps } from './CategoryTabs';
+export { FailurePanel, FAILURE_TEXT } from './FailurePanel';
+export type { FailurePanelProps } from './FailurePanel';
+export { EmptyPanel } from './EmptyPanel';
+export type { EmptyPanelProps } from './EmptyPanel';

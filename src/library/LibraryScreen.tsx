@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useGetPdfLibraryQuery, type Issue } from '../api';
-import { LoadingSpinner } from '../components';
+import { FailurePanel, LoadingSpinner } from '../components';
 import { navigateTo } from '../navigation/navigationRef';
 import { events } from '../services/events';
 import { LoggerService } from '../services/LoggerService';
@@ -64,12 +64,12 @@ export default function LibraryScreen() {
         <MaterialIcons name="arrow-drop-down" size={26} color="#000000" />
       </Pressable>
       {failed ? (
-        <View style={styles.failure} testID="library-error">
-          <Text style={styles.failureText}>No pudimos cargar las ediciones impresas de este día.</Text>
-          <Pressable accessibilityRole="button" onPress={() => void refetch()} style={styles.retry}>
-            <Text style={styles.retryText}>Reintentar</Text>
-          </Pressable>
-        </View>
+        <FailurePanel
+          message="No pudimos cargar las ediciones impresas de este día."
+          onRetry={() => void refetch()}
+          busy={isFetching}
+          testID="library-error"
+        />
       ) : (
         <IssueCarousel
           issues={issues ?? []}
@@ -94,14 +94,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   dateLine: { marginTop: 30, flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
   dateLabel: { fontSize: 18, color: '#000000' },
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failureText: { fontSize: 16, color: '#8F8F8F', textAlign: 'center' },
-  retry: {
-    marginTop: 16,
-    backgroundColor: '#1565C0',
-    borderRadius: 20,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-  },
-  retryText: { color: '#FFFFFF', fontSize: 16 },
 });

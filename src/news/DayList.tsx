@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { NewsArticle } from '../api';
-import { LoaderNews, Separator } from '../components';
+import { FailurePanel, LoaderNews, Separator } from '../components';
 import { pullToRefreshProps } from '../platform/pullToRefresh';
 import { rowKey } from './dayWalk';
 import { NewsCoverList } from './NewsCoverList';
@@ -12,6 +12,9 @@ export interface DayListProps {
   rows: NewsArticle[];
   refreshing: boolean;
   showsMessage: boolean;
+  /** The latest day's request failed: said at the end of the rows, or in their place. */
+  failed?: boolean;
+  onRetry?(): void;
   onRefresh(): void;
   onEndReached(): void;
   navigation?: unknown;
@@ -31,11 +34,15 @@ function EmptyDays({ showsMessage }: { showsMessage: boolean }) {
   );
 }
 
+export const NEWS_FAILURE_TEXT = 'No pudimos cargar las notas.';
+
 /** The rows of one day-paged list, newest day first, with pull to refresh and endless scroll. */
 export function DayList({
   rows,
   refreshing,
   showsMessage,
+  failed = false,
+  onRetry,
   onRefresh,
   onEndReached,
   navigation,
@@ -59,7 +66,18 @@ export function DayList({
       keyExtractor={rowKey}
       renderItem={renderItem}
       ItemSeparatorComponent={Separator}
-      ListEmptyComponent={<EmptyDays showsMessage={showsMessage} />}
+      ListEmptyComponent={
+        failed ? (
+          <FailurePanel message={NEWS_FAILURE_TEXT} onRetry={onRetry} testID="news-failure" />
+        ) : (
+          <EmptyDays showsMessage={showsMessage} />
+        )
+      }
+      ListFooterComponent={
+        failed && rows.length > 0 ? (
+          <FailurePanel message={NEWS_FAILURE_TEXT} onRetry={onRetry} fill={false} testID="news-failure" />
+        ) : null
+      }
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
       initialNumToRender={4}

@@ -127,3 +127,61 @@ describe('section list day walk', () => {
     expect(stored('1')).toEqual([`1000021@${day(0)}`, `1000011@${day(0)}`, `1000031@${day(0)}`]);
   });
 });
+
+describe('section list failures', () => {
+  const FAULTS = ['http500', 'graphqlError', 'malformed', 'drop'] as const;
+  const articles = { path: '/graphql/qxvguest', field: 'getAllArticlesQX' };
+
+  it.each(FAULTS)(
+    'today failing (%s) is not skipped: the panel shows and the retry asks for today again',
+    async (kind) => {
+      await emu.fault({ ...articles, kind, count: -1 });
+      mount(<NewsContainer code="1" element={scene('1')} />);
+      await screen.findByTestId('news-failure');
+      // Reaching the end of the empty list must not walk past the failed day.
+      await act(async () => {
+        fireEvent(list('1'), 'onEndReached');
+        await new Promise((r) => setTimeout(r, 200));
+      });
+      expect(await askedDays('1')).toEqual([day(0)]);
+      expect(screen.queryByTestId('loader-news')).toBeNull();
+      await emu.clearFaults();
+      await act(async () => {
+        fireEvent.press(screen.getByText('Reintentar'));
+      });
+      await waitFor(() => expect(stored('1')[0]).toBe(`1000021@${day(0)}`));
+      expect(screen.queryByTestId('news-failure')).toBeNull();
+      expect(await askedDays('1')).toEqual([day(0), day(0)]);
+    },
+  );
+
+  it.each(FAULTS)(
+    'an earlier day failing (%s) keeps the rows with the panel at the end; a pull asks for that day again',
+    async (kind) => {
+      mount(<NewsContainer code="1" element={scene('1')} />);
+      await waitFor(() => expect(stored('1')).toHaveLength(3));
+      await emu.fault({ ...articles, kind, count: -1 });
+      await act(async () => {
+        fireEvent(list('1'), 'onEndReached');
+      });
+      await screen.findByTestId('news-failure');
+      expect(screen.getByText('Portada: el país en cifras')).toBeTruthy();
+      expect(stored('1')).toHaveLength(3);
+      await emu.clearFaults();
+      await pull('1');
+      await waitFor(() => expect(stored('1')).toContain(`1000041@${day(1)}`));
+      expect(screen.queryByTestId('news-failure')).toBeNull();
+      expect(await askedDays('1')).toEqual([day(0), day(1), day(1)]);
+    },
+  );
+
+  it('a sub-section list says its failure too and retries the same day', async () => {
+    await emu.fault({ ...articles, kind: 'http500', count: 1 });
+    mount(<NewsSubContainer code="46" element={scene('46', true)} />);
+    await screen.findByTestId('news-failure');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Reintentar'));
+    });
+    await waitFor(async () => expect((await askedDays('46')).slice(0, 2)).toEqual([day(0), day(0)]));
+  });
+});

@@ -39,6 +39,8 @@ export function NewsContainer({ code, navigation, element }: NewsContainerProps)
       rows={stored ?? walk.latestPage ?? []}
       refreshing={walk.refreshing}
       showsMessage={walk.showsMessage}
+      failed={walk.failedDay !== null}
+      onRetry={walk.handleRetry}
       onRefresh={onRefresh}
       onEndReached={walk.handleLoadMore}
       navigation={navigation}

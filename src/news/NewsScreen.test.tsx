@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
 import { createAppStore, setTabIndex, type AppStore } from '../store';
@@ -64,13 +64,28 @@ describe('NewsScreen', () => {
     expect(store.getState().news.tabIndex).toBe(2);
   });
 
-  it('falls back to the skeleton when the journals cannot be fetched', async () => {
-    await emu.fault({ path: '/graphql/qxvguest', field: 'listQxvJournals', kind: 'http500' });
+  it.each(['http500', 'graphqlError', 'malformed', 'drop'] as const)(
+    'journals failing (%s) say so; a retry after the fault clears shows the tabs',
+    async (kind) => {
+      await emu.fault({ path: '/graphql/qxvguest', field: 'listQxvJournals', kind, count: -1 });
+      show();
+      await screen.findByTestId('news-sections-failure');
+      expect(screen.getByText('No pudimos cargar las secciones.')).toBeTruthy();
+      expect(screen.queryByTestId('loader-news')).toBeNull();
+      await emu.clearFaults();
+      await act(async () => {
+        fireEvent.press(screen.getByText('Reintentar'));
+      });
+      await screen.findByTestId('news-screen');
+      expect(screen.getByTestId('tab-1')).toBeTruthy();
+      expect(await emu.requests({ path: '/graphql/qxvguest', field: 'listQxvJournals' })).toHaveLength(2);
+    },
+  );
+
+  it('an answer without a journal of the current order says there are no sections', async () => {
+    await emu.setState('journals', []);
     show();
-    await waitFor(() => expect(screen.queryByTestId('news-screen')).toBeNull());
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 300));
-    });
-    expect(screen.queryByTestId('news-screen')).toBeNull();
+    await screen.findByTestId('news-sections-empty');
+    expect(screen.queryByText('Reintentar')).toBeNull();
   });
 });

@@ -2,12 +2,23 @@ import React, { useCallback, useEffect, useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { rootField, useGetJournalsQuery, type Journal } from '../api';
-import { CustomTabBar, LoaderNews, LoadingSpinner, type CustomTabBarProps } from '../components';
+import { queryFailed, rootField, useGetJournalsQuery, type Journal } from '../api';
+import {
+  CustomTabBar,
+  EmptyPanel,
+  FailurePanel,
+  LoaderNews,
+  LoadingSpinner,
+  type CustomTabBarProps,
+} from '../components';
+import { LoggerService } from '../services/LoggerService';
 import { setTabIndex, useAppDispatch, useAppSelector } from '../store';
 import { sendTabEvent } from './newsEvents';
 import { NewsContainer } from './NewsContainer';
 import { buildSectionTabs, clampTabIndex, tabFromRoute, type TabRoute } from './newsTabs';
+
+const errorStatus = (error: unknown): string =>
+  error && typeof error === 'object' && 'status' in error ? String(error.status) : 'no list';
 
 export interface NewsScreenProps {
   route?: { params?: { section?: unknown } | undefined };
@@ -25,6 +36,7 @@ export default function NewsScreen({ route, navigation }: NewsScreenProps) {
   const tabs = useMemo(() => buildSectionTabs(items, journalOrder), [items, journalOrder]);
   const loading = journals.isLoading || (journals.isFetching && !journals.data);
   const count = tabs.routes.length;
+  const failed = queryFailed(journals) || (journals.isSuccess && !journals.isFetching && !Array.isArray(items));
   const shown = clampTabIndex(storedIndex, count);
 
   const section = route?.params?.section;
@@ -56,8 +68,22 @@ export default function NewsScreen({ route, navigation }: NewsScreenProps) {
     [tabs, navigation],
   );
 
+  useEffect(() => {
+    if (failed) LoggerService.warn('Journals not loaded', { status: errorStatus(journals.error) });
+  }, [failed, journals.error]);
+
   if (loading) return <LoadingSpinner />;
-  if (count === 0) return <LoaderNews />;
+  if (failed) {
+    return (
+      <FailurePanel
+        message="No pudimos cargar las secciones."
+        onRetry={() => void journals.refetch()}
+        busy={journals.isFetching}
+        testID="news-sections-failure"
+      />
+    );
+  }
+  if (count === 0) return <EmptyPanel title="No hay secciones disponibles" testID="news-sections-empty" />;
   return (
     <View style={styles.fill} testID="news-screen">
       <TabView

@@ -29,6 +29,8 @@ export function NewsSubContainer({ code, navigation, element }: NewsSubContainer
       rows={stored ?? []}
       refreshing={walk.refreshing}
       showsMessage={walk.showsMessage}
+      failed={walk.failedDay !== null}
+      onRetry={walk.handleRetry}
       onRefresh={onRefresh}
       onEndReached={walk.handleLoadMore}
       navigation={navigation}

@@ -25,7 +25,11 @@ export interface DayWalk {
   isFirstLoad: boolean;
   refreshing: boolean;
   showsMessage: boolean;
+  /** The day whose request failed; the walk waits on it until a retry answers. */
+  failedDay: string | null;
   handleLoadMore(): void;
+  /** Asks again for the failed day. */
+  handleRetry(): void;
   handleRefresh(): void;
 }
 
@@ -63,7 +67,10 @@ export function useDayWalk(code: string, rules: DayWalkRules): DayWalk {
     handled.current = requestId;
     const page = isSuccess ? pageOf(currentData) : null;
     if (!page) {
-      if (isError) LoggerService.warn('Articles request failed', { section: code, date: askedDay });
+      LoggerService.warn(isError ? 'Articles request failed' : 'Articles answer unreadable', {
+        section: code,
+        date: askedDay,
+      });
       setWalk(refreshFailed(current));
       return;
     }
@@ -85,6 +92,14 @@ export function useDayWalk(code: string, rules: DayWalkRules): DayWalk {
     setWalk,
   ]);
 
+  // The day is not skipped: the walk stays on a failed day until a retry brings its answer.
+  const failedDay =
+    !isFetching && (isError || (isSuccess && !pageOf(currentData))) && originalArgs?.date === day ? day : null;
+  const failedRef = useRef(failedDay);
+  useEffect(() => {
+    failedRef.current = failedDay;
+  }, [failedDay]);
+
   const busy = rules.indicator === 'inFlight' ? isFetching : isLoading;
   useEffect(() => {
     if (waitingForIdle.current && !busy) {
@@ -94,17 +109,30 @@ export function useDayWalk(code: string, rules: DayWalkRules): DayWalk {
   }, [busy]);
 
   const handleLoadMore = useCallback(() => {
+    if (failedRef.current !== null) return;
     setWalk(loadMore(walkRef.current, isFetching, rules));
   }, [isFetching, rules, setWalk]);
 
+  const handleRetry = useCallback(() => {
+    if (failedRef.current === null || isFetching) return;
+    failedRef.current = null;
+    refetch();
+  }, [isFetching, refetch]);
+
   const handleRefresh = useCallback(() => {
     setRefreshing(true);
+    if (failedRef.current !== null) {
+      // A pull after a failure asks again for the day that failed.
+      handleRetry();
+      setRefreshing(false);
+      return;
+    }
     const { state, repeat } = startRefresh(walkRef.current, new Date());
     setWalk(state);
     if (repeat) refetch();
     if (busy) waitingForIdle.current = true;
     else setRefreshing(false);
-  }, [busy, refetch, setWalk]);
+  }, [busy, refetch, setWalk, handleRetry]);
 
   return {
     day,
@@ -113,7 +141,9 @@ export function useDayWalk(code: string, rules: DayWalkRules): DayWalk {
     isFirstLoad: isLoading,
     refreshing,
     showsMessage: showsEmptyMessage(walk, rules),
+    failedDay,
     handleLoadMore,
+    handleRetry,
     handleRefresh,
   };
 }

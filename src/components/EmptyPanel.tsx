@@ -1,0 +1,25 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+export interface EmptyPanelProps {
+  title?: string;
+  text?: string;
+  testID?: string;
+}
+
+/** What a screen shows when its answer really holds nothing. */
+export function EmptyPanel({ title = '', text = '', testID = 'empty-panel' }: EmptyPanelProps) {
+  return (
+    <View style={styles.box} testID={testID}>
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {text ? <Text style={styles.text}>{text}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { padding: 24, alignItems: 'center', justifyContent: 'center' },
+  title: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', color: '#222' },
+  text: { fontSize: 16, textAlign: 'center', color: '#444', marginTop: 6 },
+});
+
+export default EmptyPanel;
