@@ -122,6 +122,30 @@ describe('SearchScreen', () => {
     },
   );
 
+  // Faults are taken in the order added, so each row delays the first and the second submit.
+  it.each([
+    ['the first answer arrives last', 700, 0],
+    ['the first answer arrives first', 300, 900],
+  ])('overlapping searches, %s: only the latest submit fills the list', async (_case, first, second) => {
+    await emu.fault({ path: '/graphql/search', kind: 'delay', delayMs: first, count: 1 });
+    await emu.fault({ path: '/graphql/search', kind: 'delay', delayMs: second, count: 1 });
+    open();
+    search('Eclipse');
+    await waitFor(async () => expect(await emu.requests({ path: '/graphql/search' })).toHaveLength(1));
+    search('Elecciones');
+    await waitFor(async () => expect(await emu.requests({ path: '/graphql/search' })).toHaveLength(2));
+    // The earlier answer never replaces the panel on its own.
+    await new Promise((r) => setTimeout(r, first + 100));
+    if (first < second) expect(screen.getByTestId('search-logo-panel')).toBeTruthy();
+    await screen.findByTestId('search-results');
+    await new Promise((r) => setTimeout(r, Math.max(first, second) + 150));
+    const shown = screen.queryAllByTestId(/^news-card-/).map((c) => c.props.testID as string);
+    expect(shown).toContainEqual(expect.stringContaining('news-card-1000041-'));
+    expect(shown.filter((id) => id.startsWith('news-card-1000061-'))).toEqual([]);
+    expect(screen.getByTestId('search-input').props.value).toBe('Elecciones');
+    expect((await searchEvents()).map((e) => e.params.paramSecond)).toEqual(['Elecciones']);
+  });
+
   it('an empty text sends nothing and keeps the panel', async () => {
     open();
     fireEvent.press(screen.getByTestId('search-submit'));

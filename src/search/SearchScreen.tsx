@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -43,6 +43,8 @@ export default function SearchScreen({ navigation }: SearchScreenProps) {
   const [results, setResults] = useState<NewsArticle[]>([]);
   const [searchKey, setSearchKey] = useState('');
   const [showLogo, setShowLogo] = useState(true);
+  // Only the latest submit may fill the list; an earlier, slower answer is dropped.
+  const latestSearch = useRef(0);
 
   useLayoutEffect(() => {
     navigation?.setOptions?.({ headerShown: false });
@@ -50,6 +52,7 @@ export default function SearchScreen({ navigation }: SearchScreenProps) {
 
   const makeSearch = useCallback(async () => {
     setShowLogo(true);
+    const search = ++latestSearch.current;
     const keywords = text;
     if (!keywords) return;
     let answer: NewsArticle[];
@@ -58,9 +61,11 @@ export default function SearchScreen({ navigation }: SearchScreenProps) {
         ? GqlAmplifyCalls.searchArticle(keywords)
         : GqlAmplifyCalls.searchArticlePhrase(keywords));
     } catch (error) {
+      if (search !== latestSearch.current) return;
       LoggerService.error('Search failed', { error: error instanceof Error ? error.message : String(error) });
       return;
     }
+    if (search !== latestSearch.current) return;
     void events.sendEvent(searchEvent(keywords));
     setResults(keepShownResults(answer, getCurrentDateYYYYMMDD()));
     setSearchKey(keywords);
