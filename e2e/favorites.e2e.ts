@@ -39,6 +39,52 @@ test('favorites: photos latest first, a star press removes the row and stores it
   await expect.poll(() => rowIds(page, 'video')).toEqual(['favorite-row-NM20260101000000000000AB']);
 });
 
+test('favorites: of two articles whose photos share an element code, removing one leaves the other', async ({
+  page,
+  openApp,
+  emulator,
+}) => {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const dayBefore = (n: number) => {
+    const d = new Date();
+    d.setDate(d.getDate() - n);
+    return `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}`;
+  };
+  const seeded = await emulator.state<{ items: Record<string, unknown>[] }>('favorites');
+  const template = seeded.items.find((f) => f.code === 'E7') ?? {};
+  const photoOf = (article: string, datetime: string, minutesAgo: number) => ({
+    ...template,
+    article,
+    datetime,
+    code: 'E3',
+    order: '3',
+    text: `Foto de ${article}`,
+    title: 'Tolvana',
+    status: 'Active',
+    created_at: new Date(Date.now() - minutesAgo * 60_000).toISOString(),
+  });
+  const congress = `E3-9010311-${dayBefore(3)}`;
+  const market = `E3-9010421-${dayBefore(4)}`;
+  await emulator.replaceState('favorites', [photoOf('9010311', dayBefore(3), 1), photoOf('9010421', dayBefore(4), 2)]);
+  // The removal is held at the service, so what the list does on the press alone shows.
+  await emulator.fault({ path: '/graphql/sqxp', field: 'putUserFavorite', kind: 'delay', delayMs: 3000 });
+  await openFavorites(openApp, page);
+  const row = (identity: string) => shown(page, `favorite-${identity}`);
+  await expect(row(congress)).toContainText('Foto de 9010311');
+  await expect(row(market).getByTestId('favorite-star-on')).toBeVisible();
+
+  await row(congress).getByTestId('favorite-star').click();
+  await expect(page.getByTestId(`favorite-${congress}`)).toHaveCount(0);
+  await expect(row(market)).toContainText('Foto de 9010421');
+  await expect(row(market).getByTestId('favorite-star-on')).toBeVisible();
+  await expect
+    .poll(() => statusChanges(emulator))
+    .toEqual([{ app_id: template.app_id, code: 'E3', status: 'Inactive', user_id: 'web-device-0001' }]);
+  // Still there while the service answers; what the list shows next is what the service holds.
+  await page.waitForTimeout(1000);
+  await expect(row(market).getByTestId('favorite-star-on')).toBeVisible();
+});
+
 test('favorites: pressing the second picture of a gallery opens the viewer on it', async ({ page, openApp }) => {
   await openFavorites(openApp, page);
   const gallery = shown(page, 'favorite-row-E7');

@@ -6,9 +6,8 @@ import {
   DetailNewsElements,
   type DetailNewsElementsProps,
 } from '../article/blocks/DetailNewsElements';
-import type { BlockItem } from '../article/blocks/blockTypes';
 import { LoadingSpinner, Separator } from '../components';
-import { asText, visibleFavorites, withoutCode } from './favoriteRules';
+import { asText, favoriteKey, visibleFavorites, withoutFavorite } from './favoriteRules';
 import { useDeviceId } from './useDeviceId';
 
 export interface FavoritesListProps {
@@ -38,8 +37,8 @@ export function FavoritesList({ tab, Row = DetailNewsElements }: FavoritesListPr
   if (shown.answer === undefined) return <LoadingSpinner />;
 
   // Hidden at once; the next answer rebuilds the rows from the service.
-  const remove = (element: BlockItem) =>
-    setShown((s) => ({ answer: s.answer, rows: withoutCode(s.rows, element?.code) }));
+  const remove = (row: UserFavorite) =>
+    setShown((s) => ({ answer: s.answer, rows: withoutFavorite(s.rows, row) }));
 
   if (shown.rows.length === 0) {
     return (
@@ -53,19 +52,22 @@ export function FavoritesList({ tab, Row = DetailNewsElements }: FavoritesListPr
     <FlatList
       testID={`favorites-list-${tab.key}`}
       data={shown.rows}
-      keyExtractor={(_row, index) => String(index)}
+      // Keyed by identity, so after a removal no row inherits the removed row's star state.
+      keyExtractor={favoriteKey}
       ItemSeparatorComponent={Separator}
       initialNumToRender={4}
       maxToRenderPerBatch={2}
       windowSize={6}
       renderItem={({ item }) => (
         <View testID={`favorite-row-${asText(item.code)}`}>
-          <Row
-            item={item}
-            dataNote={{ code: asText(item.article), date: asText(item.datetime) }}
-            typeModule="favorites"
-            onFavoriteToggle={remove}
-          />
+          <View testID={`favorite-${asText(item.code)}-${asText(item.article)}-${asText(item.datetime)}`}>
+            <Row
+              item={item}
+              dataNote={{ code: asText(item.article), date: asText(item.datetime) }}
+              typeModule="favorites"
+              onFavoriteToggle={() => remove(item)}
+            />
+          </View>
         </View>
       )}
     />

@@ -5,8 +5,6 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
-import type { DetailNewsElementsProps } from '../article/blocks/DetailNewsElements';
-import { PhotoSlider } from '../media/PhotoSlider';
 import { releaseStore } from '../news/testStore';
 import { getUniqueId } from '../platform/deviceInfo';
 import { createAppStore, type AppStore } from '../store';
@@ -94,28 +92,66 @@ describe('FavoritesScreen', () => {
 });
 
 describe('FavoritesList', () => {
-  const PhotoRow = (props: DetailNewsElementsProps) => <PhotoSlider {...props} favs={[]} />;
+  // Element codes repeat across articles: only the article code and day tell these photos apart.
+  const photoFavorite = (code: string, article: string, datetime: string, minutesAgo: number) => ({
+    user_id: 'web-device-0001',
+    article,
+    datetime,
+    code,
+    element_type: 'photo',
+    order: '3',
+    status: 'Active',
+    created_at: new Date(Date.now() - minutesAgo * 60_000).toISOString(),
+    title: 'Tolvana',
+    text: `Foto de ${article}`,
+    uri: 'http://127.0.0.1/a.png',
+  });
+  const shared = [
+    photoFavorite('E3', '9010311', '20270101', 1),
+    photoFavorite('E3', '9010421', '20270101', 2),
+    photoFavorite('E3', '9010311', '20261231', 3),
+    photoFavorite('E4', '9010311', '20270101', 4),
+  ];
+  const identities = () =>
+    within(screen.getByTestId('favorites-list-photo'))
+      .queryAllByTestId(/^favorite-E/)
+      .map((r) => String(r.props.testID).replace('favorite-', ''));
+  const all = shared.map((f) => `${f.code}-${f.article}-${f.datetime}`);
+  async function seed(rows: typeof shared) {
+    const [any] = await emu.state('favorites');
+    await emu.setState('favorites', rows.map((r) => ({ ...r, app_id: any.app_id })));
+  }
+  const starOf = (identity: string) => within(screen.getByTestId(`favorite-${identity}`)).getByTestId('favorite-star');
 
-  it('hides every row of a pressed element at once', async () => {
-    const twin = {
-      app_id: 'tolvana',
-      user_id: 'web-device-0001',
-      article: '1000099',
-      datetime: '20270101',
-      code: 'E8',
-      element_type: 'photo',
-      status: 'Active',
-      created_at: new Date().toISOString(),
-      title: 'Otro',
-      uri: 'http://x/o.png',
-    };
-    const rows = await emu.state('favorites');
-    await emu.setState('favorites', [...rows, { ...twin, app_id: rows[0].app_id }]);
-    wrap(<FavoritesList tab={{ key: 'photo' }} Row={PhotoRow} />);
-    await screen.findByTestId('favorites-list-photo');
-    expect(rowCodes('photo')).toEqual(['E8', 'E7', 'E8', 'E9']);
-    fireEvent.press(within(screen.getAllByTestId('favorite-row-E8')[0]).getByTestId('favorite-star'));
-    expect(rowCodes('photo')).toEqual(['E7', 'E9']);
+  it.each(all.map((identity, index) => [identity, index]))(
+    'pressing the star of %s hides that row only',
+    async (identity, index) => {
+      await seed(shared);
+      wrap(<FavoritesList tab={{ key: 'photo' }} />);
+      await waitFor(() => expect(identities()).toEqual(all));
+      fireEvent.press(starOf(identity as string));
+      expect(identities()).toEqual(all.filter((_id, i) => i !== index));
+      await waitFor(async () =>
+        expect((await emu.requests({ field: 'putUserFavorite' })).map((r) => r.variables)).toEqual([
+          expect.objectContaining({ code: shared[index as number].code, status: 'Inactive' }),
+        ]),
+      );
+    },
+  );
+
+  it('the row that moves up keeps its own star while the removal above it is under way', async () => {
+    await seed([shared[0], shared[3]]);
+    await emu.fault({ path: '/graphql/sqxp', field: 'putUserFavorite', kind: 'delay', delayMs: 800 });
+    wrap(<FavoritesList tab={{ key: 'photo' }} />);
+    await waitFor(() => expect(identities()).toEqual([all[0], all[3]]));
+    fireEvent.press(starOf(all[0]));
+    await waitFor(async () => expect(await emu.requests({ field: 'putUserFavorite' })).toHaveLength(1));
+    expect(within(screen.getByTestId(`favorite-${all[3]}`)).getByTestId('favorite-star-on')).toBeTruthy();
+    fireEvent.press(starOf(all[3]));
+    await waitFor(async () =>
+      expect((await emu.requests({ field: 'putUserFavorite' })).map((r) => (r.variables as { code?: string } | null)?.code)).toEqual(['E3', 'E4']),
+    );
+    await waitFor(() => expect(screen.getByTestId('favorites-empty-photo')).toBeTruthy());
   });
 
   it('refetches when shown again, so favorites stored meanwhile appear', async () => {

@@ -4,7 +4,7 @@ import {
   findFavorite,
   tabAtPosition,
   visibleFavorites,
-  withoutCode,
+  withoutFavorite,
 } from './favoriteRules';
 
 const note = { code: '1000011', date: '20270101' };
@@ -88,9 +88,23 @@ describe('visibleFavorites', () => {
   it.each([[null], [{}], ['x']])('a non-list answer %p gives no rows', (answer) => {
     expect(visibleFavorites(answer, 'photo')).toEqual([]);
   });
-  it('removes every row of the pressed code', () => {
-    const rows = [fav({ code: 'A' }), fav({ code: 'B' }), fav({ code: 'A', article: 'x' })];
-    expect(withoutCode(rows, 'A').map((r) => r.code)).toEqual(['B']);
+  it('shows a favorite the service repeats once, the latest', () => {
+    const rows = [
+      fav({ text: 'old', created_at: '2027-01-01T08:00:00' }),
+      fav({ text: 'new', created_at: '2027-01-01T09:00:00' }),
+      fav({ article: 'x', created_at: '2027-01-01T07:00:00' }),
+    ];
+    expect(visibleFavorites(rows, 'photo').map((r) => [r.text, r.article])).toEqual([
+      ['new', '1000011'],
+      [undefined, 'x'],
+    ]);
+  });
+  it.each([
+    ['the same element in another article', { article: 'x' }, ['A|x|20270101', 'B|1000011|20270101']],
+    ['the same element on another day', { datetime: '20261231' }, ['A|1000011|20261231', 'B|1000011|20270101']],
+  ])('a removal keeps %s', (_name, over, left) => {
+    const rows = [fav({ code: 'A' }), fav({ code: 'A', ...over }), fav({ code: 'B' })];
+    expect(withoutFavorite(rows, fav({ code: 'A' })).map((r) => `${r.code}|${r.article}|${r.datetime}`)).toEqual(left);
   });
 });
 

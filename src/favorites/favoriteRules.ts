@@ -80,13 +80,26 @@ export function visibleFavorites(list: unknown, elementType: string): UserFavori
       (f as UserFavorite).element_type === elementType,
   );
   // Array sort is stable, so ties stay in the answer's order.
-  return rows.sort((a, b) => createdTime(b) - createdTime(a));
+  rows.sort((a, b) => createdTime(b) - createdTime(a));
+  // Rows are keyed by identity: a record repeated by the service shows once, the latest.
+  const seen = new Set<string>();
+  return rows.filter((r) => {
+    const key = favoriteKey(r);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
 }
 
-/** Rows left after a star press: every row of that element code goes at once. */
-export function withoutCode(rows: readonly UserFavorite[], code: unknown): UserFavorite[] {
-  const pressed = asText(code);
-  return rows.filter((r) => asText(r.code) !== pressed);
+/** A favorite's identity on the device: element code, article date and article code. */
+export function favoriteKey(f: Pick<UserFavorite, 'code' | 'datetime' | 'article'>): string {
+  return JSON.stringify([asText(f.code), asText(f.datetime), asText(f.article)]);
+}
+
+/** Rows left after a star press: only the pressed favorite goes, not others sharing its element code. */
+export function withoutFavorite(rows: readonly UserFavorite[], pressed: UserFavorite): UserFavorite[] {
+  const key = favoriteKey(pressed);
+  return rows.filter((r) => favoriteKey(r) !== key);
 }
 
 export interface FavoritesTab {
