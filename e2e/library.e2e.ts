@@ -169,3 +169,29 @@ test('image viewer: starts on the pressed picture, pages to both ends, the close
   await expect(page.getByTestId('image-viewer-screen')).toHaveCount(0);
   await expect(shown(page, 'detail-article-1000011')).toBeVisible();
 });
+
+test('search: a slow first search overtaken by a second never replaces its results', async ({
+  openApp,
+  emulator,
+}) => {
+  await emulator.fault({ path: '/graphql/search', kind: 'delay', delayMs: 2500, count: 1 });
+  const page = await openApp();
+  await page.getByTestId('tab-button-Noticias').click({ timeout: 30_000 });
+  await shown(page, 'layout-touchable-search').click();
+  const input = shown(page, 'search-input');
+  await input.fill('Eclipse');
+  await input.press('Enter');
+  await expect.poll(async () => (await emulator.requests({ path: '/graphql/search' })).length).toBe(1);
+  await input.fill('Elecciones');
+  await input.press('Enter');
+  await expect(shown(page, 'search-results').locator('[data-testid^="news-card-1000041-"]')).toBeVisible();
+
+  // Well after the slow answer has arrived, the list still answers what the field reads.
+  await page.waitForTimeout(3000);
+  await expect(input).toHaveValue('Elecciones');
+  await expect(page.locator('[data-testid^="news-card-1000041-"]:visible')).toHaveCount(1);
+  await expect(page.locator('[data-testid^="news-card-1000061-"]')).toHaveCount(0);
+  await expect
+    .poll(async () => (await analytics(emulator, 'onSearchNews')).map((e) => e.params.paramSecond))
+    .toEqual(['Elecciones']);
+});
