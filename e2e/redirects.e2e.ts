@@ -1,7 +1,14 @@
 import { expect, test, type Collected, type EmulatorAdmin } from './fixtures';
 import { shown } from './shellHelpers';
 
-const ARTICLE = { notecode: '1000011', date: '20270101' };
+const pad = (n: number) => String(n).padStart(2, '0');
+function day(offset: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  return `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}`;
+}
+
+const ARTICLE = { notecode: '1000011', date: day(0) };
 
 async function analytics(emulator: EmulatorAdmin, event: string): Promise<Record<string, unknown>[]> {
   return (await emulator.collected('analytics'))
@@ -57,6 +64,66 @@ test('the launching link opens its article once, query text and all', async ({ o
   expect(await analytics(emulator, 'onNews')).toHaveLength(1);
   // Stepping back from the article reports it, with the code less its section.
   await expect
-    .poll(async () => (await analytics(emulator, 'onClick')).filter((e) => e.idElement === 'BtnBackDetailNew'))
-    .toEqual([expect.objectContaining({ idNota: '100001', codeEdition: ARTICLE.date, typeElement: 'BtnBack' })]);
+    .poll(async () =>
+      (await analytics(emulator, 'onClick')).filter((e) => e.idElement === 'BtnBackDetailNew'),
+    )
+    .toEqual([
+      expect.objectContaining({ idNota: '100001', codeEdition: ARTICLE.date, typeElement: 'BtnBack' }),
+    ]);
 });
+
+test('a shared link opens its article: share, short link, the link back into the app', async ({
+  openApp,
+  emulator,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const page = await openApp();
+  await page.getByTestId('tab-button-Noticias').click();
+  await page.getByTestId(`news-card-1000011-${ARTICLE.date}`).click();
+  await expect(page.getByTestId('detail-article-1000011')).toBeVisible();
+
+  const built = page.waitForRequest((r) => r.url().endsWith('/shortlinks') && r.method() === 'POST');
+  await page.getByTestId('share-menu-1000011').click();
+  await page.getByTestId('share-menu-1000011-option-0').click();
+  const longLink = String(JSON.parse((await built).postData() ?? '{}').longLink);
+  // The share host carries a path ("…/site"): the code is not at a fixed place of the address.
+  expect(longLink).toBe(`https://127.0.0.1:4100/site/article/1000011/${ARTICLE.date}`);
+  await expect(page.getByText('Nota compartida con éxito')).toBeVisible();
+  const shortLink = await page.evaluate(() => navigator.clipboard.readText());
+  const hop = await fetch(shortLink, { redirect: 'manual' });
+  expect(new URL(hop.headers.get('location') ?? '').pathname).toBe(`/site/article/1000011/${ARTICLE.date}`);
+
+  // Back at the list, another reader's tap on that link reaches this device.
+  await shown(page, 'layout-gotoback-back').click();
+  await expect(page.getByTestId('detail-news-list')).toHaveCount(0);
+  await emulator.link(longLink);
+  await expect(shown(page, 'detail-article-1000011')).toBeVisible();
+  const lookups = await emulator.requests({ field: 'getQxvArticle' });
+  expect(lookups.map((r) => r.variables)).not.toContainEqual(expect.objectContaining({ code: 'article' }));
+  expect(
+    (await analytics(emulator, 'onNews')).filter((e) => e.idElement === 'DetailNoteDynamicLink'),
+  ).toEqual([expect.objectContaining({ idNota: '100001', codeEdition: ARTICLE.date })]);
+});
+
+for (const arrival of ['push', 'link'] as const) {
+  test(`a ${arrival} for an article that does not exist leaves the reader in place with a notice`, async ({
+    openApp,
+    emulator,
+  }) => {
+    const page = await openApp();
+    await page.getByTestId('tab-button-Favoritos').click();
+    await expect(page.getByTestId('tab-button-Favoritos')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(async () => (await emulator.requests({ field: 'putUserIds' })).length).toBe(2);
+    const missing = { notecode: '9999999', date: ARTICLE.date };
+    if (arrival === 'push') await emulator.push({ data: { type: 'PUSH_NOTE', ...missing } });
+    else await emulator.link(`https://127.0.0.1:4100/site/article/${missing.notecode}/${missing.date}`);
+
+    await expect(page.getByText('Esta nota ya no está disponible')).toBeVisible();
+    // Well past the redirect delay, the reader is still on the favorites tab and no reader opened.
+    await page.waitForTimeout(2500);
+    await expect(page.getByTestId('tab-button-Favoritos')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('detail-news-list')).toHaveCount(0);
+    expect(await analytics(emulator, 'onNews')).toHaveLength(0);
+  });
+}

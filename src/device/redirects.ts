@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import type { DynamicLink } from '../api/configurationTypes';
 import { navigateTo, navigationRef } from '../navigation/navigationRef';
+import { showToast } from '../platform/toast';
 import { events } from '../services/events';
-import { Helpers } from '../services/Helpers';
+import { findNoteData } from '../services/Helpers';
 import { LoggerService } from '../services/LoggerService';
 import {
   resetDetailArticle,
@@ -18,6 +19,7 @@ export type { RedirectPayload } from './linkMatching';
 export type RedirectOrigin = 'P' | 'D';
 
 export const REDIRECT_DELAY_MS = 1500;
+export const MISSING_ARTICLE_MESSAGE = 'Esta nota ya no está disponible';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
@@ -31,7 +33,14 @@ export function createRedirects(dispatch: AppDispatch) {
       if (payload.type === 'PUSH_NOTE') {
         const notecode = text(payload.notecode);
         const date = text(payload.date);
-        const { note, section } = await Helpers.getNoteData(notecode, date);
+        const found = await findNoteData(notecode, date);
+        if (!found) {
+          // Nothing to open: the reader stays where they are and is told why.
+          LoggerService.info('Redirect to a missing article', { notecode, date });
+          showToast({ type: 'error', text1: MISSING_ARTICLE_MESSAGE });
+          return;
+        }
+        const { note, section } = found;
         void events.sendEvent({
           typeEvent: 'News',
           event: 'onNews',

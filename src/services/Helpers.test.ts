@@ -2,7 +2,7 @@
 import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
 import { settings } from '../app/settings';
 import { formatYYYYMMDD, subtractDays } from './dateUtils';
-import { buildShortLinkRequest, Helpers } from './Helpers';
+import { buildShortLinkRequest, findNoteData, Helpers } from './Helpers';
 
 const today = formatYYYYMMDD();
 const yesterday = formatYYYYMMDD(subtractDays(new Date(), 1));
@@ -148,6 +148,14 @@ describe('against the emulator', () => {
     ['an unknown article', '999999', today, { note: '999999', section: undefined }],
   ])('getNoteData of %s', async (_n, code, date, expected) => {
     await expect(Helpers.getNoteData(code, date)).resolves.toEqual(expected);
+  });
+
+  test.each([
+    ['a known article', '1000011', today, { note: '100001', section: '1' }],
+    ['an unknown article', '999999', today, null],
+    ['a known code on another day', '1000011', '19990101', null],
+  ])('findNoteData of %s', async (_n, code, date, expected) => {
+    await expect(findNoteData(code, date)).resolves.toEqual(expected);
   });
 
   test('getNoteData passes a failed request on', async () => {

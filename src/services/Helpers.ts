@@ -37,12 +37,20 @@ function removeSectionFromCode(code: string, section?: string | null): string {
   return code.endsWith(section) ? code.slice(0, code.length - section.length) : code;
 }
 
-async function getNoteData(code: string, date: string): Promise<{ note: string; section?: string }> {
+/** The note id and section of an article; null when the service has no such article. */
+export async function findNoteData(
+  code: string,
+  date: string,
+): Promise<{ note: string; section?: string } | null> {
   const header = await GqlAmplifyCalls.getQxpArticleData(code, date);
-  if (!header) return { note: code, section: undefined };
+  if (!header) return null;
   const section = typeof header.section === 'string' ? header.section : undefined;
   const headerCode = typeof header.code === 'string' ? header.code : code;
   return { note: removeSectionFromCode(headerCode, section), section };
+}
+
+async function getNoteData(code: string, date: string): Promise<{ note: string; section?: string }> {
+  return (await findNoteData(code, date)) ?? { note: code, section: undefined };
 }
 
 export interface DateValidation {
@@ -110,7 +118,8 @@ const asText = (value: unknown): string => (value === undefined || value === nul
 /** The article's web address and its in-app twin; code and date are encoded as path segments. */
 export function buildShareLinks(code: string, date: string): { shareLink: string; appLink: string } {
   const path = `/article/${encodeURIComponent(asText(code))}/${encodeURIComponent(asText(date))}`;
-  const host = encodeURI(settings.SHARE_LINK_HOST);
+  // A host written with a trailing slash must not give "//article".
+  const host = encodeURI(settings.SHARE_LINK_HOST.replace(/\/+$/, ''));
   return { shareLink: `https://${host}${path}`, appLink: `${APP_SCHEME}://${host}${path}` };
 }
 
