@@ -3,7 +3,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 export interface FaultSpec {
   path: string;
   field?: string;
-  kind: 'http500' | 'graphqlError' | 'malformed' | 'delay' | 'drop';
+  kind: 'http500' | 'html500' | 'graphqlError' | 'malformed' | 'delay' | 'drop';
   count?: number;
   delayMs?: number;
 }

@@ -32,6 +32,10 @@ describe('faults', () => {
       expect(r.status).toBe(500);
       expect(JSON.parse(r.text)).toHaveProperty('errors');
     }],
+    ['html500', (r: { status: number; text: string }) => {
+      expect(r.status).toBe(500);
+      expect(r.text).toMatch(/^<!DOCTYPE html>/);
+    }],
     ['graphqlError', (r: { status: number; text: string }) => {
       expect(r.status).toBe(200);
       expect(JSON.parse(r.text)).toMatchObject({ data: { getSettingById: null }, errors: [{ path: ['getSettingById'] }] });

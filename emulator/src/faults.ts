@@ -1,4 +1,4 @@
-export const FAULT_KINDS = ['http500', 'graphqlError', 'malformed', 'delay', 'drop'] as const;
+export const FAULT_KINDS = ['http500', 'html500', 'graphqlError', 'malformed', 'delay', 'drop'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface FaultSpec {

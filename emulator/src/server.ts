@@ -56,6 +56,11 @@ async function applyFault(
     case 'http500':
       sendJson(res, 500, { errors: [{ errorType: 'InternalFailure', message: 'Emulated server error' }] });
       return true;
+    case 'html500':
+      // What a gateway in front of a service answers when it falls over.
+      res.writeHead(500, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end('<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head><body><h1>Internal Server Error</h1></body></html>');
+      return true;
     case 'graphqlError': {
       // The root field answers under its alias when the document gives one.
       const names = (fault.field ? [fault.field] : fields).map((f) => keys[f] ?? f);

@@ -130,6 +130,17 @@ describe('user administration', () => {
     expect(await signInError(phone, 'primera1')).toBe('NotAuthorizedException: User is disabled.');
   });
 
+  it('takes a deletion again once the account is disabled, so a second try can finish it', async () => {
+    const phone = freshPhone();
+    await signUp(phone);
+    for (let i = 0; i < 2; i += 1) {
+      const r = await get('/useradmin/prod/disable-user', { cognitoId: phone });
+      expect(r).toEqual({ status: 200, json: { message: 'disabled' } });
+    }
+    expect((await admin({ username: phone, type: 'delete' })).json).toEqual({ message: 'deleted' });
+    expect(await adminGetUser(phone)).toBeNull();
+  });
+
   it('deletes an account', async () => {
     const phone = freshPhone();
     await signUp(phone);
@@ -180,6 +191,46 @@ describe('user administration', () => {
 });
 
 describe('user pool switches', () => {
+  const poolFaults = async (body: unknown) => {
+    const r = await httpRequest(`${h.url}/__admin/poolfaults`, { method: 'POST', body: JSON.stringify(body) });
+    return { status: r.status, json: JSON.parse(r.text) as Record<string, unknown> };
+  };
+
+  it.each([
+    ['http500', 'InternalErrorException: Emulated pool failure'],
+    ['html500', 'InternalErrorException: the user pool answered 500 without JSON'],
+  ])('fails the named operation of one account with %s, as often as asked', async (kind, error) => {
+    const phone = freshPhone();
+    const other = freshPhone();
+    expect((await poolFaults({ phone, operation: 'SignUp', kind, count: 2 })).status).toBe(200);
+    await expect(signUp(other)).resolves.toBeUndefined();
+    for (let i = 0; i < 2; i += 1) await expect(signUp(phone)).rejects.toThrow(error.split(': ')[1]);
+    await expect(signUp(phone)).resolves.toBeUndefined();
+  });
+
+  it('answers a 200 with an error body, and drops the connection, until cleared', async () => {
+    const phone = freshPhone();
+    await signUp(phone);
+    await poolFaults({ phone, operation: 'InitiateAuth', kind: 'drop', count: -1 });
+    await expect(signInError(phone, 'primera1')).resolves.toMatch(/socket hang up|ECONNRESET/);
+    await expect(signInError(phone, 'primera1')).resolves.toMatch(/socket hang up|ECONNRESET/);
+    await poolFaults({ phone, clear: true });
+    await poolFaults({ phone, operation: 'InitiateAuth', kind: 'error200' });
+    expect(await signInError(phone, 'primera1')).toBeNull();
+    expect(await signInError(phone, 'primera1')).toBe('UserNotConfirmedException: User is not confirmed.');
+  });
+
+  it.each([
+    [{ operation: 'SignUp', kind: 'http500' }, 'phone must be a text'],
+    [{ phone: '+50255550001', kind: 'http500' }, 'operation must be a text'],
+    [{ phone: '+50255550001', operation: 'SignUp', kind: 'slow' }, 'kind must be one of'],
+    [{ phone: '+50255550001', operation: 'SignUp', kind: 'drop', count: 0 }, 'count must be'],
+  ])('refuses the fault %p', async (body, message) => {
+    const r = await poolFaults(body);
+    expect(r.status).toBe(400);
+    expect(String(r.json.message)).toContain(message);
+  });
+
   it('throttles the named accounts through the admin path until switched off', async () => {
     const phone = freshPhone();
     await signUp(phone);

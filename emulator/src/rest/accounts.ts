@@ -24,11 +24,13 @@ export function recordApproval(phone: string): void {
   approvals.set(phone, Date.now());
 }
 
-function takeApproval(phone: string): boolean {
+function hasApproval(phone: string): boolean {
   const at = approvals.get(phone);
-  approvals.delete(phone);
   return at !== undefined && Date.now() - at <= APPROVAL_MS;
 }
+
+// Used up only by a change that went through, so a request that failed can be sent again.
+const spendApproval = (phone: string): boolean => approvals.delete(phone);
 
 export function setConfirmOutcome(v: 'ok' | 'UserNotConfirmedException'): void {
   confirmOutcome = v;
@@ -50,8 +52,9 @@ async function confirm(res: ServerResponse, phone: string): Promise<void> {
   if (!user) return sendJson(res, 404, { code: 'UserNotFoundException', ...NOT_FOUND });
   if (user.UserStatus !== 'UNCONFIRMED')
     return sendJson(res, 200, { code: 'OK', message: 'already confirmed' });
-  if (!takeApproval(phone)) return sendJson(res, 403, { code: 'NotAuthorizedException', ...NOT_VERIFIED });
+  if (!hasApproval(phone)) return sendJson(res, 403, { code: 'NotAuthorizedException', ...NOT_VERIFIED });
   await adminConfirmSignUp(phone);
+  spendApproval(phone);
   sendJson(res, 200, { code: 'OK', message: 'confirmed' });
 }
 
@@ -73,9 +76,10 @@ async function setPassword(res: ServerResponse, phone: string, password: string 
       message: 'Password did not conform with policy: Password not long enough',
     });
   }
-  if (!takeApproval(phone))
+  if (!hasApproval(phone))
     return sendJson(res, 403, { errorType: 'NotAuthorizedException', ...NOT_VERIFIED });
   await adminSetUserPassword(phone, password, true);
+  spendApproval(phone);
   sendJson(res, 200, { message: 'ok' });
 }
 
@@ -102,7 +106,7 @@ export async function resetPasswordRoute(res: ServerResponse, url: URL): Promise
   });
 }
 
-/** GET .../disable-user?cognitoId=<user name> */
+/** GET .../disable-user?cognitoId=<user name>; an account already disabled answers the same, so a deletion can be tried again. */
 export async function disableUserRoute(res: ServerResponse, url: URL): Promise<void> {
   const name = url.searchParams.get('cognitoId');
   if (!name)

@@ -14,7 +14,7 @@ import { relatedBody } from './relatedNotes';
 import { readJsonObject, sendJson } from './respond';
 import { checkCode, clearCodes, isPhoneNumber, lastCode, sendCode } from './sms';
 import { isWebAddress, oembedAnswer } from './tweet';
-import { setPoolThrottle } from './userPool';
+import { setPoolFaults, setPoolThrottle } from './userPool';
 
 // The newspaper's REST services: SMS codes, account administration, related notes,
 // the post embed and reverse geocoding. Every answer is JSON.
@@ -93,6 +93,22 @@ async function adminRoute(req: IncomingMessage, res: ServerResponse, name: strin
     }
     setConfirmOutcome(v);
     sendJson(res, 200, { confirm: v });
+    return true;
+  }
+  if (name === 'poolfaults') {
+    if (req.method !== 'POST') return wrongMethod(res, 'POST');
+    const body = await readJsonObject(req);
+    if (!body) {
+      sendJson(res, 400, { error: 'body must be a JSON object' });
+      return true;
+    }
+    try {
+      const r = await setPoolFaults(body);
+      res.writeHead(r.status, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(r.text);
+    } catch (e) {
+      sendJson(res, 502, { error: e instanceof Error ? e.message : 'the user pool did not answer' });
+    }
     return true;
   }
   if (name === 'throttle' || name === 'userpool') {

@@ -21,6 +21,17 @@ interface ThrottleState {
   phones: Set<string>;
 }
 
+export const POOL_FAULT_KINDS = ['http500', 'html500', 'drop', 'error200'] as const;
+export type PoolFaultKind = (typeof POOL_FAULT_KINDS)[number];
+
+/** A failure of one operation for one account; -1 answers until cleared. */
+interface PoolFault {
+  phone: string;
+  operation: string;
+  kind: PoolFaultKind;
+  remaining: number;
+}
+
 interface Answer {
   status: number;
   headers: Record<string, string>;
@@ -132,6 +143,54 @@ function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+/** The account a pool request is about: named in it, or the owner of its access token. */
+function requestUser(payload: Record<string, unknown>): string | null {
+  if (typeof payload.Username === 'string') return payload.Username;
+  const params = isRecord(payload.AuthParameters) ? payload.AuthParameters : {};
+  if (typeof params.USERNAME === 'string') return params.USERNAME;
+  const name = accessClaims(payload.AccessToken)?.username;
+  return typeof name === 'string' ? name : null;
+}
+
+function takeFault(faults: PoolFault[], phone: string | null, operation: string): PoolFault | null {
+  const i = faults.findIndex((f) => f.phone === phone && f.operation === operation);
+  if (i < 0) return null;
+  const f = faults[i];
+  if (f.remaining > 0 && --f.remaining === 0) faults.splice(i, 1);
+  return f;
+}
+
+/** Reads {phone, operation, kind, count?} or {phone, clear: true}; a text says what is wrong. */
+function changeFaults(faults: PoolFault[], wanted: Record<string, unknown>): string | null {
+  if (typeof wanted.phone !== 'string' || wanted.phone === '') return 'phone must be a text';
+  const phone = wanted.phone;
+  if (wanted.clear === true) {
+    for (let i = faults.length - 1; i >= 0; i -= 1) if (faults[i].phone === phone) faults.splice(i, 1);
+    return null;
+  }
+  if (typeof wanted.operation !== 'string' || wanted.operation === '') return 'operation must be a text';
+  const kind = wanted.kind;
+  if (typeof kind !== 'string' || !(POOL_FAULT_KINDS as readonly string[]).includes(kind))
+    return `kind must be one of ${POOL_FAULT_KINDS.join(', ')}`;
+  const count = wanted.count === undefined ? 1 : wanted.count;
+  if (typeof count !== 'number' || !Number.isInteger(count) || (count < 1 && count !== -1))
+    return 'count must be a whole number >= 1, or -1';
+  faults.push({ phone, operation: wanted.operation, kind: kind as PoolFaultKind, remaining: count });
+  return null;
+}
+
+function faultAnswer(kind: Exclude<PoolFaultKind, 'drop'>): Answer {
+  if (kind === 'html500') {
+    return {
+      status: 500,
+      headers: { 'Content-Type': 'text/html; charset=utf-8' },
+      body: '<!DOCTYPE html><html><body><h1>500 Internal Server Error</h1></body></html>',
+    };
+  }
+  if (kind === 'error200') return jsonAnswer(200, { errors: [{ message: 'Emulated pool failure' }] });
+  return jsonAnswer(500, { __type: 'InternalErrorException', message: 'Emulated pool failure' });
+}
+
 /** The user name in the access token of a refresh answer. */
 function refreshedUser(body: string): string | null {
   try {
@@ -228,9 +287,14 @@ export interface PoolProxy {
   throttle: ThrottleState;
 }
 
-/** The front of the pool; also answers POST /__admin/throttle {all?, phones?, throttled?}. */
+/**
+ * The front of the pool; also answers POST /__admin/throttle {all?, phones?, throttled?} and
+ * POST /__admin/faults {phone, operation, kind, count?} (or {phone, clear: true}).
+ */
 export function createPoolProxy(upstream: URL): PoolProxy {
   const throttle: ThrottleState = { all: false, phones: new Set([THROTTLED_PHONE]) };
+  // Keyed by account, so test workers that share the pool only hit their own numbers.
+  const faults: PoolFault[] = [];
   const send = (res: ServerResponse, a: Answer): void => {
     // One spelling per header: a browser refuses a doubled Access-Control-Allow-Origin.
     const headers: Record<string, string | number> = {};
@@ -263,6 +327,17 @@ export function createPoolProxy(upstream: URL): PoolProxy {
         }
         return send(res, jsonAnswer(200, { all: throttle.all, phones: [...throttle.phones] }));
       }
+      if (req.method === 'POST' && path === '/__admin/faults') {
+        let wanted: unknown;
+        try {
+          wanted = JSON.parse(body.toString('utf8') || '{}');
+        } catch {
+          wanted = null;
+        }
+        if (!isRecord(wanted)) return send(res, jsonAnswer(400, { message: 'body must be a JSON object' }));
+        const problem = changeFaults(faults, wanted);
+        return send(res, problem ? jsonAnswer(400, { message: problem }) : jsonAnswer(200, { faults: faults.length }));
+      }
       const pass = () => forward(upstream, req, body);
       const target = req.headers['x-amz-target'];
       if (
@@ -281,7 +356,11 @@ export function createPoolProxy(upstream: URL): PoolProxy {
       }
       if (!isRecord(payload))
         return send(res, poolError('SerializationException', 'the body is not a JSON object'));
-      send(res, await handleTarget(target.slice(TARGET_PREFIX.length), payload, pass, throttle, upstream));
+      const operation = target.slice(TARGET_PREFIX.length);
+      const fault = faults.length > 0 ? takeFault(faults, requestUser(payload), operation) : null;
+      if (fault?.kind === 'drop') return void req.socket.destroy();
+      if (fault) return send(res, faultAnswer(fault.kind));
+      send(res, await handleTarget(operation, payload, pass, throttle, upstream));
     })().catch((e: unknown) => {
       const message = e instanceof PoolError || e instanceof Error ? e.message : 'internal error';
       if (!res.headersSent) send(res, jsonAnswer(500, { __type: 'InternalErrorException', message }));

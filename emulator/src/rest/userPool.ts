@@ -154,3 +154,13 @@ export async function setPoolThrottle(wanted: ThrottleChange, endpoint = poolEnd
   });
   if (res.status !== 200) throw new Error(`throttle switch answered ${res.status}`);
 }
+
+/** Adds or clears failures of pool operations for one account; the pool's own message on refusal. */
+export async function setPoolFaults(wanted: Record<string, unknown>, endpoint = poolEndpoint()): Promise<{ status: number; text: string }> {
+  const res = await httpRequest(`${endpoint}/__admin/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(wanted),
+  });
+  return { status: res.status, text: res.text };
+}
