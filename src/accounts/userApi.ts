@@ -1,56 +1,77 @@
 import { settings } from '../app/settings';
+import { isRecord, restCall, type RestResult } from '../services/restClient';
 
-// Each call returns the decoded JSON answer whatever its HTTP status; the callers read
-// the fields they need. A network failure or a body that is not JSON rejects.
-async function decode(response: Response): Promise<unknown> {
-  return JSON.parse(await response.text()) as unknown;
+// The verification-code and user-administration services. Each call sends one request
+// and gives a typed result; an error status, a lost connection or an answer that is
+// not the JSON below is a failure (see restClient).
+
+export interface StatusAnswer {
+  status: string;
+}
+export interface CodeAnswer {
+  code: string;
+}
+export interface MessageAnswer {
+  message: string;
 }
 
-function query(pairs: [string, string][]): string {
-  return pairs.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
-}
+const withText =
+  <T>(field: string) =>
+  (json: unknown): json is T =>
+    isRecord(json) && typeof json[field] === 'string' && json.errorType === undefined && json.errors === undefined;
 
-function postJson(url: string, body: Record<string, string>): Promise<unknown> {
-  return fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  }).then(decode);
-}
-
-function get(url: string): Promise<unknown> {
-  return fetch(url).then(decode);
-}
+const isStatus = withText<StatusAnswer>('status');
+const isCode = withText<CodeAnswer>('code');
+const isMessage = withText<MessageAnswer>('message');
 
 const resetPassword = () => `${settings.API_URL_USERADMIN}/prod/zoho-reset-password`;
 
+function post<T>(path: string, body: Record<string, string>, expect: (j: unknown) => j is T) {
+  return restCall<T>({ method: 'POST', url: `${settings.API_URL_TOKEN}${path}`, body, expect });
+}
+
 export const userApi = {
-  generateToken: (phone: string) =>
-    postJson(`${settings.API_URL_TOKEN}/prod/generar-token`, { phone_number: phone }),
-  validateToken: (phone: string, code: string) =>
-    postJson(`${settings.API_URL_TOKEN}/prod/validar-token`, { phone_number: phone, code }),
-  confirmUser: (phone: string) =>
-    get(
-      `${resetPassword()}?${query([
+  generateToken: (phone: string): Promise<RestResult<StatusAnswer>> =>
+    post('/prod/generar-token', { phone_number: phone }, isStatus),
+  validateToken: (phone: string, code: string): Promise<RestResult<StatusAnswer>> =>
+    post('/prod/validar-token', { phone_number: phone, code }, isStatus),
+  confirmUser: (phone: string): Promise<RestResult<CodeAnswer>> =>
+    restCall({
+      method: 'GET',
+      url: resetPassword(),
+      query: [
         ['username', phone],
         ['type', 'confirm'],
-      ])}`,
-    ),
-  deleteUser: (phone: string) =>
-    get(
-      `${resetPassword()}?${query([
+      ],
+      expect: isCode,
+    }),
+  deleteUser: (phone: string): Promise<RestResult<MessageAnswer>> =>
+    restCall({
+      method: 'GET',
+      url: resetPassword(),
+      query: [
         ['username', phone],
         ['type', 'delete'],
-      ])}`,
-    ),
-  disableProfile: (userName: string) =>
-    get(`${settings.API_URL_USERADMIN}/prod/disable-user?${query([['cognitoId', userName]])}`),
-  changePassword: (phone: string, password: string) =>
-    get(
-      `${resetPassword()}?${query([
+      ],
+      expect: isMessage,
+    }),
+  disableProfile: (userName: string): Promise<RestResult<MessageAnswer>> =>
+    restCall({
+      method: 'GET',
+      url: `${settings.API_URL_USERADMIN}/prod/disable-user`,
+      query: [['cognitoId', userName]],
+      expect: isMessage,
+    }),
+  // The service takes the new password only in the query; the client logs the path alone.
+  changePassword: (phone: string, password: string): Promise<RestResult<MessageAnswer>> =>
+    restCall({
+      method: 'GET',
+      url: resetPassword(),
+      query: [
         ['username', phone],
         ['password', password],
         ['type', 'password'],
-      ])}`,
-    ),
+      ],
+      expect: isMessage,
+    }),
 };

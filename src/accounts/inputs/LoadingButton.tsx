@@ -1,8 +1,10 @@
+import { useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 interface Props {
   title: string;
-  onPress: () => void;
+  /** A returned promise holds the button until it settles, so a double tap starts one request. */
+  onPress: () => void | Promise<unknown>;
   loading?: boolean;
   color?: string;
   testID?: string;
@@ -10,9 +12,20 @@ interface Props {
 
 /** A form button; while loading it shows a spinner, is dimmed and cannot be pressed. */
 export function LoadingButton({ title, onPress, loading = false, color = '#1565C0', testID }: Props) {
+  const running = useRef(false);
+  const press = () => {
+    if (running.current || loading) return;
+    const result = onPress();
+    if (!result) return;
+    running.current = true;
+    const release = () => {
+      running.current = false;
+    };
+    result.then(release, release);
+  };
   return (
     <Pressable
-      onPress={onPress}
+      onPress={press}
       disabled={loading}
       accessibilityRole="button"
       accessibilityState={{ disabled: loading, busy: loading }}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { LoggerService } from '../../services/LoggerService';
+import { answerText, type RestResult } from '../../services/restClient';
 import { navigateTo } from '../../navigation/navigationRef';
 import { showToast } from '../../platform/toast';
 import { userApi } from '../userApi';
@@ -21,13 +21,12 @@ const FAILURES: Record<string, string> = {
 export const CHANGE_FAILED = 'No se pudo cambiar la contraseña';
 
 /**
- * The toast of a change-password answer, judged by its `errorType`. Any named error is a
- * failure: a refused password must not read as "Contraseña actualizada".
+ * The toast of a change-password answer. Only an accepted request reads as done; a named
+ * refusal keeps its own text, any other failure the general one.
  */
-export function changePasswordOutcome(answer: unknown): { failed: boolean; text: string } {
-  const type =
-    answer && typeof answer === 'object' ? (answer as { errorType?: unknown }).errorType : undefined;
-  if (typeof type !== 'string' || type === '') return { failed: false, text: 'Contraseña actualizada' };
+export function changePasswordOutcome(result: RestResult<unknown>): { failed: boolean; text: string } {
+  const type = answerText(result, 'errorType');
+  if (result.ok && type === '') return { failed: false, text: 'Contraseña actualizada' };
   return { failed: true, text: FAILURES[type] ?? CHANGE_FAILED };
 }
 
@@ -43,17 +42,12 @@ export default function ChangePasswordScreen({ route }: Props) {
     setErrors(found);
     if (!isFormValid(found)) return;
     setLoading(true);
-    let answer: unknown;
+    let outcome: ReturnType<typeof changePasswordOutcome>;
     try {
-      answer = await userApi.changePassword(phoneNumber, password);
-    } catch (error) {
-      // The request carries the new password in its address: log the failure's name only.
-      LoggerService.warn('Password change request failed', { name: (error as Error)?.name });
-      return;
+      outcome = changePasswordOutcome(await userApi.changePassword(phoneNumber, password));
     } finally {
       setLoading(false);
     }
-    const outcome = changePasswordOutcome(answer);
     showToast({ type: outcome.failed ? 'error' : 'success', text1: outcome.text });
     if (!outcome.failed) navigateTo('Login');
   };
@@ -82,7 +76,7 @@ export default function ChangePasswordScreen({ route }: Props) {
         />
         <LoadingButton
           title="Cambiar contraseña"
-          onPress={() => void changeUserPassword()}
+          onPress={changeUserPassword}
           loading={loading}
           testID="change-submit"
         />

@@ -65,7 +65,7 @@ export default function CodeVerificationScreen({ route }: Props) {
         />
         <LoadingButton
           title="Verificar"
-          onPress={() => void validateCode()}
+          onPress={validateCode}
           loading={loading}
           testID="code-submit"
         />

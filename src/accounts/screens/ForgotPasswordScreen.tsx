@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { LoggerService } from '../../services/LoggerService';
 import { navigateTo } from '../../navigation/navigationRef';
 import { userApi } from '../userApi';
 import { ICONS, InputIcon } from '../inputs/InputIcon';
 import { LoadingButton } from '../inputs/LoadingButton';
 import { PhoneInput } from '../inputs/PhoneInput';
-import { RECOVERY } from './codeFlow';
+import { showToast } from '../../platform/toast';
+import { CODE_NOT_SENT, RECOVERY } from './codeFlow';
 import { phoneError } from './rules';
 import { screenStyles } from './screenStyles';
 
@@ -21,10 +21,9 @@ export default function ForgotPasswordScreen() {
     if (found) return;
     setLoading(true);
     try {
-      await userApi.generateToken(phoneNumber);
-      navigateTo('CodeVerification', { phoneNumber, type: RECOVERY });
-    } catch (e) {
-      LoggerService.warn('Recovery code not requested', { error: String(e) });
+      const sent = await userApi.generateToken(phoneNumber);
+      if (sent.ok) navigateTo('CodeVerification', { phoneNumber, type: RECOVERY });
+      else showToast({ type: 'error', ...CODE_NOT_SENT });
     } finally {
       setLoading(false);
     }
@@ -45,7 +44,7 @@ export default function ForgotPasswordScreen() {
         />
         <LoadingButton
           title="Enviar código"
-          onPress={() => void sendCode()}
+          onPress={sendCode}
           loading={loading}
           testID="forgot-submit"
         />

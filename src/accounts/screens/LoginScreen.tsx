@@ -49,7 +49,7 @@ export default function LoginScreen() {
         />
         <LoadingButton
           title="Iniciar sesión"
-          onPress={() => void signIn()}
+          onPress={signIn}
           loading={disabled}
           testID="login-submit"
         />

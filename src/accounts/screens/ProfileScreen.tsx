@@ -11,7 +11,7 @@ import { PhoneInput } from '../inputs/PhoneInput';
 import { sendClick } from './accountEvents';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { PoliciesLink } from './PoliciesLink';
-import { deleteProfile, EMPTY_PROFILE, loadProfile, updateProfile } from './profileFlows';
+import { deleteProfile, DELETE_UNFINISHED, EMPTY_PROFILE, loadProfile, updateProfile } from './profileFlows';
 import { filterName, isFormValid, validateProfile, type ProfileForm } from './rules';
 import { screenStyles } from './screenStyles';
 
@@ -33,6 +33,7 @@ export default function ProfileScreen() {
   const [updating, setUpdating] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const [dialog, setDialog] = useState(false);
+  const [unfinished, setUnfinished] = useState(false);
   const set = (field: keyof ProfileForm) => (value: string) => setForm((f) => ({ ...f, [field]: value }));
   const now = new Date();
 
@@ -62,7 +63,8 @@ export default function ProfileScreen() {
     setDialog(false);
     setDeleting(true);
     try {
-      await deleteProfile(form.phone_number);
+      const outcome = await deleteProfile(form.phone_number);
+      if (outcome !== 'no-user') setUnfinished(outcome === 'unfinished');
     } finally {
       setDeleting(false);
     }
@@ -108,7 +110,7 @@ export default function ProfileScreen() {
         />
         <LoadingButton
           title="Actualizar"
-          onPress={() => void onUpdate()}
+          onPress={onUpdate}
           loading={updating}
           testID="profile-update"
         />
@@ -119,6 +121,11 @@ export default function ProfileScreen() {
           loading={deleting}
           testID="profile-delete"
         />
+        {unfinished ? (
+          <Text style={screenStyles.warning} testID="profile-delete-unfinished">
+            {`${DELETE_UNFINISHED.text1}. ${DELETE_UNFINISHED.text2}.`}
+          </Text>
+        ) : null}
         <PoliciesLink onPress={gotoPolicies} />
       </View>
       <DeleteAccountDialog

@@ -112,7 +112,7 @@ export default function RegisterScreen() {
           />
           <LoadingButton
             title="Unirme"
-            onPress={() => void handleSignUp()}
+            onPress={handleSignUp}
             loading={loading}
             testID="register-submit"
           />

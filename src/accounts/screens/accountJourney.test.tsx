@@ -71,12 +71,12 @@ describe('registration', () => {
 
   test('a new number creates the account, texts a code and opens the code screen with the form', async () => {
     await fillRegistration(phone, FIRST);
-    expect(screen.getByTestId('register-name').props.value).toBe('Rosa vila');
+    expect(screen.getByTestId('register-name').props.value).toBe('Rosa Ávila');
     await fireEvent.press(screen.getByTestId('register-submit'));
     await waitFor(() => expect(lastNavigation()?.[0]).toBe('CodeVerification'), { timeout: 8000 });
     codeParams = lastNavigation()![1]!;
     expect(codeParams).toMatchObject({
-      username: 'Rosa vila',
+      username: 'Rosa Ávila',
       phoneNumber: phone,
       password: FIRST,
       gender: '',
@@ -95,23 +95,15 @@ describe('registration', () => {
   });
 
   test.each([
-    [
-      'a server failure with a JSON body reads as a wrong code',
-      'http500' as const,
-      'Código ingresado es inválido',
-    ],
-    ['an answer that is not JSON shows nothing', 'malformed' as const, null],
-  ])('%s', async (_label, kind, text) => {
+    ['a server failure with a JSON body', 'http500' as const],
+    ['an answer that is not JSON', 'malformed' as const],
+  ])('%s is told as a failed check, not as a wrong code', async (_label, kind) => {
     await emu.fault({ path: '/token/prod/validar-token', kind, count: 1 });
     await show(<CodeVerificationScreen route={{ params: codeParams }} />);
     await enterCode('123456');
-    await waitFor(
-      async () => expect(await emu.requests({ path: '/token/prod/validar-token' })).not.toEqual([]),
-      { timeout: 5000 },
-    );
+    expect(await screen.findByText('No se pudo verificar el código', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByText('Código ingresado es inválido')).toBeNull();
     await waitFor(() => expect(screen.queryByTestId('code-submit-spinner')).toBeNull(), { timeout: 5000 });
-    if (text) expect(await screen.findByText(text)).toBeTruthy();
-    else expect(screen.queryByTestId('toastText1')).toBeNull();
     expect(navigate).not.toHaveBeenCalled();
   });
 
@@ -132,7 +124,7 @@ describe('registration', () => {
     const after = await stored();
     expect(after).toMatchObject({ session: 'TRUE', snapshot: null });
     expect(JSON.parse(after.userData ?? '{}')).toMatchObject({
-      name: 'Rosa vila',
+      name: 'Rosa Ávila',
       phone_number: phone,
       gender: '',
     });
@@ -163,7 +155,7 @@ describe('profile', () => {
   test('fills from the stored user, locks the known fields and updates the name', async () => {
     await emu.clearRequests();
     await show(<ProfileScreen />);
-    await waitFor(() => expect(screen.getByTestId('profile-name').props.value).toBe('Rosa vila'));
+    await waitFor(() => expect(screen.getByTestId('profile-name').props.value).toBe('Rosa Ávila'));
     // Known phone and birth date are locked; the missing gender is not.
     expect(screen.getByTestId('phone-input').props.editable).toBe(false);
     expect(screen.getByTestId('date-picker').props.accessibilityState).toMatchObject({ disabled: true });

@@ -13,17 +13,15 @@ export interface CodeParams {
   type?: string;
 }
 
-const field = (answer: unknown, name: string): unknown =>
-  answer && typeof answer === 'object' ? (answer as Record<string, unknown>)[name] : undefined;
+export const CODE_NOT_SENT = { text1: 'No se pudo enviar el código', text2: 'Intenta de nuevo en un momento' };
+const CHECK_FAILED = { text1: 'No se pudo verificar el código', text2: 'Intenta de nuevo en un momento' };
+const SIGN_UP_NOT_FINISHED = { text1: 'Algo salio mal...', text2: 'Intenta de nuevo' };
 
-/** Texts a new code; only a sent one is announced. */
+/** Texts a new code; "Código enviado" only when the service took the request. */
 export async function resendCode(phoneNumber: string): Promise<void> {
-  try {
-    await userApi.generateToken(phoneNumber);
-    showToast({ type: 'success', text1: 'Código enviado' });
-  } catch (error) {
-    LoggerService.warn('Verification code not requested', { error: String(error) });
-  }
+  const sent = await userApi.generateToken(phoneNumber);
+  if (sent.ok) showToast({ type: 'success', text1: 'Código enviado' });
+  else showToast({ type: 'error', ...CODE_NOT_SENT });
 }
 
 async function signInAfterConfirm(phoneNumber: string, password: string): Promise<void> {
@@ -42,33 +40,34 @@ async function signInAfterConfirm(phoneNumber: string, password: string): Promis
     navigateTo(target.name, target.params);
   } catch (error) {
     LoggerService.warn('Sign-in after the code check failed', { name: (error as Error)?.name });
-    showToast({ type: 'error', text1: 'Algo salio mal...', text2: 'Intenta de nuevo' });
+    showToast({ type: 'error', ...SIGN_UP_NOT_FINISHED });
   }
 }
 
 /** Checks the texted code, then opens the new-password screen or completes the sign-up. */
 export async function checkCode(params: CodeParams, code: string): Promise<void> {
-  try {
-    const checked = await userApi.validateToken(params.phoneNumber, code);
-    if (field(checked, 'status') !== 'approved') {
-      showToast({
-        type: 'error',
-        text1: 'Código ingresado es inválido',
-        text2: 'Intenta de nuevo o solicita otro código',
-      });
-      return;
-    }
-    if (params.type === RECOVERY) {
-      navigateTo('ChangePassword', { phoneNumber: params.phoneNumber });
-      return;
-    }
-    const confirmed = await userApi.confirmUser(params.phoneNumber);
-    if (field(confirmed, 'code') === 'UserNotConfirmedException') {
-      LoggerService.warn('Account still not confirmed after the code check');
-      return;
-    }
-  } catch (error) {
-    LoggerService.warn('Code check failed', { error: String(error) });
+  const checked = await userApi.validateToken(params.phoneNumber, code);
+  if (!checked.ok) {
+    showToast({ type: 'error', ...CHECK_FAILED });
+    return;
+  }
+  if (checked.data.status !== 'approved') {
+    showToast({
+      type: 'error',
+      text1: 'Código ingresado es inválido',
+      text2: 'Intenta de nuevo o solicita otro código',
+    });
+    return;
+  }
+  if (params.type === RECOVERY) {
+    navigateTo('ChangePassword', { phoneNumber: params.phoneNumber });
+    return;
+  }
+  const confirmed = await userApi.confirmUser(params.phoneNumber);
+  // An unknown account answers with an error too; the sign-in below would only fail on it.
+  if (!confirmed.ok || confirmed.data.code === 'UserNotConfirmedException') {
+    LoggerService.warn('Account not confirmed after the code check', { kind: confirmed.ok ? 'code' : confirmed.kind });
+    showToast({ type: 'error', ...SIGN_UP_NOT_FINISHED });
     return;
   }
   await signInAfterConfirm(params.phoneNumber, params.password ?? '');

@@ -1,3 +1,4 @@
+import type { RestFailure, RestResult } from '../../services/restClient';
 import { changePasswordOutcome } from './ChangePasswordScreen';
 import { profileFromAttributes } from './profileFlows';
 import {
@@ -30,7 +31,12 @@ describe('registration rules', () => {
       { phoneNumber: '+502555500' },
       { phoneNumber: 'Ingrese un número válido' },
     ],
-    ['9 digits after +1', { phoneNumber: '+1555555010' }, {}],
+    ['9 digits after +1', { phoneNumber: '+1555555010' }, { phoneNumber: 'Ingrese un número válido' }],
+    ['10 digits after +1', { phoneNumber: '+15555550100' }, {}],
+    ['7 digits after +502', { phoneNumber: '+5025555000' }, { phoneNumber: 'Ingrese un número válido' }],
+    ['a dial code alone', { phoneNumber: '+502' }, { phoneNumber: 'Ingrese un número válido' }],
+    ['a country without a known mask, 11 characters', { phoneNumber: '+5215512345' }, {}],
+    ['a country without a known mask, 10 characters', { phoneNumber: '+521551234' }, { phoneNumber: 'Ingrese un número válido' }],
     ['no birth date', { birthdate: undefined }, { birthdate: 'Ingrese una fecha válida' }],
     ['an unreadable birth date', { birthdate: 'ayer' }, { birthdate: 'Ingrese una fecha válida' }],
     ['exactly 18 years at midnight, checked later that day', { birthdate: '2008-06-15 00:00:00' }, {}],
@@ -81,10 +87,13 @@ describe('registration rules', () => {
 
 describe('names', () => {
   test.each([
-    ['José', 'Jos'],
-    ['Ñoño 2', 'oo 2'],
-    ['Ana-María <b>', 'AnaMara b'],
-    ['Luis Paz', 'Luis Paz'],
+    ['José Pérez', 'José Pérez'],
+    ['Ñoño', 'Ñoño'],
+    ['Müller 2', 'Müller 2'],
+    ["O'Neil-Gómez", "O'Neil-Gómez"],
+    ['Ana\u0301lia, decomposed accent', 'Ana\u0301lia decomposed accent'],
+    ['Zoë Δήμητρα Юлия', 'Zoë Δήμητρα Юлия'],
+    ['Ana <b>😀</b>;', 'Ana bb'],
   ])('%s keeps %s', (typed, kept) => expect(filterName(typed)).toBe(kept));
 });
 
@@ -126,6 +135,7 @@ describe('sign-in failures', () => {
     [named('NotAuthorizedException'), 'Usuario o contraseña incorrectos'],
     [named('UserNotFoundException'), 'Usuario no encontrado'],
     [named('TooManyRequestsException'), 'Demasiados intentos. Por favor espera un momento.'],
+    [named('NotAuthorizedException', 'User is disabled.'), 'Esta cuenta está deshabilitada'],
     [named('InvalidParameterException', 'Bad number'), 'Bad number'],
     [named('', ''), 'Error al iniciar sesión'],
     ['not an error', 'Error al iniciar sesión'],
@@ -154,14 +164,23 @@ describe('the way back after a sign-in', () => {
 });
 
 describe('password change answers', () => {
+  const ok = (data: unknown): RestResult<unknown> => ({ ok: true, status: 200, data });
+  const failed = (kind: RestFailure['kind'], status: number, body: unknown): RestResult<unknown> => ({
+    ok: false,
+    kind,
+    status,
+    body,
+  });
   test.each([
-    [{ errorType: 'UserNotConfirmedException' }, true, 'Usuario no confirmado'],
-    [{ errorType: 'UserNotFoundException' }, true, 'Usuario no encontrado'],
-    [{ errorType: 'InvalidPasswordException' }, true, 'No se pudo cambiar la contraseña'],
-    [{ message: 'ok' }, false, 'Contraseña actualizada'],
-    [{ errorType: '' }, false, 'Contraseña actualizada'],
-    [null, false, 'Contraseña actualizada'],
-  ])('%p failed: %p, %p', (answer, failed, text) =>
-    expect(changePasswordOutcome(answer)).toEqual({ failed, text }),
+    [failed('status', 400, { errorType: 'UserNotConfirmedException' }), true, 'Usuario no confirmado'],
+    [failed('status', 404, { errorType: 'UserNotFoundException' }), true, 'Usuario no encontrado'],
+    [failed('body', 200, { errorType: 'UserNotFoundException' }), true, 'Usuario no encontrado'],
+    [failed('status', 400, { errorType: 'InvalidPasswordException' }), true, 'No se pudo cambiar la contraseña'],
+    [failed('status', 500, { errors: [{ message: 'x' }] }), true, 'No se pudo cambiar la contraseña'],
+    [failed('status', 500, null), true, 'No se pudo cambiar la contraseña'],
+    [failed('network', 0, null), true, 'No se pudo cambiar la contraseña'],
+    [ok({ message: 'ok' }), false, 'Contraseña actualizada'],
+  ])('%p failed: %p, %p', (result, failedFlag, text) =>
+    expect(changePasswordOutcome(result)).toEqual({ failed: failedFlag, text }),
   );
 });

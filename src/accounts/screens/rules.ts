@@ -14,8 +14,11 @@ export const TEXTS = {
   gender: 'Seleccione su género',
 } as const;
 
-/** Names keep only A-Z, a-z, digits and blanks; anything else is dropped as typed. */
-export const filterName = (text: string): string => text.replace(/[^A-Za-z0-9 ]/g, '');
+/**
+ * Names keep the letters of every alphabet with their accents, digits, blanks, apostrophes
+ * and hyphens, as typed; anything else is dropped.
+ */
+export const filterName = (text: string): string => text.replace(/[^\p{L}\p{M}0-9 '’-]/gu, '');
 
 /** Keeps the digits only. */
 export const filterCode = (text: string): string => text.replace(/[^0-9]/g, '');
@@ -50,7 +53,18 @@ export function passwordErrors(password: string, confirmPassword: string) {
   };
 }
 
-export const phoneError = (phone: string): string => (phone.length < MIN_PHONE ? TEXTS.phone : '');
+// Numbering plans of a single length: a shorter number cannot receive the code.
+const FULL_LENGTH: readonly (readonly [string, number])[] = [
+  ['+502', 8],
+  ['+1', 10],
+];
+
+/** Known countries need every digit of their mask; the rest at least 11 characters. */
+export function phoneError(phone: string): string {
+  const plan = FULL_LENGTH.find(([dial]) => phone.startsWith(dial));
+  if (plan) return /^\d+$/.test(phone.slice(plan[0].length)) && phone.length === plan[0].length + plan[1] ? '' : TEXTS.phone;
+  return phone.length < MIN_PHONE ? TEXTS.phone : '';
+}
 
 export function validateRegistration(form: RegistrationForm, now: Date = new Date()): RegistrationErrors {
   return {
@@ -110,9 +124,17 @@ export const errorMessage = (error: unknown): string =>
     ? (error as { message: string }).message
     : '';
 
-/** The second line of a failed sign-in's toast. */
-export function loginErrorText(error: unknown): string {
-  return LOGIN_ERRORS[errorName(error)] ?? (errorMessage(error) || LOGIN_ERROR_TITLE);
+export const ACCOUNT_DISABLED = 'Esta cuenta está deshabilitada';
+export const RETRY_FAILED = 'Error al iniciar sesión. Por favor intenta de nuevo.';
+
+// The pool refuses a disabled account with the name of a wrong password.
+const isDisabled = (error: unknown): boolean =>
+  errorName(error) === 'NotAuthorizedException' && /disabled/i.test(errorMessage(error));
+
+/** The second line of a failed sign-in's toast; `fallback` stands for an unnamed failure. */
+export function loginErrorText(error: unknown, fallback?: string): string {
+  if (isDisabled(error)) return ACCOUNT_DISABLED;
+  return LOGIN_ERRORS[errorName(error)] ?? (fallback || errorMessage(error) || LOGIN_ERROR_TITLE);
 }
 
 export const isPendingSignIn = (error: unknown): boolean =>

@@ -14,5 +14,6 @@ export const screenStyles = StyleSheet.create({
   subtitle: { fontSize: 15, color: '#666', textAlign: 'center', marginBottom: 16 },
   grey: { fontSize: 14, color: '#777', textAlign: 'center', marginTop: 12 },
   link: { fontSize: 15, color: '#1565C0', fontWeight: 'bold', textAlign: 'center', paddingVertical: 6 },
+  warning: { fontSize: 14, color: '#c62828', textAlign: 'center', marginVertical: 6 },
   divider: { height: 1, backgroundColor: '#ddd', marginVertical: 12 },
 });

@@ -5,48 +5,77 @@ import { authClient } from '../../platform/auth';
 import { showToast } from '../../platform/toast';
 import { authService } from '../authService';
 import { userApi } from '../userApi';
-import { errorName, signUpAttributes, type RegistrationForm } from './rules';
+import { CODE_NOT_SENT } from './codeFlow';
+import { errorMessage, errorName, signUpAttributes, type RegistrationForm } from './rules';
 
 export const CODE_ROUTE = 'CodeVerification';
 
-/** True when the user pool says the account exists but its sign-up was never confirmed. */
-export async function probeUnconfirmed(phone: string, password: string): Promise<boolean> {
+export type ProbeOutcome = 'unconfirmed' | 'exists' | 'unknown';
+
+// Answers of a sign-in that only an existing account gives.
+const EXISTING = new Set(['NotAuthorizedException', 'PasswordResetRequiredException']);
+
+/** What a sign-in with the form's number and password tells about the account. */
+export async function probeAccount(phone: string, password: string): Promise<ProbeOutcome> {
   try {
     const result = await authService.authSignIn(phone, password);
-    return !result.isSignedIn && result.nextStep?.signInStep === 'CONFIRM_SIGN_UP';
+    if (!result.isSignedIn && result.nextStep?.signInStep === 'CONFIRM_SIGN_UP') return 'unconfirmed';
+    return 'exists';
   } catch (error) {
-    return errorName(error) === 'UserNotConfirmedException';
+    const name = errorName(error);
+    if (name === 'UserNotConfirmedException') return 'unconfirmed';
+    return EXISTING.has(name) ? 'exists' : 'unknown';
   }
+}
+
+export const USER_EXISTS = {
+  text1: 'El usuario ya existe',
+  text2: 'Intente ingresar con otro número de teléfono',
+};
+export const SIGN_UP_FAILED = {
+  text1: 'No se pudo crear la cuenta',
+  text2: 'Intenta de nuevo en un momento',
+};
+
+/** Has a code texted and opens the code screen; a refused request keeps the form. */
+async function sendCodeAndContinue(form: RegistrationForm): Promise<void> {
+  const sent = await userApi.generateToken(form.phoneNumber);
+  if (!sent.ok) {
+    showToast({ type: 'error', ...CODE_NOT_SENT });
+    return;
+  }
+  navigateTo(CODE_ROUTE, { ...form });
 }
 
 /** Creates the account, has a code texted and opens the code screen with the form. */
 export async function runSignUp(form: RegistrationForm): Promise<void> {
+  let failure: unknown;
   try {
     await authClient.signUp({
       username: form.phoneNumber,
       password: form.password,
       options: { userAttributes: signUpAttributes(form, Platform.OS) },
     });
-    await userApi.generateToken(form.phoneNumber);
-    navigateTo(CODE_ROUTE, { ...form });
-    return;
   } catch (error) {
-    LoggerService.info('Sign-up failed; probing the account', { name: errorName(error) });
+    failure = error;
   }
-  // The number may belong to an account: one never confirmed gets a new code.
-  await authService.authSignOut().catch(() => undefined);
-  if (await probeUnconfirmed(form.phoneNumber, form.password)) {
-    try {
-      await userApi.generateToken(form.phoneNumber);
-      navigateTo(CODE_ROUTE, { ...form });
-    } catch (error) {
-      LoggerService.warn('Verification code not requested', { error: String(error) });
-    }
+  if (failure === undefined) {
+    await sendCodeAndContinue(form);
     return;
   }
-  showToast({
-    type: 'error',
-    text1: 'El usuario ya existe',
-    text2: 'Intente ingresar con otro número de teléfono',
-  });
+  const name = errorName(failure);
+  LoggerService.info('Sign-up failed; probing the account', { name });
+  // A lost answer may hide an account that was made; only the pool's word says it exists.
+  await authService.authSignOut().catch(() => undefined);
+  const outcome = await probeAccount(form.phoneNumber, form.password);
+  if (outcome === 'unconfirmed') {
+    await sendCodeAndContinue(form);
+    return;
+  }
+  if (outcome === 'exists' || name === 'UsernameExistsException') {
+    showToast({ type: 'error', ...USER_EXISTS });
+    return;
+  }
+  LoggerService.warn('Sign-up failed', { name, message: errorMessage(failure) });
+  showToast({ type: 'error', ...SIGN_UP_FAILED });
 }

@@ -7,7 +7,7 @@ import { pushMessaging } from '../../platform/pushMessaging';
 import { showToast } from '../../platform/toast';
 import { authService, type AuthSignInResult } from '../authService';
 import { sendClick } from './accountEvents';
-import { isPendingSignIn, LOGIN_ERROR_TITLE, loginErrorText } from './rules';
+import { isPendingSignIn, LOGIN_ERROR_TITLE, loginErrorText, RETRY_FAILED } from './rules';
 import {
   attributesAfterSignIn,
   pause,
@@ -72,13 +72,14 @@ export async function runSignIn({ username, password }: LoginForm): Promise<void
     await completeSignIn(await authService.authSignIn(username, password), username);
   } catch (error) {
     if (isPendingSignIn(error)) {
-      // One retry per press; its outcome is not announced.
+      // One retry per press; a failed one is told like any failed sign-in.
       await globalSignOut();
       await pause(PENDING_RETRY_PAUSE_MS);
       try {
         await completeSignIn(await authService.authSignIn(username, password), username);
       } catch (retryError) {
         LoggerService.warn('Sign-in retry failed', { name: (retryError as Error)?.name });
+        showToast({ type: 'error', text1: LOGIN_ERROR_TITLE, text2: loginErrorText(retryError, RETRY_FAILED) });
       }
       return;
     }
