@@ -35,6 +35,8 @@ export function PhoneInput({
   const [digits, setDigits] = useState(() => (value ? splitPhoneValue(value).digits : ''));
   const [pickerOpen, setPickerOpen] = useState(false);
   const last = useRef(value ?? '');
+  // Set by the erase key just before the change it causes; a paste leaves it unset.
+  const erasing = useRef(false);
 
   // A new value from the screen decides the country and the digits.
   useEffect(() => {
@@ -53,7 +55,8 @@ export function PhoneInput({
   };
 
   const onType = (text: string) => {
-    const next = digitsFromEdit(text, digits, country.mask);
+    const next = digitsFromEdit(text, digits, country.mask, erasing.current);
+    erasing.current = false;
     setDigits(next);
     report(country.dialCode + next);
   };
@@ -88,6 +91,9 @@ export function PhoneInput({
           keyboardType="phone-pad"
           value={applyMask(digits, country.mask)}
           onChangeText={onType}
+          onKeyPress={(e) => {
+            erasing.current = e.nativeEvent.key === 'Backspace' || e.nativeEvent.key === 'Delete';
+          }}
           placeholder={maskPlaceholder(country.mask)}
           placeholderTextColor={PLACEHOLDER_COLOR}
           editable={!disabled}

@@ -38,12 +38,27 @@ describe('phone values', () => {
   ])('placeholder of %s', (mask, placeholder) => expect(maskPlaceholder(mask)).toBe(placeholder));
 
   test.each([
-    ['typing a digit', '5555-0', '5555', '55550'],
-    ['more digits than the mask holds', '5555-00019', '55550001', '55550001'],
-    ['erasing the dash alone erases the digit before it', '5555', '55550', '5555'],
-    ['pasting a formatted number', '+502 5555-0001', '', '50255550'],
-  ])('%s', (_label, text, previous, expected) => {
-    expect(digitsFromEdit(text, previous, '####-####')).toBe(expected);
+    ['typing a digit', '5555-0', '5555', false, '55550'],
+    ['more digits than the mask holds', '5555-00019', '55550001', false, '55550001'],
+    ['erasing the trailing dash erases the digit before it', '5555', '55550', true, '5555'],
+    ['erasing a digit', '5555-000', '55550001', true, '5555000'],
+    ['erasing the dash in the middle erases the digit before it', '55550001', '55550001', true, '5550001'],
+    ['pasting a formatted number', '+502 5555-0001', '', false, '50255550'],
+    ['pasting the same number without its dash', '55550001', '55550001', false, '55550001'],
+    ['pasting the same number with its dash', '5555-0001', '55550001', false, '55550001'],
+    ['erasing a selection of mask characters only', '5555001', '55550001', true, '5555001'],
+  ])('%s', (_label, text, previous, erasing, expected) => {
+    expect(digitsFromEdit(text, previous, '####-####', erasing)).toBe(expected);
+  });
+
+  test.each([
+    ['erasing ")" erases the third digit', '(555 555-0100', '5555550100', true, '555550100'],
+    ['erasing the blank erases the third digit', '(555)555-0100', '5555550100', true, '555550100'],
+    ['erasing "(" has no digit before it', '555) 555-0100', '5555550100', true, '5555550100'],
+    ['pasting the same number over the field', '5555550100', '5555550100', false, '5555550100'],
+    ['pasting it in another format', '555.555.0100', '5555550100', false, '5555550100'],
+  ])('%s', (_label, text, previous, erasing, expected) => {
+    expect(digitsFromEdit(text, previous, '(###) ###-####', erasing)).toBe(expected);
   });
 
   test('flags and search', () => {

@@ -21,15 +21,27 @@ export function applyMask(digits: string, mask: string): string {
 
 export const onlyDigits = (text: string): string => text.replace(/[^0-9]/g, '');
 
+/** Where `next` is `previous` with one character taken out, else -1. */
+function singleDeletion(previous: string, next: string): number {
+  if (next.length !== previous.length - 1) return -1;
+  let i = 0;
+  while (i < next.length && next[i] === previous[i]) i += 1;
+  return previous.slice(i + 1) === next.slice(i) ? i : -1;
+}
+
 /**
- * The digits of an edited masked text, never more than the mask holds. Erasing a mask
- * character alone would leave the digits unchanged, so it erases the digit before it.
+ * The digits of an edited masked text, never more than the mask holds. Erasing one mask
+ * character with the erase key (`erasing`) would leave the digits unchanged, so it erases
+ * the digit before it; any other edit, such as a paste over the field, keeps its digits.
  */
-export function digitsFromEdit(text: string, previousDigits: string, mask: string): string {
-  let digits = onlyDigits(text).slice(0, maskCapacity(mask));
-  const previousShown = applyMask(previousDigits, mask);
-  if (digits === previousDigits && text.length < previousShown.length) digits = digits.slice(0, -1);
-  return digits;
+export function digitsFromEdit(text: string, previousDigits: string, mask: string, erasing = false): string {
+  const digits = onlyDigits(text).slice(0, maskCapacity(mask));
+  if (!erasing || digits !== previousDigits) return digits;
+  const at = singleDeletion(applyMask(previousDigits, mask), text);
+  if (at < 0) return digits;
+  const before = onlyDigits(applyMask(previousDigits, mask).slice(0, at)).length;
+  if (before === 0) return digits;
+  return digits.slice(0, before - 1) + digits.slice(before);
 }
 
 export interface SplitPhone {
