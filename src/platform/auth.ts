@@ -6,11 +6,13 @@ import {
   fetchUserAttributes,
   getCurrentUser,
   signIn as amplifySignIn,
-  signOut,
+  signOut as amplifySignOut,
   signUp,
   updateUserAttributes,
 } from 'aws-amplify/auth';
+import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 import { settings } from '../app/settings';
+import { installSingleAttemptSignIn } from './authSingleAttempt';
 
 export type {
   AuthUser,
@@ -26,6 +28,7 @@ export interface AuthClientConfig {
 
 export function configureAuthClient({ userPoolId, userPoolClientId }: AuthClientConfig): void {
   const endpoint = settings.USER_POOL_ENDPOINT;
+  installSingleAttemptSignIn();
   Amplify.configure({
     Auth: {
       Cognito: {
@@ -54,6 +57,18 @@ export function signIn(username: string, password: string) {
     password,
     options: { authFlowType: settings.AUTH_FLOW_TYPE },
   });
+}
+
+/**
+ * Signs out and removes the library's stored tokens whatever the outcome; the library
+ * itself clears them without waiting and not at all when its sign-out throws.
+ */
+export async function signOut(input?: { global: boolean }): Promise<void> {
+  try {
+    await amplifySignOut(input);
+  } finally {
+    await cognitoUserPoolsTokenProvider.tokenOrchestrator.clearTokens();
+  }
 }
 
 export const authClient = {
