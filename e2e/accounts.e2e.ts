@@ -61,8 +61,9 @@ test('a guest stopped by the wall joins with an SMS code and lands on the route 
   await expect(page.getByText('Únete a nuestra comunidad', { exact: false })).toBeVisible();
   await shown(page, 'access-join').click();
 
-  await shown(page, 'register-name').fill('Nora Díaz');
-  await expect(shown(page, 'register-name')).toHaveValue('Nora Daz');
+  // Accents and ñ are kept as typed, in the field and in the pool.
+  await shown(page, 'register-name').fill('Nora Díaz Ñúñez');
+  await expect(shown(page, 'register-name')).toHaveValue('Nora Díaz Ñúñez');
   await shown(page, 'phone-input').fill(phone.replace('+502', ''));
   await shown(page, 'date-picker').click();
   await page.getByTestId('calendar-prev-year').click();
@@ -81,4 +82,8 @@ test('a guest stopped by the wall joins with an SMS code and lands on the route 
   await expect.poll(() => storedItem(page, 'SESSION')).toBe('TRUE');
   await expect(shown(page, 'layout-contactUs')).toBeVisible();
   await expect.poll(() => storedItem(page, 'LAST_SCREEN_BEFORE_BLOCK_ACCESS')).toBeNull();
+  expect(JSON.parse((await storedItem(page, 'USER_DATA')) ?? '{}')).toMatchObject({
+    name: 'Nora Díaz Ñúñez',
+    nickname: 'Nora Díaz Ñúñez',
+  });
 });
