@@ -1,12 +1,5 @@
-import {
-  Entypo,
-  FontAwesome,
-  FontAwesome5,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-} from '@expo/vector-icons';
-import type { StyleProp, TextStyle } from 'react-native';
+import { lazy, Suspense, type ComponentType } from 'react';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 
 interface IconProps {
   name: string;
@@ -16,36 +9,39 @@ interface IconProps {
   testID?: string;
 }
 
-export const ICON_FAMILIES = [
-  'FontAwesome',
-  'MaterialCommunityIcons',
-  'Ionicons',
-  'MaterialIcons',
-  'Entypo',
-  'FontAwesome5',
-] as const;
+type IconModule = Promise<{ default: ComponentType<IconProps> }>;
+const family = (load: () => Promise<unknown>) => lazy(load as () => IconModule);
 
-export function iconFamily(type: string | undefined): boolean {
-  return !!type && (ICON_FAMILIES as readonly string[]).includes(type);
+// Each family (glyph map and font) loads when a layout first draws one of its icons.
+const FAMILIES = {
+  FontAwesome: family(() => import('@expo/vector-icons/FontAwesome')),
+  MaterialCommunityIcons: family(() => import('@expo/vector-icons/MaterialCommunityIcons')),
+  Ionicons: family(() => import('@expo/vector-icons/Ionicons')),
+  MaterialIcons: family(() => import('@expo/vector-icons/MaterialIcons')),
+  Entypo: family(() => import('@expo/vector-icons/Entypo')),
+  FontAwesome5: family(() => import('@expo/vector-icons/FontAwesome5')),
+} as const;
+
+type Family = keyof typeof FAMILIES;
+
+export const ICON_FAMILIES = Object.keys(FAMILIES) as Family[];
+
+export function iconFamily(type: string | undefined): type is Family {
+  return !!type && Object.prototype.hasOwnProperty.call(FAMILIES, type);
+}
+
+/** Keeps the icon's place while its family loads, so the layout does not move. */
+function IconPlace({ size = 12, style }: Pick<IconProps, 'size' | 'style'>) {
+  return <View style={[style as object, { width: size, height: size }]} />;
 }
 
 // Server-named families; glyph names are the family's own and are not checked here.
-export function LayoutIcon({ family, name, ...rest }: IconProps & { family: string }) {
-  const props = { ...rest, name: name as never };
-  switch (family) {
-    case 'FontAwesome':
-      return <FontAwesome {...props} />;
-    case 'MaterialCommunityIcons':
-      return <MaterialCommunityIcons {...props} />;
-    case 'Ionicons':
-      return <Ionicons {...props} />;
-    case 'MaterialIcons':
-      return <MaterialIcons {...props} />;
-    case 'Entypo':
-      return <Entypo {...props} />;
-    case 'FontAwesome5':
-      return <FontAwesome5 {...props} />;
-    default:
-      return null;
-  }
+export function LayoutIcon({ family: name, ...props }: IconProps & { family: string }) {
+  if (!iconFamily(name)) return null;
+  const Icon = FAMILIES[name];
+  return (
+    <Suspense fallback={<IconPlace size={props.size} style={props.style} />}>
+      <Icon {...props} />
+    </Suspense>
+  );
 }

@@ -1,5 +1,5 @@
 // Helpers shared across screens: card dates, note ids, collectible pictures, share links.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { settings } from '../app/settings';
 import { buildShortLink } from '../platform/shortLink';
 import type { ShortLinkRequest } from '../platform/shortLink.types';

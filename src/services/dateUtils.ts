@@ -1,7 +1,9 @@
 // Date texts travel as "yyyyMMdd", "yyyy-MM-dd", "yyyy-MM-dd 00:00:00" and full ISO times. Every
 // function reads its arguments through parseDate and works in the device's local time.
-import { format, startOfDay, subDays } from 'date-fns';
-import { es } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subDays } from 'date-fns/subDays';
+import { es } from 'date-fns/locale/es';
 
 const EXTENDED =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;

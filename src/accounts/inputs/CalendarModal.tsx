@@ -1,5 +1,7 @@
-import { format, isSameDay, startOfMonth } from 'date-fns';
-import { es } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { es } from 'date-fns/locale/es';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isPickable, monthGrid, shiftMonth } from './calendar';
