@@ -16,7 +16,13 @@ const TYPES: Record<string, string> = {
 };
 
 /** Serves a web export; unknown paths get index.html so deep links reach the app. */
-export function serveStatic(dir: string, port: number, host = '127.0.0.1'): Promise<Server> {
+export interface ServeOptions {
+  host?: string;
+  emulatorUrl?: string;
+  userPoolUrl?: string;
+}
+
+export function serveStatic(dir: string, port: number, { host = '127.0.0.1' }: ServeOptions = {}): Promise<Server> {
   const root = resolve(dir);
   const server = createServer((req, res) => {
     let pathname = '/';

@@ -1,0 +1,144 @@
+// The web build's start figures: exports it, serves it with the project's server in front of an
+// emulator behind a delaying proxy, and prints the table. Flags: --runs N, --no-pages,
+// --no-lighthouse, --no-device, --out file.json.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { freePort, waitForHttp } from '../e2e/ports';
+import { deviceBundleSize } from './bench/deviceBundles';
+import { startDelayProxy } from './bench/delayProxy';
+import { lighthouseRun, type LighthouseFigures } from './bench/lighthouseRun';
+import { byteFigures, coldRun, median, type ColdRun } from './bench/pageRuns';
+import { chromiumPath } from './chromiumPath';
+import { exportWeb } from './exportWeb';
+import { serveStatic } from './staticServer';
+
+const args = process.argv.slice(2);
+const flag = (name: string) => args.includes(name);
+const option = (name: string) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
+const RUNS = Number(option('--runs') ?? 5);
+const DELAYS = [0, 100, 300];
+
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+const kb = (bytes: number) => `${(bytes / 1e3).toFixed(0)} KB`;
+const say = (line: string) => process.stderr.write(`${line}\n`);
+
+async function main(): Promise<void> {
+  const [emulatorPort, userPoolPort, proxyPort, poolProxyPort, webPort] = await Promise.all(
+    Array.from({ length: 5 }, () => freePort()),
+  );
+  const emulator = spawn('npx', ['tsx', 'emulator/src/index.ts'], {
+    env: { ...process.env, EMULATOR_PORT: String(emulatorPort), COGNITO_PORT: String(userPoolPort) },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
+  const outDir = mkdtempSync(join(tmpdir(), 'tolvana-bench-'));
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const proxy = await startDelayProxy(`http://127.0.0.1:${emulatorPort}`, proxyPort);
+  const poolProxy = await startDelayProxy(`http://127.0.0.1:${userPoolPort}`, poolProxyPort);
+  try {
+    say('exporting the web build…');
+    exportWeb(outDir, proxy.url, poolProxy.url);
+    const web = await serveStatic(outDir, webPort, { emulatorUrl: proxy.url, userPoolUrl: poolProxy.url });
+    await waitForHttp(`http://127.0.0.1:${emulatorPort}/__admin/requests`);
+    await waitForHttp(`http://127.0.0.1:${userPoolPort}`);
+    const appUrl = `http://127.0.0.1:${webPort}/`;
+
+    const runs: Record<number, ColdRun[]> = {};
+    for (const delay of flag('--no-pages') ? [] : DELAYS) {
+      proxy.setDelay(delay);
+      poolProxy.setDelay(delay);
+      runs[delay] = [];
+      for (let i = 0; i < RUNS; i++) {
+        runs[delay].push(await coldRun(browser, appUrl));
+        say(`delay ${delay} ms, run ${i + 1}: card ${runs[delay][i].cardMs} ms, article ${runs[delay][i].articleMs} ms`);
+      }
+    }
+    proxy.setDelay(0);
+    poolProxy.setDelay(0);
+
+    const lighthouse: LighthouseFigures[] = [];
+    if (!flag('--no-lighthouse')) {
+      for (let i = 0; i < RUNS; i++) {
+        lighthouse.push(lighthouseRun(appUrl, chromiumPath()));
+        say(`lighthouse run ${i + 1}: ${lighthouse[i].score}`);
+      }
+    }
+    web.close();
+
+    const devices: Record<string, number> = {};
+    if (!flag('--no-device')) {
+      for (const platform of ['android', 'ios'] as const) {
+        say(`exporting the ${platform} bundle…`);
+        devices[platform] = deviceBundleSize(platform, proxy.url, poolProxy.url);
+      }
+    }
+    const result = report(runs, lighthouse, devices);
+    const out = option('--out');
+    if (out) writeFileSync(out, JSON.stringify(result, null, 2));
+  } finally {
+    await browser.close();
+    await proxy.close();
+    await poolProxy.close();
+    if (emulator.pid) process.kill(-emulator.pid, 'SIGTERM');
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+function report(runs: Record<number, ColdRun[]>, lighthouse: LighthouseFigures[], devices: Record<string, number>) {
+  const bytes = (runs[0] ?? []).map(byteFigures);
+  const pick = (f: (b: ReturnType<typeof byteFigures>) => number) => median(bytes.map(f));
+  const card = Object.fromEntries(DELAYS.map((d) => [d, median((runs[d] ?? []).map((r) => r.cardMs))]));
+  const article = Object.fromEntries(DELAYS.map((d) => [d, median((runs[d] ?? []).map((r) => r.articleMs))]));
+  const trips = (times: Record<number, number>, d: number) => ((times[d] - times[0]) / d).toFixed(2);
+  const result = {
+    runs: RUNS,
+    startJs: { raw: pick((b) => b.jsRaw), gzip: pick((b) => b.jsGzip), transferred: pick((b) => b.jsTransfer) },
+    bytesBeforeFirstCard: pick((b) => b.allTransfer),
+    fonts: { fetches: pick((b) => b.fontFetches), files: pick((b) => b.fontFiles), bytes: pick((b) => b.fontBytes) },
+    firstCardMs: card,
+    articleMs: article,
+    roundTripsToFirstCard: Object.fromEntries(DELAYS.slice(1).map((d) => [d, Number(trips(card, d))])),
+    roundTripsToArticle: Object.fromEntries(DELAYS.slice(1).map((d) => [d, Number(trips(article, d))])),
+    lighthouse: lighthouse.length
+      ? {
+          score: median(lighthouse.map((l) => l.score)),
+          fcpMs: median(lighthouse.map((l) => l.fcpMs)),
+          lcpMs: median(lighthouse.map((l) => l.lcpMs)),
+          bytes: median(lighthouse.map((l) => l.bytes)),
+        }
+      : null,
+    deviceBundles: devices,
+  };
+  const rows: [string, string][] = [
+    ['JavaScript loaded at start (before the first card)', `${mb(result.startJs.raw)} raw, ${kb(result.startJs.gzip)} gzip, ${kb(result.startJs.transferred)} transferred`],
+    ['all bytes before the first card (transferred)', mb(result.bytesBeforeFirstCard)],
+    ['icon fonts before the first card', `${result.fonts.fetches} fetches of ${result.fonts.files} files, ${mb(result.fonts.bytes)}`],
+    ...DELAYS.map((d): [string, string] => [
+      `first card at ${d} ms added delay`,
+      `${card[d]} ms${d ? `, ${trips(card, d)} round trips` : ''}`,
+    ]),
+    ...DELAYS.map((d): [string, string] => [
+      `article tap to first paragraph at ${d} ms added delay`,
+      `${article[d]} ms${d ? `, ${trips(article, d)} round trips` : ''}`,
+    ]),
+  ];
+  if (result.lighthouse) {
+    const l = result.lighthouse;
+    rows.push(['Lighthouse mobile performance', `${l.score} (FCP ${(l.fcpMs / 1000).toFixed(1)} s, LCP ${(l.lcpMs / 1000).toFixed(1)} s, ${mb(l.bytes)} transferred)`]);
+  }
+  for (const [platform, size] of Object.entries(devices)) rows.push([`${platform} bundle (expo export)`, mb(size)]);
+  process.stdout.write(`\n| figure (median of ${RUNS}) | value |\n|---|---|\n`);
+  for (const [name, value] of rows) process.stdout.write(`| ${name} | ${value} |\n`);
+  return result;
+}
+
+main().catch((error) => {
+  process.stderr.write(`${String(error?.stack ?? error)}\n`);
+  process.exit(1);
+});

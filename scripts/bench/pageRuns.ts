@@ -1,0 +1,112 @@
+import { gzipSync } from 'node:zlib';
+import type { Browser, Page, Request } from 'playwright-core';
+
+const CARD = '[data-testid^="news-cover-"], [data-testid^="news-card-"]';
+const PARAGRAPH = '[data-testid="block-paragraph"]';
+
+interface Loaded {
+  url: string;
+  type: string;
+  transfer: number;
+  raw: number;
+  gzip: number;
+  finishedAt: number;
+}
+
+export interface ColdRun {
+  /** From navigation start to the first news card on screen, the news tab pressed as soon as it shows. */
+  cardMs: number;
+  /** From the press on the first card to the article's first paragraph on screen. */
+  articleMs: number;
+  beforeCard: Loaded[];
+}
+
+/** A phone-sized window, as the figures are taken on a phone. */
+export const PHONE = { viewport: { width: 412, height: 823 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true };
+
+async function record(request: Request, startedAt: number): Promise<Loaded | null> {
+  const response = await request.response();
+  if (!response) return null;
+  const sizes = await request.sizes().catch(() => null);
+  const type = request.resourceType();
+  let raw = sizes?.responseBodySize ?? 0;
+  let gzip = raw;
+  if (type === 'script') {
+    const body = await response.body().catch(() => null);
+    if (body) {
+      raw = body.length;
+      gzip = gzipSync(body).length;
+    }
+  }
+  return {
+    url: request.url(),
+    type,
+    transfer: (sizes?.responseBodySize ?? 0) + (sizes?.responseHeadersSize ?? 0),
+    raw,
+    gzip,
+    finishedAt: Date.now() - startedAt,
+  };
+}
+
+async function firstVisible(page: Page, selector: string, timeout: number): Promise<void> {
+  await page.locator(selector).first().waitFor({ state: 'visible', timeout });
+}
+
+/** One cold start in a fresh context: the first card, then the first article opened from it. */
+export async function coldRun(browser: Browser, appUrl: string): Promise<ColdRun> {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const startedAt = Date.now();
+  const pending: Promise<Loaded | null>[] = [];
+  page.on('requestfinished', (request) => pending.push(record(request, startedAt)));
+  try {
+    await page.goto(appUrl, { waitUntil: 'commit' });
+    const newsTab = page.getByTestId('tab-button-Noticias');
+    await newsTab.waitFor({ state: 'visible', timeout: 120_000 });
+    await newsTab.click();
+    await firstVisible(page, CARD, 120_000);
+    const cardMs = Date.now() - startedAt;
+    const loaded = (await Promise.all(pending)).filter((l): l is Loaded => l !== null);
+    const beforeCard = loaded.filter((l) => l.finishedAt <= cardMs);
+
+    const tappedAt = Date.now();
+    await page.locator(CARD).first().click();
+    await firstVisible(page, PARAGRAPH, 120_000);
+    const articleMs = Date.now() - tappedAt;
+    return { cardMs, articleMs, beforeCard };
+  } finally {
+    await context.close();
+  }
+}
+
+export const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+export interface ByteFigures {
+  jsRaw: number;
+  jsGzip: number;
+  jsTransfer: number;
+  allTransfer: number;
+  fontFetches: number;
+  fontFiles: number;
+  fontBytes: number;
+}
+
+export function byteFigures(run: ColdRun): ByteFigures {
+  const scripts = run.beforeCard.filter((l) => l.type === 'script');
+  const fonts = run.beforeCard.filter((l) => l.type === 'font' || /\.(ttf|otf|woff2?)(\?|$)/.test(l.url));
+  const sum = (list: Loaded[], pick: (l: Loaded) => number) => list.reduce((n, l) => n + pick(l), 0);
+  const fontName = (url: string) => (new URL(url).pathname.split('/').pop() ?? url).replace(/\.[0-9a-f]{32}\./, '.');
+  return {
+    jsRaw: sum(scripts, (l) => l.raw),
+    jsGzip: sum(scripts, (l) => l.gzip),
+    jsTransfer: sum(scripts, (l) => l.transfer),
+    allTransfer: sum(run.beforeCard, (l) => l.transfer),
+    fontFetches: fonts.length,
+    fontFiles: new Set(fonts.map((f) => fontName(f.url))).size,
+    fontBytes: sum(fonts, (l) => l.transfer),
+  };
+}
