@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { LayoutIcon } from './LayoutIcon';
 
 describe('LayoutIcon', () => {
@@ -10,4 +10,11 @@ describe('LayoutIcon', () => {
       expect(toJSON()).toBeNull();
     },
   );
+
+  // Loading the family itself is seen in the browser journeys (Jest runs no code-split imports).
+  test('a family keeps the icon place, at its size, while it loads', async () => {
+    await render(<LayoutIcon family="Entypo" name="star" size={20} testID="icon" />);
+    expect(screen.queryByTestId('icon')).toBeNull();
+    expect(screen.toJSON()).toMatchObject({ type: 'View', props: { style: [undefined, { width: 20, height: 20 }] } });
+  });
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
 interface IconProps {
@@ -10,24 +10,23 @@ interface IconProps {
 }
 
 type IconModule = Promise<{ default: ComponentType<IconProps> }>;
-const family = (load: () => Promise<unknown>) => lazy(load as () => IconModule);
 
 // Each family (glyph map and font) loads when a layout first draws one of its icons.
-const FAMILIES = {
-  FontAwesome: family(() => import('@expo/vector-icons/FontAwesome')),
-  MaterialCommunityIcons: family(() => import('@expo/vector-icons/MaterialCommunityIcons')),
-  Ionicons: family(() => import('@expo/vector-icons/Ionicons')),
-  MaterialIcons: family(() => import('@expo/vector-icons/MaterialIcons')),
-  Entypo: family(() => import('@expo/vector-icons/Entypo')),
-  FontAwesome5: family(() => import('@expo/vector-icons/FontAwesome5')),
+const LOADERS = {
+  FontAwesome: () => import('@expo/vector-icons/FontAwesome'),
+  MaterialCommunityIcons: () => import('@expo/vector-icons/MaterialCommunityIcons'),
+  Ionicons: () => import('@expo/vector-icons/Ionicons'),
+  MaterialIcons: () => import('@expo/vector-icons/MaterialIcons'),
+  Entypo: () => import('@expo/vector-icons/Entypo'),
+  FontAwesome5: () => import('@expo/vector-icons/FontAwesome5'),
 } as const;
 
-type Family = keyof typeof FAMILIES;
+type Family = keyof typeof LOADERS;
 
-export const ICON_FAMILIES = Object.keys(FAMILIES) as Family[];
+export const ICON_FAMILIES = Object.keys(LOADERS) as Family[];
 
 export function iconFamily(type: string | undefined): type is Family {
-  return !!type && Object.prototype.hasOwnProperty.call(FAMILIES, type);
+  return !!type && Object.prototype.hasOwnProperty.call(LOADERS, type);
 }
 
 /** Keeps the icon's place while its family loads, so the layout does not move. */
@@ -35,13 +34,46 @@ function IconPlace({ size = 12, style }: Pick<IconProps, 'size' | 'style'>) {
   return <View style={[style as object, { width: size, height: size }]} />;
 }
 
+const loaded = new Map<Family, ComponentType<IconProps>>();
+const loading = new Map<Family, Promise<boolean>>();
+
+/** A family that cannot load (offline) is asked again the next time one of its icons is drawn. */
+function loadFamily(name: Family): Promise<boolean> {
+  let pending = loading.get(name);
+  if (!pending) {
+    pending = (LOADERS[name]() as unknown as IconModule).then(
+      (module) => {
+        loaded.set(name, module.default);
+        return true;
+      },
+      () => {
+        loading.delete(name);
+        return false;
+      },
+    );
+    loading.set(name, pending);
+  }
+  return pending;
+}
+
 // Server-named families; glyph names are the family's own and are not checked here.
 export function LayoutIcon({ family: name, ...props }: IconProps & { family: string }) {
-  if (!iconFamily(name)) return null;
-  const Icon = FAMILIES[name];
-  return (
-    <Suspense fallback={<IconPlace size={props.size} style={props.style} />}>
-      <Icon {...props} />
-    </Suspense>
-  );
+  const known = iconFamily(name);
+  const Icon = known ? loaded.get(name) : undefined;
+  const [, setLoads] = useState(0);
+  useEffect(() => {
+    if (!known || Icon) return undefined;
+    let current = true;
+    void loadFamily(name).then((ok) => {
+      if (ok && current) setLoads((n) => n + 1);
+    });
+    return () => {
+      current = false;
+    };
+  }, [known, name, Icon]);
+  if (!known) return null;
+  // The icon keeps its place while its family loads, so the layout does not move.
+  if (!Icon) return <IconPlace size={props.size} style={props.style} />;
+  // One component per family for the whole run, looked up by name.
+  return createElement(Icon, props);
 }
