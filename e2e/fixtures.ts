@@ -69,6 +69,8 @@ interface Fixtures {
   emulator: EmulatorAdmin;
   appUrl: string;
   openApp: (path?: string) => Promise<Page>;
+  /** Fails a journey in which the served security policy refused anything the app asked for. */
+  policyGuard: void;
 }
 
 export const test = base.extend<Fixtures>({
@@ -89,6 +91,17 @@ export const test = base.extend<Fixtures>({
       return page;
     });
   },
+  policyGuard: [
+    async ({ page }, use) => {
+      const refused: string[] = [];
+      page.on('console', (message) => {
+        if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
+      });
+      await use();
+      expect(refused, 'refused by the Content-Security-Policy').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

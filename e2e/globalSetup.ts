@@ -3,7 +3,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Server } from 'node:http';
-import { exportWeb } from '../scripts/exportWeb';
+import { exportWeb, settingsFor } from '../scripts/exportWeb';
 import { serveStatic } from '../scripts/staticServer';
 import { freePort, waitForHttp } from './ports';
 
@@ -24,7 +24,7 @@ export default async function globalSetup(): Promise<void> {
   });
   const outDir = mkdtempSync(join(tmpdir(), 'tolvana-web-'));
   exportWeb(outDir, emulatorUrl, userPoolUrl);
-  const web = await serveStatic(outDir, webPort);
+  const web = await serveStatic(outDir, webPort, { settings: settingsFor(emulatorUrl, userPoolUrl) });
   await waitForHttp(`${emulatorUrl}/__admin/requests`);
   await waitForHttp(userPoolUrl);
 

@@ -12,7 +12,7 @@ import { startDelayProxy } from './bench/delayProxy';
 import { lighthouseRun, type LighthouseFigures } from './bench/lighthouseRun';
 import { byteFigures, coldRun, median, type ColdRun } from './bench/pageRuns';
 import { chromiumPath } from './chromiumPath';
-import { exportWeb } from './exportWeb';
+import { exportWeb, settingsFor } from './exportWeb';
 import { serveStatic } from './staticServer';
 
 const args = process.argv.slice(2);
@@ -44,7 +44,7 @@ async function main(): Promise<void> {
   try {
     say('exporting the web build…');
     exportWeb(outDir, proxy.url, poolProxy.url);
-    const web = await serveStatic(outDir, webPort, { emulatorUrl: proxy.url, userPoolUrl: poolProxy.url });
+    const web = await serveStatic(outDir, webPort, { settings: settingsFor(proxy.url, poolProxy.url) });
     await waitForHttp(`http://127.0.0.1:${emulatorPort}/__admin/requests`);
     await waitForHttp(`http://127.0.0.1:${userPoolPort}`);
     const appUrl = `http://127.0.0.1:${webPort}/`;

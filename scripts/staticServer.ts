@@ -1,30 +1,146 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
   '.ico': 'image/x-icon',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
   '.woff2': 'font/woff2',
 };
 
-/** Serves a web export; unknown paths get index.html so deep links reach the app. */
-export interface ServeOptions {
-  host?: string;
-  emulatorUrl?: string;
-  userPoolUrl?: string;
+// Already-compressed formats gain nothing from another pass.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf', '.otf', '.ico']);
+
+/** Content-hashed names the export writes: `name-<32 hex>.js` and `name.<32 hex>.ext`. */
+export const HASHED_NAME = /[-.][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/;
+
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/** The origins of every address among the build's settings (the services the app talks to). */
+export function settingOrigins(settings: Record<string, string | undefined>): string[] {
+  const origins = new Set<string>();
+  for (const value of Object.values(settings)) {
+    if (!value || !/^https?:\/\//i.test(value)) continue;
+    try {
+      origins.add(new URL(value).origin);
+    } catch {
+      // not an address
+    }
+  }
+  return [...origins].sort();
 }
 
-export function serveStatic(dir: string, port: number, { host = '127.0.0.1' }: ServeOptions = {}): Promise<Server> {
+/**
+ * The policy the whole app runs under. React Native Web writes its styles into style elements
+ * (hence the inline styles); embeds, pictures, media and the services come from the settings'
+ * origins; the parser's worker half runs on the page's thread, so workers stay on 'self'.
+ */
+export function contentSecurityPolicy(origins: string[]): string {
+  const remote = origins.join(' ');
+  const list = (...sources: string[]) => sources.filter(Boolean).join(' ');
+  return [
+    `default-src 'self'`,
+    `script-src 'self'`,
+    `style-src 'self' 'unsafe-inline'`,
+    `img-src ${list("'self'", 'data:', 'blob:', remote)}`,
+    `font-src 'self' data:`,
+    `connect-src ${list("'self'", remote)}`,
+    `media-src ${list("'self'", 'blob:', remote)}`,
+    `frame-src ${list("'self'", remote)}`,
+    `worker-src 'self' blob:`,
+    `object-src 'none'`,
+    `base-uri 'self'`,
+    `form-action 'self'`,
+    `frame-ancestors 'none'`,
+  ].join('; ');
+}
+
+export function securityHeaders(origins: string[]): Record<string, string> {
+  return {
+    'Content-Security-Policy': contentSecurityPolicy(origins),
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
+  };
+}
+
+type Encoding = 'br' | 'gzip' | 'identity';
+
+/** The best encoding the request accepts (q=0 refuses one), brotli first. */
+export function chooseEncoding(acceptEncoding: string | undefined): Encoding {
+  const accepted = new Map<string, number>();
+  for (const part of (acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)).find(Boolean);
+    accepted.set(name, q ? Number(q[1]) : 1);
+  }
+  const ok = (name: string) => {
+    const q = accepted.get(name) ?? accepted.get('*');
+    return q !== undefined && q > 0;
+  };
+  if (ok('br')) return 'br';
+  if (ok('gzip')) return 'gzip';
+  return 'identity';
+}
+
+interface Cached {
+  mtimeMs: number;
+  body: Buffer;
+  br?: Buffer;
+  gzip?: Buffer;
+}
+
+export interface ServeOptions {
+  host?: string;
+  /** The settings the build was exported with; their origins go into the policy. */
+  settings?: Record<string, string | undefined>;
+}
+
+/**
+ * Serves a web export like a production host: compressed, hashed files cached for good,
+ * index.html never cached, and the security headers on every answer. Paths that name no file
+ * get index.html so the app's own addresses open the app; missing build files are a 404.
+ */
+export function serveStatic(dir: string, port: number, { host = '127.0.0.1', settings = {} }: ServeOptions = {}): Promise<Server> {
   const root = resolve(dir);
-  const server = createServer((req, res) => {
+  const security = securityHeaders(settingOrigins(settings));
+  const cache = new Map<string, Cached>();
+
+  const load = (file: string): Cached => {
+    const { mtimeMs } = statSync(file);
+    const hit = cache.get(file);
+    if (hit && hit.mtimeMs === mtimeMs) return hit;
+    const entry: Cached = { mtimeMs, body: readFileSync(file) };
+    cache.set(file, entry);
+    return entry;
+  };
+
+  const encoded = (entry: Cached, encoding: Encoding): Buffer => {
+    if (encoding === 'br') {
+      entry.br ??= brotliCompressSync(entry.body, {
+        params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: entry.body.length },
+      });
+      return entry.br;
+    }
+    if (encoding === 'gzip') {
+      entry.gzip ??= gzipSync(entry.body, { level: 9 });
+      return entry.gzip;
+    }
+    return entry.body;
+  };
+
+  const pick = (req: IncomingMessage): { file: string; status: number } | null => {
     let pathname = '/';
     try {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -33,13 +149,41 @@ export function serveStatic(dir: string, port: number, { host = '127.0.0.1' }: S
     }
     const candidate = normalize(join(root, pathname));
     const inside = candidate === root || candidate.startsWith(root + sep);
-    const file =
-      inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    });
-    createReadStream(file).pipe(res);
+    if (inside && existsSync(candidate) && statSync(candidate).isFile()) return { file: candidate, status: 200 };
+    // A build file that is not there must not come back as the page (and be cached as script).
+    if (/^\/(_expo|assets)\//.test(pathname) || HASHED_NAME.test(pathname)) return null;
+    return { file: join(root, 'index.html'), status: 200 };
+  };
+
+  const server = createServer((req, res) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { ...security, Allow: 'GET, HEAD' });
+      res.end();
+      return;
+    }
+    const found = pick(req);
+    if (!found) {
+      res.writeHead(404, { ...security, 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
+      res.end('Not found\n');
+      return;
+    }
+    const { file } = found;
+    const ext = extname(file);
+    const entry = load(file);
+    const compressible = COMPRESSIBLE.has(ext) && entry.body.length > 512;
+    const encoding = compressible ? chooseEncoding(req.headers['accept-encoding']) : 'identity';
+    const body = encoded(entry, encoding);
+    const isIndex = file === join(root, 'index.html');
+    const headers: Record<string, string | number> = {
+      ...security,
+      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+      'Content-Length': body.length,
+      'Cache-Control': isIndex ? 'no-store' : HASHED_NAME.test(file) ? IMMUTABLE : 'no-cache',
+    };
+    if (compressible) headers.Vary = 'Accept-Encoding';
+    if (encoding !== 'identity') headers['Content-Encoding'] = encoding;
+    res.writeHead(found.status, headers);
+    res.end(req.method === 'HEAD' ? undefined : body);
   });
   return new Promise((done, fail) => {
     server.once('error', fail);
