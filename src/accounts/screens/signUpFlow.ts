@@ -51,11 +51,13 @@ async function sendCodeAndContinue(form: RegistrationForm): Promise<void> {
 export async function runSignUp(form: RegistrationForm): Promise<void> {
   let failure: unknown;
   try {
-    await authClient.signUp({
+    const created = await authClient.signUp({
       username: form.phoneNumber,
       password: form.password,
       options: { userAttributes: signUpAttributes(form, Platform.OS) },
     });
+    // A garbled success names no user: nothing says an account was made.
+    if (!created.userId) throw new Error('the user pool named no new user');
   } catch (error) {
     failure = error;
   }
