@@ -231,6 +231,19 @@ describe('user pool switches', () => {
     expect(String(r.json.message)).toContain(message);
   });
 
+  it('lists the pool operations that arrived for one account, through the admin path', async () => {
+    const phone = freshPhone();
+    const list = async (who: string) => {
+      const r = await httpRequest(`${h.url}/__admin/poolrequests?phone=${encodeURIComponent(who)}`);
+      return (JSON.parse(r.text) as { items: { operation: string }[] }).items.map((i) => i.operation);
+    };
+    await signUp(phone);
+    await signInError(phone, 'otra-clave');
+    await signInError(freshPhone(), 'primera1');
+    expect(await list(phone)).toEqual(['SignUp', 'InitiateAuth']);
+    expect((await httpRequest(`${h.url}/__admin/poolrequests`)).status).toBe(400);
+  });
+
   it('throttles the named accounts through the admin path until switched off', async () => {
     const phone = freshPhone();
     await signUp(phone);

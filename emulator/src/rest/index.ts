@@ -14,7 +14,7 @@ import { relatedBody } from './relatedNotes';
 import { readJsonObject, sendJson } from './respond';
 import { checkCode, clearCodes, isPhoneNumber, lastCode, sendCode } from './sms';
 import { isWebAddress, oembedAnswer } from './tweet';
-import { setPoolFaults, setPoolThrottle } from './userPool';
+import { poolRequests, setPoolFaults, setPoolThrottle } from './userPool';
 
 // The newspaper's REST services: SMS codes, account administration, related notes,
 // the post embed and reverse geocoding. Every answer is JSON.
@@ -104,6 +104,18 @@ async function adminRoute(req: IncomingMessage, res: ServerResponse, name: strin
     }
     try {
       const r = await setPoolFaults(body);
+      res.writeHead(r.status, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(r.text);
+    } catch (e) {
+      sendJson(res, 502, { error: e instanceof Error ? e.message : 'the user pool did not answer' });
+    }
+    return true;
+  }
+  if (name === 'poolrequests') {
+    if (req.method !== 'GET') return wrongMethod(res, 'GET');
+    const phone = new URL(req.url ?? '/', 'http://x').searchParams.get('phone') ?? '';
+    try {
+      const r = await poolRequests(phone);
       res.writeHead(r.status, { 'Content-Type': 'application/json; charset=utf-8' });
       res.end(r.text);
     } catch (e) {

@@ -287,14 +287,26 @@ export interface PoolProxy {
   throttle: ThrottleState;
 }
 
+/** Operations kept per account for GET /__admin/requests; older ones are dropped. */
+const SEEN_PER_ACCOUNT = 200;
+
 /**
- * The front of the pool; also answers POST /__admin/throttle {all?, phones?, throttled?} and
- * POST /__admin/faults {phone, operation, kind, count?} (or {phone, clear: true}).
+ * The front of the pool; also answers POST /__admin/throttle {all?, phones?, throttled?},
+ * POST /__admin/faults {phone, operation, kind, count?} (or {phone, clear: true}) and
+ * GET /__admin/requests?phone= (the operations that arrived for that account, oldest first).
  */
 export function createPoolProxy(upstream: URL): PoolProxy {
   const throttle: ThrottleState = { all: false, phones: new Set([THROTTLED_PHONE]) };
   // Keyed by account, so test workers that share the pool only hit their own numbers.
   const faults: PoolFault[] = [];
+  const seen = new Map<string, string[]>();
+  const note = (phone: string | null, operation: string): void => {
+    if (!phone) return;
+    const list = seen.get(phone) ?? [];
+    list.push(operation);
+    if (list.length > SEEN_PER_ACCOUNT) list.shift();
+    seen.set(phone, list);
+  };
   const send = (res: ServerResponse, a: Answer): void => {
     // One spelling per header: a browser refuses a doubled Access-Control-Allow-Origin.
     const headers: Record<string, string | number> = {};
@@ -338,6 +350,11 @@ export function createPoolProxy(upstream: URL): PoolProxy {
         const problem = changeFaults(faults, wanted);
         return send(res, problem ? jsonAnswer(400, { message: problem }) : jsonAnswer(200, { faults: faults.length }));
       }
+      if (req.method === 'GET' && path === '/__admin/requests') {
+        const phone = new URL(req.url ?? '/', 'http://x').searchParams.get('phone');
+        if (!phone) return send(res, jsonAnswer(400, { message: 'phone is required' }));
+        return send(res, jsonAnswer(200, { items: (seen.get(phone) ?? []).map((operation) => ({ operation })) }));
+      }
       const pass = () => forward(upstream, req, body);
       const target = req.headers['x-amz-target'];
       if (
@@ -357,7 +374,9 @@ export function createPoolProxy(upstream: URL): PoolProxy {
       if (!isRecord(payload))
         return send(res, poolError('SerializationException', 'the body is not a JSON object'));
       const operation = target.slice(TARGET_PREFIX.length);
-      const fault = faults.length > 0 ? takeFault(faults, requestUser(payload), operation) : null;
+      const user = requestUser(payload);
+      note(user, operation);
+      const fault = faults.length > 0 ? takeFault(faults, user, operation) : null;
       if (fault?.kind === 'drop') return void req.socket.destroy();
       if (fault) return send(res, faultAnswer(fault.kind));
       send(res, await handleTarget(operation, payload, pass, throttle, upstream));

@@ -164,3 +164,9 @@ export async function setPoolFaults(wanted: Record<string, unknown>, endpoint = 
   });
   return { status: res.status, text: res.text };
 }
+
+/** The pool operations that arrived for one account, oldest first. */
+export async function poolRequests(phone: string, endpoint = poolEndpoint()): Promise<{ status: number; text: string }> {
+  const res = await httpRequest(`${endpoint}/__admin/requests?phone=${encodeURIComponent(phone)}`);
+  return { status: res.status, text: res.text };
+}
