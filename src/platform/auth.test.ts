@@ -1,10 +1,14 @@
 /** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { httpRequest, startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
 import { InitializationService } from '../app/InitializationService';
 import { settings } from '../app/settings';
 import { authClient } from './auth';
 
 let emulator: TestEmulator;
+
+const libraryKeys = async () =>
+  (await AsyncStorage.getAllKeys()).filter((k) => k.includes('CognitoIdentityServiceProvider.'));
 
 beforeAll(async () => {
   emulator = await startTestEmulator();
@@ -91,6 +95,10 @@ describe('the auth client against the local user pool', () => {
     const attributes = await authClient.fetchUserAttributes();
     expect(attributes.phone_number).toBe(phone);
     expect(attributes['custom:origen']).toBe('GT');
+    expect(await libraryKeys()).not.toEqual([]);
     await authClient.signOut();
+    // Gone when the sign-out resolves: nothing of the session is left for a later start.
+    expect(await libraryKeys()).toEqual([]);
+    await expect(authClient.getCurrentUser()).rejects.toThrow();
   });
 });

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startTestEmulator, type TestEmulator } from '../../../emulator/src/testing';
+import { adminConfirmSignUp, adminDisableUser } from '../../../emulator/src/cognito';
+import { httpRequest, startTestEmulator, type TestEmulator } from '../../../emulator/src/testing';
 import { InitializationService } from '../../app/InitializationService';
 import { authClient } from '../../platform/auth';
 import { navigateTo } from '../../navigation/navigationRef';
@@ -47,6 +48,32 @@ async function signInWith(username: string, password: string) {
   await fireEvent.press(screen.getByTestId('login-submit'));
 }
 
+async function confirmedAccount(): Promise<string> {
+  const number = freshPhone();
+  await authClient.signUp({
+    username: number,
+    password: PASSWORD,
+    options: { userAttributes: { phone_number: number } },
+  });
+  await adminConfirmSignUp(number);
+  return number;
+}
+
+async function poolAdmin(method: string, path: string, body?: unknown) {
+  const r = await httpRequest(`${process.env.EXPO_PUBLIC_USER_POOL_ENDPOINT}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  expect(r.status).toBe(200);
+  return JSON.parse(r.text) as { items?: { operation: string }[] };
+}
+
+const signInsAtPool = async (number: string) =>
+  ((await poolAdmin('GET', `/__admin/requests?phone=${encodeURIComponent(number)}`)).items ?? []).filter(
+    (i) => i.operation === 'InitiateAuth',
+  ).length;
+
 const signInEvents = async () =>
   (await emu.collected('analytics')).filter((c) => JSON.stringify(c).includes('BtnSignIn'));
 
@@ -77,6 +104,30 @@ describe('LoginScreen', () => {
     expect((await stored()).session).toBeNull();
     expect(navigate).not.toHaveBeenCalled();
     await waitFor(async () => expect(await signInEvents()).toHaveLength(1));
+  });
+
+  test('a throttled press sends the pool one sign-in, whatever the auth library would retry', async () => {
+    const throttled = await confirmedAccount();
+    await poolAdmin('POST', '/__admin/throttle', { phones: [throttled] });
+    try {
+      await signInWith(throttled, PASSWORD);
+      expect(
+        await screen.findByText('Demasiados intentos. Por favor espera un momento.', {}, { timeout: 15_000 }),
+      ).toBeTruthy();
+      await waitFor(() => expect(screen.queryByTestId('login-submit-spinner')).toBeNull(), { timeout: 15_000 });
+      expect(await signInsAtPool(throttled)).toBe(1);
+    } finally {
+      await poolAdmin('POST', '/__admin/throttle', { phones: [throttled], throttled: false });
+    }
+  });
+
+  test('a disabled account is told so, not as a wrong password', async () => {
+    const disabled = await confirmedAccount();
+    await adminDisableUser(disabled);
+    await signInWith(disabled, PASSWORD);
+    expect(await screen.findByText('Esta cuenta está deshabilitada', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.queryByText('Usuario o contraseña incorrectos')).toBeNull();
+    expect((await stored()).session).toBeNull();
   });
 
   test('a guest stopped at a route signs in and lands back on it', async () => {

@@ -5,6 +5,7 @@ import {
   filterName,
   isPendingSignIn,
   loginErrorText,
+  RETRY_FAILED,
   signUpAttributes,
   validateProfile,
   validateRegistration,
@@ -140,6 +141,13 @@ describe('sign-in failures', () => {
     [named('', ''), 'Error al iniciar sesión'],
     ['not an error', 'Error al iniciar sesión'],
   ])('%p reads %p', (error, text) => expect(loginErrorText(error)).toBe(text));
+
+  // A failed retry after a pending attempt: named reasons keep their text, the rest ask to try again.
+  test.each([
+    [named('NotAuthorizedException'), 'Usuario o contraseña incorrectos'],
+    [named('', ''), 'Error al iniciar sesión. Por favor intenta de nuevo.'],
+    [named('InternalErrorException', 'socket hang up'), 'Error al iniciar sesión. Por favor intenta de nuevo.'],
+  ])('a failed retry with %p reads %p', (error, text) => expect(loginErrorText(error, RETRY_FAILED)).toBe(text));
 
   test.each([
     [new Error('There is already a Pending sign-in attempt'), true],
