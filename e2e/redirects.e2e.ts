@@ -127,3 +127,26 @@ for (const arrival of ['push', 'link'] as const) {
     expect(await analytics(emulator, 'onNews')).toHaveLength(0);
   });
 }
+
+test('a hundred pushes in a row: the app stays usable and opens only the last one', async ({ openApp, emulator }) => {
+  const page = await openApp();
+  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 30_000 });
+  await expect.poll(async () => (await emulator.requests({ field: 'putUserIds' })).length).toBe(2);
+  for (let i = 0; i < 99; i += 1) {
+    const module = i % 2 ? 'Policies' : 'Collectibles';
+    await emulator.push({ data: { type: 'PUSH_REDIRECT', module, section: 'N' } });
+  }
+  await emulator.push({ data: { type: 'PUSH_NOTE', ...ARTICLE } });
+
+  await expect.poll(async () => (await analytics(emulator, 'onRedirect')).length).toBe(99);
+  await expect.poll(() => analytics(emulator, 'onNews')).toHaveLength(1);
+  await expect(shown(page, 'layout-HeaderBack')).toBeVisible();
+  await expect(page.getByText('Oops! Something went wrong')).toHaveCount(0);
+
+  // One step back reaches the tabs: none of the earlier messages opened a screen.
+  await shown(page, 'layout-gotoback-back').click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page.getByTestId('layout-collectibles')).toHaveCount(0);
+  await page.getByTestId('tab-button-Favoritos').click();
+  await expect(shown(page, 'favorites-screen')).toBeVisible();
+});

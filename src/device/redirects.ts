@@ -26,9 +26,28 @@ function text(value: unknown): string {
 }
 
 export function createRedirects(dispatch: AppDispatch) {
+  // One redirect waits at a time: a burst of messages must not navigate once per message.
+  let latest = 0;
+  let pending: ReturnType<typeof setTimeout> | null = null;
+  const schedule = (ticket: number, go: () => void) => {
+    if (ticket !== latest) return;
+    if (pending !== null) clearTimeout(pending);
+    pending = setTimeout(() => {
+      pending = null;
+      go();
+    }, REDIRECT_DELAY_MS);
+  };
+
   async function processRedirect(payload: RedirectPayload, origin: RedirectOrigin): Promise<void> {
     try {
       if (!payload || typeof payload !== 'object') return;
+      if (payload.type !== 'PUSH_NOTE' && payload.type !== 'PUSH_REDIRECT') return;
+      const ticket = ++latest;
+      // A newer message replaces the one still waiting, also while its article is looked up.
+      if (pending !== null) {
+        clearTimeout(pending);
+        pending = null;
+      }
       const dynamic = origin === 'D';
       if (payload.type === 'PUSH_NOTE') {
         const notecode = text(payload.notecode);
@@ -53,7 +72,7 @@ export function createRedirects(dispatch: AppDispatch) {
           paramFirst: `Ingreso a detalle de nota por medio de ${dynamic ? 'dinamic link' : 'push notification'}`,
           paramSecond: `Section: ${section ?? ''}`,
         });
-        setTimeout(() => {
+        schedule(ticket, () => {
           dispatch(resetDetailArticle());
           dispatch(resetRelatedNotes());
           dispatch(resetVideoProgress());
@@ -61,7 +80,7 @@ export function createRedirects(dispatch: AppDispatch) {
           if (navigationRef.isReady()) {
             navigateTo('DetailNews', { code: notecode, date, section, isDynamic: true });
           }
-        }, REDIRECT_DELAY_MS);
+        });
       } else if (payload.type === 'PUSH_REDIRECT') {
         const moduleName = text(payload.module);
         const section = text(payload.section);
@@ -77,10 +96,10 @@ export function createRedirects(dispatch: AppDispatch) {
           paramFirst: `Redirecciono al modulo ${moduleName}`,
           paramSecond: `Section: ${section}`,
         });
-        setTimeout(() => {
+        schedule(ticket, () => {
           if (!navigationRef.isReady()) return;
           navigateTo(moduleName, section === 'N' ? undefined : { section });
-        }, REDIRECT_DELAY_MS);
+        });
       }
     } catch {
       // a failed look-up ends this redirect

@@ -1,0 +1,65 @@
+/** @jest-environment node */
+import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { navigateTo } from '../navigation/navigationRef';
+import { createAppStore } from '../store';
+import { createRedirects, REDIRECT_DELAY_MS, type RedirectPayload } from './redirects';
+
+jest.mock('../navigation/navigationRef', () => ({
+  navigateTo: jest.fn(),
+  navigationRef: { isReady: () => true },
+}));
+
+let emu: TestEmulator;
+beforeAll(async () => {
+  emu = await startTestEmulator();
+});
+afterAll(async () => {
+  await emu.close();
+});
+beforeEach(async () => {
+  await emu.reset();
+  await emu.clearFaults();
+  await emu.clearRequests();
+  jest.mocked(navigateTo).mockClear();
+});
+
+const redirect = (module: string, section = 'N'): RedirectPayload => ({ type: 'PUSH_REDIRECT', module, section });
+const note = (notecode: string, date = '20270101'): RedirectPayload => ({ type: 'PUSH_NOTE', notecode, date });
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const target = (call: unknown[]) => (call[0] === 'DetailNews' ? `DetailNews ${(call[1] as { code: string }).code}` : call[0]);
+
+describe('processRedirect', () => {
+  // Each step is [payload, pause before the next one in ms]; the last message received decides.
+  it.each<[string, [RedirectPayload, number][], string[]]>([
+    ['a hundred redirects in a row', Array.from({ length: 100 }, (_, i) => [redirect(`R${i}`), 0]), ['R99']],
+    ['a slow article look-up overtaken by a redirect', [[note('1000011'), 0], [redirect('Collectibles'), 0]], ['Collectibles']],
+    ['a redirect overtaken by an article', [[redirect('Collectibles'), 300], [note('1000011'), 0]], ['DetailNews 1000011']],
+    [
+      'messages far enough apart each navigate',
+      [[redirect('Collectibles'), REDIRECT_DELAY_MS + 300], [redirect('Favoritos'), 0]],
+      ['Collectibles', 'Favoritos'],
+    ],
+  ])('%s', async (_name, steps, expected) => {
+    await emu.fault({ path: '/graphql/qxvguest', field: 'getQxvArticle', kind: 'delay', delayMs: 600, count: 1 });
+    const { processRedirect } = createRedirects(createAppStore().dispatch);
+    for (const [payload, pause] of steps) {
+      void processRedirect(payload, 'P');
+      if (pause) await wait(pause);
+    }
+    await wait(REDIRECT_DELAY_MS + 900);
+    expect(jest.mocked(navigateTo).mock.calls.map(target)).toEqual(expected);
+  });
+
+  it('each message still sends its own event at once', async () => {
+    await emu.clearCollected();
+    const { processRedirect } = createRedirects(createAppStore().dispatch);
+    for (let i = 0; i < 5; i += 1) void processRedirect(redirect(`R${i}`), 'P');
+    await wait(400);
+    const sent = (await emu.collected('analytics'))
+      .map((c) => (c.data as { params?: Record<string, string> }).params)
+      .filter((p) => p?.event === 'onRedirect')
+      .map((p) => p?.paramFirst);
+    expect(sent).toEqual(['R0', 'R1', 'R2', 'R3', 'R4'].map((m) => `Redirecciono al modulo ${m}`));
+    expect(navigateTo).not.toHaveBeenCalled();
+  });
+});
