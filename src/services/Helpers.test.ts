@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
 import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
 import { settings } from '../app/settings';
 import { formatYYYYMMDD, subtractDays } from './dateUtils';
@@ -26,6 +28,81 @@ describe('getFriendlyDate', () => {
     ['a fixed past day in English', '20240305', '05 Mar'],
     ['a text that is neither a date nor seconds', 'hola', ''],
   ])('%s', (_n, value, expected) => expect(Helpers.getFriendlyDate(value)).toBe(expected));
+});
+
+// Each zone runs in a process of its own, so the day boundaries are really that zone's. "now" is
+// local wall-clock time there; values are labelled by the reader's calendar days.
+describe('getFriendlyDate in other time zones', () => {
+  const script = `
+    import { Helpers } from './src/services/Helpers';
+    import { parseDate } from './src/services/dateUtils';
+    const { now, values } = JSON.parse(process.env.CASE ?? '{}');
+    console.log(JSON.stringify(Object.fromEntries(
+      values.map((v: string) => [v, Helpers.getFriendlyDate(v, parseDate(now))]),
+    )));`;
+  const labelsIn = (tz: string, now: string, values: string[]): Record<string, string> => {
+    const cli = path.join(__dirname, '../../node_modules/tsx/dist/cli.mjs');
+    const out = execFileSync(process.execPath, [cli, '-e', script], {
+      cwd: path.join(__dirname, '../..'),
+      env: { ...process.env, TZ: tz, CASE: JSON.stringify({ now, values }) },
+    });
+    return JSON.parse(out.toString()) as Record<string, string>;
+  };
+
+  test.each<[string, string, string, Record<string, string>]>([
+    [
+      'the day after a midnight that was skipped',
+      'America/Santiago',
+      '2026-09-07T10:00:00',
+      {
+        '20260908': '08 Sep',
+        '20260907': 'Hoy',
+        '20260906': 'Ayer',
+        '2026-09-06T23:59:00': 'Ayer',
+        '20260905': '05 Sep',
+        // A moment written in UTC belongs to the reader's day: 23:00 of the 6th there.
+        '2026-09-07T02:00:00Z': 'Ayer',
+      },
+    ],
+    [
+      'the short day itself',
+      'America/Santiago',
+      '2026-09-06T08:00:00',
+      { '20260906': 'Hoy', '20260905': 'Ayer', '20260904': '04 Sep' },
+    ],
+    [
+      'the day after a 25-hour day',
+      'America/Santiago',
+      '2026-04-05T12:00:00',
+      { '20260405': 'Hoy', '20260404': 'Ayer', '20260403': '03 Apr' },
+    ],
+    [
+      'the day after clocks went forward at 2:00',
+      'America/New_York',
+      '2026-03-09T09:00:00',
+      { '20260309': 'Hoy', '20260308': 'Ayer', '20260307': '07 Mar' },
+    ],
+    [
+      'just after midnight following a short day',
+      'Europe/Madrid',
+      '2026-03-30T00:15:00',
+      { '20260330': 'Hoy', '2026-03-29T23:59:00': 'Ayer', '2026-03-29T00:00:00': 'Ayer', '20260328': '28 Mar' },
+    ],
+    [
+      'a half-hour change',
+      'Australia/Lord_Howe',
+      '2026-10-05T09:00:00',
+      { '20261005': 'Hoy', '20261004': 'Ayer', '20261003': '03 Oct' },
+    ],
+    [
+      'a new year, without daylight saving',
+      'Asia/Kolkata',
+      '2026-01-01T00:05:00',
+      { '20260101': 'Hoy', '20251231': 'Ayer', '2025-12-30T23:59:00': '30 Dec' },
+    ],
+  ])('%s (%s)', (_name, tz, now, expected) => {
+    expect(labelsIn(tz, now, Object.keys(expected))).toEqual(expected);
+  }, 30000);
 });
 
 test.each([

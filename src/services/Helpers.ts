@@ -1,4 +1,5 @@
 // Helpers shared across screens: card dates, note ids, collectible pictures, share links.
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { format } from 'date-fns/format';
 import { settings } from '../app/settings';
 import { buildShortLink } from '../platform/shortLink';
@@ -6,7 +7,6 @@ import type { ShortLinkRequest } from '../platform/shortLink.types';
 import { GqlAmplifyCalls } from './GqlAmplifyCalls';
 import { parseDate, startOfLocalDay } from './dateUtils';
 
-const DAY_MS = 86_400_000;
 const APP_SCHEME = 'qxvdigital';
 const GUEST = 'Invitado';
 
@@ -21,13 +21,13 @@ function readFriendlyDate(value: unknown): Date {
 }
 
 /** "Hoy", "Ayer" or "dd MMM" with the English month abbreviation; "" for an unreadable value. */
-function getFriendlyDate(value?: unknown): string {
+function getFriendlyDate(value?: unknown, now: Date = new Date()): string {
   const date = readFriendlyDate(value);
   if (!isValid(date)) return '';
-  const today = startOfLocalDay(new Date());
-  const day = startOfLocalDay(date).getTime();
-  if (day === today.getTime()) return 'Hoy';
-  if (day === startOfLocalDay(new Date(today.getTime() - DAY_MS)).getTime()) return 'Ayer';
+  // Calendar days, not 24-hour steps: a day with a daylight-saving change is 23 or 25 hours long.
+  const daysAgo = differenceInCalendarDays(now, date);
+  if (daysAgo === 0) return 'Hoy';
+  if (daysAgo === 1) return 'Ayer';
   return format(date, 'dd MMM');
 }
 
