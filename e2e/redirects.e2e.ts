@@ -128,7 +128,10 @@ for (const arrival of ['push', 'link'] as const) {
   });
 }
 
-test('a hundred pushes in a row: the app stays usable and opens only the last one', async ({ openApp, emulator }) => {
+test('a hundred pushes in a row: the app stays usable and opens only the last one', async ({
+  openApp,
+  emulator,
+}) => {
   const page = await openApp();
   await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 30_000 });
   await expect.poll(async () => (await emulator.requests({ field: 'putUserIds' })).length).toBe(2);

@@ -23,24 +23,56 @@ beforeEach(async () => {
   jest.mocked(navigateTo).mockClear();
 });
 
-const redirect = (module: string, section = 'N'): RedirectPayload => ({ type: 'PUSH_REDIRECT', module, section });
-const note = (notecode: string, date = '20270101'): RedirectPayload => ({ type: 'PUSH_NOTE', notecode, date });
+const redirect = (module: string, section = 'N'): RedirectPayload => ({
+  type: 'PUSH_REDIRECT',
+  module,
+  section,
+});
+const note = (notecode: string, date = '20270101'): RedirectPayload => ({
+  type: 'PUSH_NOTE',
+  notecode,
+  date,
+});
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
-const target = (call: unknown[]) => (call[0] === 'DetailNews' ? `DetailNews ${(call[1] as { code: string }).code}` : call[0]);
+const target = (call: unknown[]) =>
+  call[0] === 'DetailNews' ? `DetailNews ${(call[1] as { code: string }).code}` : call[0];
 
 describe('processRedirect', () => {
   // Each step is [payload, pause before the next one in ms]; the last message received decides.
   it.each<[string, [RedirectPayload, number][], string[]]>([
     ['a hundred redirects in a row', Array.from({ length: 100 }, (_, i) => [redirect(`R${i}`), 0]), ['R99']],
-    ['a slow article look-up overtaken by a redirect', [[note('1000011'), 0], [redirect('Collectibles'), 0]], ['Collectibles']],
-    ['a redirect overtaken by an article', [[redirect('Collectibles'), 300], [note('1000011'), 0]], ['DetailNews 1000011']],
+    [
+      'a slow article look-up overtaken by a redirect',
+      [
+        [note('1000011'), 0],
+        [redirect('Collectibles'), 0],
+      ],
+      ['Collectibles'],
+    ],
+    [
+      'a redirect overtaken by an article',
+      [
+        [redirect('Collectibles'), 300],
+        [note('1000011'), 0],
+      ],
+      ['DetailNews 1000011'],
+    ],
     [
       'messages far enough apart each navigate',
-      [[redirect('Collectibles'), REDIRECT_DELAY_MS + 300], [redirect('Favoritos'), 0]],
+      [
+        [redirect('Collectibles'), REDIRECT_DELAY_MS + 300],
+        [redirect('Favoritos'), 0],
+      ],
       ['Collectibles', 'Favoritos'],
     ],
   ])('%s', async (_name, steps, expected) => {
-    await emu.fault({ path: '/graphql/qxvguest', field: 'getQxvArticle', kind: 'delay', delayMs: 600, count: 1 });
+    await emu.fault({
+      path: '/graphql/qxvguest',
+      field: 'getQxvArticle',
+      kind: 'delay',
+      delayMs: 600,
+      count: 1,
+    });
     const { processRedirect } = createRedirects(createAppStore().dispatch);
     for (const [payload, pause] of steps) {
       void processRedirect(payload, 'P');
