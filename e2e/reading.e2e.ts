@@ -148,7 +148,7 @@ test('reader: header, every block kind, sandboxed embeds, a related article and 
 
   await page.getByTestId('share-menu-1000011').click();
   await page.getByTestId('share-menu-1000011-option-0').click();
-  await expect(page.getByText('Nota compartida con éxito')).toBeVisible();
+  await expect(page.getByText('Enlace copiado al portapapeles')).toBeVisible();
   await expect.poll(async () => (await analytics(emulator, 'ShareNote')).length).toBe(1);
   const [share] = await analytics(emulator, 'ShareNote');
   expect(share.params).toMatchObject({

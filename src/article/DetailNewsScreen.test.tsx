@@ -147,4 +147,45 @@ describe('DetailNewsScreen', () => {
     });
     expect(await emu.requests({ path: '/related/dev/get_notas' })).toHaveLength(0);
   });
+
+  const FAULTS = ['http500', 'graphqlError', 'malformed', 'drop'] as const;
+  const articleCalls = async () =>
+    (await emu.requests({ path: '/graphql/qxvguest', field: 'getQxvArticle' })).map(
+      (r) => (r.variables as { code: string }).code,
+    );
+
+  it.each(FAULTS)('a failed article (%s) shows the panel; a retry brings the article', async (kind) => {
+    await emu.clearRequests();
+    await emu.fault({ path: '/graphql/qxvguest', field: 'getQxvArticle', kind, count: -1 });
+    open({ code: '1000011', date: today(), section: '1' });
+    await screen.findByTestId('detail-news-failure');
+    expect(screen.getByText('No pudimos cargar la nota.')).toBeTruthy();
+    expect(await articleCalls()).toEqual(['1000011']);
+    await emu.clearFaults();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Reintentar'));
+    });
+    await screen.findByTestId('detail-article-1000011');
+    // The header lookup of the drawn article comes later under the same field.
+    expect((await articleCalls()).slice(0, 2)).toEqual(['1000011', '1000011']);
+  });
+
+  it('an article the service does not know says it is not available', async () => {
+    open({ code: '999999991', date: today(), section: '1' });
+    await screen.findByTestId('detail-news-empty');
+    expect(screen.queryByText('Reintentar')).toBeNull();
+  });
+
+  it.each(FAULTS)('a related note that fails (%s) gives way to the next queued note at once', async (kind) => {
+    open({ code: '1000011', date: today(), section: '1' });
+    await screen.findByTestId('detail-article-1000011');
+    await emu.clearRequests();
+    await emu.fault({ path: '/graphql/qxvguest', field: 'getQxvArticle', kind, count: 1 });
+    await act(async () => {
+      reachEnd();
+    });
+    await screen.findByTestId('detail-article-3000013');
+    expect(screen.queryByTestId('detail-article-1000041')).toBeNull();
+    expect((await articleCalls()).slice(0, 2)).toEqual(['1000041', '3000013']);
+  });
 });

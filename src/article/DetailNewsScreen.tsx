@@ -2,8 +2,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { rootField, useGetDetailArticleQuery, type NewsArticle } from '../api';
-import { LoadingSpinner } from '../components';
+import { bodyFailed, rootField, useGetDetailArticleQuery, type NewsArticle } from '../api';
+import { EmptyPanel, FailurePanel, LoadingSpinner } from '../components';
 import { Helpers } from '../services/Helpers';
 import { LoggerService } from '../services/LoggerService';
 import { addDetailArticle, addRelatedNotes, useAppDispatch, useAppSelector, type RootState } from '../store';
@@ -62,31 +62,7 @@ export default function DetailNewsScreen({ route }: DetailNewsScreenProps) {
 
   const query = useGetDetailArticleQuery(note);
   const handled = useRef<string | null>(null);
-  const { requestId, isSuccess, isFetching, currentData, originalArgs } = query;
-
-  useEffect(() => {
-    if (!requestId || !isSuccess || isFetching || handled.current === requestId) return;
-    if (originalArgs?.code !== note.code || originalArgs?.date !== note.date) return;
-    handled.current = requestId;
-    const article = rootField<NewsArticle>(currentData, 'getQxvArticle');
-    if (!article || typeof article !== 'object') return;
-    const list = store.getState().news.accumulatedDetailArticles;
-    if (list.length > 0) {
-      sendRelatedNoteEvent(article, note.date, Helpers.removeSectionFromCode(routeCode, routeSection));
-    }
-    dispatch(addDetailArticle(appendArticle(list, article)));
-  }, [
-    requestId,
-    isSuccess,
-    isFetching,
-    currentData,
-    originalArgs,
-    note,
-    routeCode,
-    routeSection,
-    store,
-    dispatch,
-  ]);
+  const { requestId, isSuccess, isError, isFetching, currentData, originalArgs, refetch } = query;
 
   const handleLoadRelated = useCallback(async () => {
     const queue = store.getState().news.relatedNotes;
@@ -116,11 +92,58 @@ export default function DetailNewsScreen({ route }: DetailNewsScreenProps) {
     }
   }, [store, dispatch, routeCode, routeSection]);
 
+  // A related note that fails or brings no article gives way to the next queued one at once:
+  // the list did not grow, so no end-of-list event would come to ask for it.
+  useEffect(() => {
+    if (!requestId || isFetching || handled.current === requestId) return;
+    if (!isSuccess && !isError) return;
+    if (originalArgs?.code !== note.code || originalArgs?.date !== note.date) return;
+    handled.current = requestId;
+    const article = isSuccess ? rootField<NewsArticle>(currentData, 'getQxvArticle') : null;
+    const list = store.getState().news.accumulatedDetailArticles;
+    if (!article || typeof article !== 'object') {
+      if (isError || bodyFailed(currentData))
+        LoggerService.warn('Article request failed', { code: note.code, date: note.date });
+      if (list.length > 0) void Promise.resolve().then(handleLoadRelated);
+      return;
+    }
+    if (list.length > 0) {
+      sendRelatedNoteEvent(article, note.date, Helpers.removeSectionFromCode(routeCode, routeSection));
+    }
+    dispatch(addDetailArticle(appendArticle(list, article)));
+  }, [
+    requestId,
+    isSuccess,
+    isError,
+    isFetching,
+    currentData,
+    originalArgs,
+    note,
+    routeCode,
+    routeSection,
+    store,
+    dispatch,
+    handleLoadRelated,
+  ]);
+
   const renderItem = useCallback(({ item }: { item: NewsArticle }) => {
     return <DetailNewsList item={item} dataNote={referenceOf(item)} />;
   }, []);
 
-  if (query.isLoading && articles.length === 0) return <LoadingSpinner />;
+  const opening = articles.length === 0 && note.code === routeCode && note.date === routeDate;
+  if (articles.length === 0 && (query.isLoading || (opening && isFetching))) return <LoadingSpinner />;
+  if (opening && !isFetching && (isError || (isSuccess && bodyFailed(currentData)))) {
+    return (
+      <FailurePanel
+        message="No pudimos cargar la nota."
+        onRetry={() => void refetch()}
+        testID="detail-news-failure"
+      />
+    );
+  }
+  if (opening && isSuccess && !isFetching && !rootField(currentData, 'getQxvArticle')) {
+    return <EmptyPanel title="Esta nota no está disponible." testID="detail-news-empty" />;
+  }
   return (
     <FlatList
       testID="detail-news-list"

@@ -36,21 +36,30 @@ async function shareEvents() {
 }
 
 describe('sharing a note', () => {
-  it.each<[string, () => Promise<ShareResult>, string | null, number]>([
-    ['a completed share', async () => ({ status: 'shared', app: 'com.whatsapp' }), 'success', 1],
-    ['a dismissed sheet', async () => ({ status: 'dismissed' }), null, 0],
-    ['a failing sheet', async () => Promise.reject(new Error('no sheet')), 'error', 0],
-  ])('%s', async (_label, outcome, toast, eventCount) => {
+  const ERROR_TOAST = { type: 'error', text1: 'No fue posible compartir la nota. Intente de nuevo.' };
+  it.each<[string, () => Promise<ShareResult>, object[], string | null]>([
+    [
+      'a completed share',
+      async () => ({ status: 'shared', app: 'com.whatsapp' }),
+      [{ type: 'success', text1: 'Nota compartida con éxito' }],
+      'com.whatsapp',
+    ],
+    [
+      'a link copied instead of shared',
+      async () => ({ status: 'copied', app: 'portapapeles' }),
+      [{ type: 'success', text1: 'Enlace copiado al portapapeles' }],
+      'portapapeles',
+    ],
+    ['a dismissed sheet', async () => ({ status: 'dismissed' }), [], null],
+    ['a failing sheet', async () => Promise.reject(new Error('no sheet')), [ERROR_TOAST], null],
+  ])('%s', async (_label, outcome, toasts, app) => {
     jest.mocked(shareSheet.share).mockImplementation(outcome);
     await handleShareNote(article, '100001', '1');
     const [content] = jest.mocked(shareSheet.share).mock.calls[0];
     expect(content).toMatchObject({ title: 'Título', message: SHARE_MESSAGE, imageUrl: article.cover?.value });
     expect(content.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/l\//);
-    const toasts = jest.mocked(showToast).mock.calls.map(([t]) => t);
-    if (toast === 'success') expect(toasts).toEqual([{ type: 'success', text1: 'Nota compartida con éxito' }]);
-    else if (toast === 'error')
-      expect(toasts).toEqual([{ type: 'error', text1: 'No fue posible compartir la nota. Intente de nuevo.' }]);
-    else expect(toasts).toEqual([]);
+    expect(jest.mocked(showToast).mock.calls.map(([t]) => t)).toEqual(toasts);
+    const eventCount = app === null ? 0 : 1;
     const events = await shareEvents();
     expect(events).toHaveLength(eventCount);
     if (eventCount)
@@ -60,7 +69,7 @@ describe('sharing a note', () => {
         idNota: '100001',
         codeEdition: '20260520',
         idElement: 'ShareNote',
-        paramFirst: 'Se compartio la nota en la red social: com.whatsapp',
+        paramFirst: `Se compartio la nota en la red social: ${app}`,
         paramSecond: 'Section: 1',
       });
   });

@@ -56,5 +56,8 @@ export async function handleShareNote(
     paramFirst: `Se compartio la nota en la red social: ${result.app}`,
     paramSecond: `Section: ${text(sectionId)}`,
   });
-  showToast({ type: 'success', text1: 'Nota compartida con éxito' });
+  showToast({
+    type: 'success',
+    text1: result.status === 'copied' ? 'Enlace copiado al portapapeles' : 'Nota compartida con éxito',
+  });
 }

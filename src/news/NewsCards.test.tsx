@@ -53,6 +53,16 @@ describe('NewsList', () => {
       { cover: { type: 'image', value: '' } },
       { picture: false, photo: false, video: false, date: false },
     ],
+    [
+      'a relative picture address',
+      { cover: { type: 'image', value: 'cover.png' } },
+      { picture: false, photo: false, video: false, date: false },
+    ],
+    [
+      'a picture address of another scheme',
+      { cover: { type: 'image', value: 'javascript:alert(1)' } },
+      { picture: false, photo: false, video: false, date: false },
+    ],
     ['no editor', { editor: null }, { picture: true, photo: false, video: false, date: false }],
     ['no blocks', { element: null }, { picture: true, photo: false, video: false, date: true }],
   ])('%s', async (_label, over, expected) => {

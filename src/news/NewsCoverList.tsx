@@ -41,7 +41,7 @@ export function NewsCoverList({ item }: NewsCardProps) {
       accessibilityRole="button"
       unstable_pressDelay={100}
       onPress={() => openArticle(item, dispatch, 'cover')}
-      style={[styles.card, !picture && styles.noPicture]}
+      style={[styles.card, styles.noPicture]}
     >
       {picture ? (
         <>

@@ -29,7 +29,7 @@ export function NewsList({ item }: NewsCardProps) {
       onPress={() => openArticle(item, dispatch, 'list')}
     >
       {picture ? (
-        <View style={styles.cover}>
+        <View style={[styles.cover, styles.noPicture]}>
           <Image
             source={{ uri: picture }}
             style={StyleSheet.absoluteFill}

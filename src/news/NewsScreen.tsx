@@ -36,7 +36,8 @@ export default function NewsScreen({ route, navigation }: NewsScreenProps) {
   const tabs = useMemo(() => buildSectionTabs(items, journalOrder), [items, journalOrder]);
   const loading = journals.isLoading || (journals.isFetching && !journals.data);
   const count = tabs.routes.length;
-  const failed = queryFailed(journals) || (journals.isSuccess && !journals.isFetching && !Array.isArray(items));
+  const failed =
+    queryFailed(journals) || (journals.isSuccess && !journals.isFetching && !Array.isArray(items));
   const shown = clampTabIndex(storedIndex, count);
 
   const section = route?.params?.section;

@@ -94,7 +94,9 @@ export function useDayWalk(code: string, rules: DayWalkRules): DayWalk {
 
   // The day is not skipped: the walk stays on a failed day until a retry brings its answer.
   const failedDay =
-    !isFetching && (isError || (isSuccess && !pageOf(currentData))) && originalArgs?.date === day ? day : null;
+    !isFetching && (isError || (isSuccess && !pageOf(currentData))) && originalArgs?.date === day
+      ? day
+      : null;
   const failedRef = useRef(failedDay);
   useEffect(() => {
     failedRef.current = failedDay;

@@ -24,7 +24,7 @@ export const shareSheet: ShareSheet = {
     }
     const copied = await Clipboard.setStringAsync(url);
     if (copied === false) throw new Error('Clipboard refused the link');
-    return { status: 'shared', app: 'portapapeles' };
+    return { status: 'copied', app: 'portapapeles' };
   },
 };
 

@@ -39,13 +39,18 @@ describe('Tweet', () => {
     expect(page()).toMatch(/^<!DOCTYPE html>/);
   });
 
-  it('keeps the loading panel when the embed service fails', async () => {
-    await emu.fault({ path: '/tweet/oembed', kind: 'http500' });
-    await render(<Tweet {...props('https://twitter.com/x/status/3')} />);
+  it.each([
+    ['has no address', '', null],
+    ['gets a failing answer', 'https://twitter.com/x/status/3', 'http500'],
+    ['gets an unreadable answer', 'https://twitter.com/x/status/4', 'malformed'],
+  ] as const)('draws nothing, rather than spin, when the block %s', async (_label, uri, kind) => {
+    await emu.clearRequests();
+    if (kind) await emu.fault({ path: '/tweet/oembed', kind });
+    await render(<Tweet {...props(uri)} />);
     await act(async () => {
       await new Promise((r) => setTimeout(r, 300));
     });
-    expect(screen.queryByTestId('block-tweet-view')).toBeNull();
-    expect(screen.getByTestId('block-tweet')).toBeTruthy();
+    expect(screen.queryByTestId('block-tweet')).toBeNull();
+    expect(await emu.requests({ path: '/tweet/oembed' })).toHaveLength(uri ? 1 : 0);
   });
 });

@@ -44,8 +44,9 @@ export function Infographics({ item }: BlockProps) {
 
 export function Tweet({ item }: BlockProps) {
   const uri = uriOf(item);
-  const [loaded, setLoaded] = useState<{ uri: string; page: string } | null>(null);
-  const page = loaded && loaded.uri === uri ? loaded.page : null;
+  const [loaded, setLoaded] = useState<{ uri: string; page: string | null } | null>(null);
+  const done = loaded !== null && loaded.uri === uri;
+  const page = done ? loaded.page : null;
 
   useEffect(() => {
     let current = true;
@@ -53,10 +54,13 @@ export function Tweet({ item }: BlockProps) {
     Api.tweetJson(uri)
       .then((answer) => {
         const html = answer && typeof answer === 'object' ? (answer as { html?: unknown }).html : undefined;
-        if (current && typeof html === 'string') setLoaded({ uri, page: tweetPage(html) });
+        if (!current) return;
+        if (typeof html !== 'string') LoggerService.warn('Tweet embed unreadable', { uri });
+        setLoaded({ uri, page: typeof html === 'string' ? tweetPage(html) : null });
       })
       .catch((error: unknown) => {
         LoggerService.warn('Tweet embed unavailable', { error: String(error) });
+        if (current) setLoaded({ uri, page: null });
       });
     // Only the answer for the address shown now may set the page.
     return () => {
@@ -64,6 +68,8 @@ export function Tweet({ item }: BlockProps) {
     };
   }, [uri]);
 
+  // Nothing to embed, or the embed could not be had: the block draws nothing rather than spin.
+  if (!uri || (done && page === null)) return null;
   return (
     <View style={[styles.tweet, { height: Dimensions.get('window').height - 160 }]} testID="block-tweet">
       {page === null ? (
