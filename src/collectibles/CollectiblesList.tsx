@@ -4,6 +4,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react
 
 import { getUserData } from '../accounts/sessionHelpers';
 import {
+  queryFailed,
   rootField,
   useGetCategoriesAttempsQuery,
   useGetCategoriesCollectorQuery,
@@ -12,7 +13,7 @@ import {
   type CollectorCategory,
   type CollectorItem,
 } from '../api';
-import { LoadingSpinner } from '../components';
+import { EmptyPanel, FailurePanel, LoadingSpinner } from '../components';
 import { MasterComponentContainer } from '../layout/MasterComponentContainer';
 import { getUniqueIdSync } from '../platform/deviceInfo';
 import { CardItem } from './CardItem';
@@ -23,7 +24,6 @@ import {
   sortCards,
   type CollectiblesConfiguration,
 } from './collectiblesRules';
-import { NotFoundData } from './NotFoundData';
 import { useValidationUser } from './useValidationUser';
 
 export interface CollectiblesListProps {
@@ -82,7 +82,8 @@ export function CollectiblesList({ configuration, section, category, attemps }: 
   const { sort, activationType } = configuration;
 
   // The grid is built again from each new answer or user; a filter in force is dropped then.
-  const ready = itemsAnswer !== undefined && !counterFirstLoad;
+  const failed = queryFailed(items) || queryFailed(counter);
+  const ready = itemsAnswer !== undefined && !counterFirstLoad && !failed;
   const inputs = [itemsAnswer, counterAnswer, positionsAnswer, cognitoId, sort, activationType, attemps];
   if (ready && (!grid || grid.inputs.some((v, i) => v !== inputs[i]))) {
     const count = asCount(rootField<CategoryAccess>(counterAnswer, 'getAccessCategoryByUser'));
@@ -102,6 +103,20 @@ export function CollectiblesList({ configuration, section, category, attemps }: 
     setGrid((g) => (g ? { ...g, shown: filterCards(g.all, posicion) } : g));
   }, []);
 
+  const retry = useCallback(() => {
+    if (queryFailed(items)) void items.refetch();
+    if (queryFailed(counter)) void counter.refetch();
+  }, [items, counter]);
+
+  if (!grid && failed) {
+    return (
+      <FailurePanel
+        message="No pudimos cargar el coleccionador."
+        onRetry={retry}
+        testID={`collectibles-failure-${category}`}
+      />
+    );
+  }
   if (!grid) return <LoadingSpinner />;
   if (configuration.isFactory === true) {
     return (
@@ -110,7 +125,7 @@ export function CollectiblesList({ configuration, section, category, attemps }: 
       </View>
     );
   }
-  if (grid.shown.length === 0) return <NotFoundData title={NO_ITEMS_TITLE} />;
+  if (grid.shown.length === 0) return <EmptyPanel title={NO_ITEMS_TITLE} testID="not-found-data" />;
 
   const posList = rootField<CollectorCategory[]>(positionsAnswer, 'getCategoriasColeccionador');
   const cells = Array.isArray(posList) ? posList.filter((p) => p && typeof p === 'object') : [];

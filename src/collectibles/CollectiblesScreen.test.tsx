@@ -166,23 +166,25 @@ describe('album grid', () => {
     });
   });
 
-  it('a failed categories request gives a screen without tabs', async () => {
-    await emu.fault({ path: '/graphql/sqxp', field: 'getCategoryById', kind: 'http500' });
+  const FAULTS = ['http500', 'graphqlError', 'malformed', 'drop'] as const;
+  it.each(
+    FAULTS.flatMap((kind) => [
+      ['the categories', kind, '/graphql/sqxp', 'getCategoryById', 'collectibles-failure'] as const,
+      ['the cards', kind, '/graphql/qxp', 'getItemsColeccionador', 'collectibles-failure-Mundial'] as const,
+      ['the counter', kind, '/graphql/sqxp', 'getAccessCategoryByUser', 'collectibles-failure-Mundial'] as const,
+    ]),
+  )('%s failing (%s) say so; a retry after the fault shows the album', async (_n, kind, path, field, panel) => {
+    await emu.fault({ path, field, kind, count: -1 });
     open();
-    expect(await screen.findByTestId('collectibles-no-tabs')).toBeTruthy();
-  });
-
-  it('the cards request failing keeps the spinner', async () => {
-    await emu.fault({ path: '/graphql/qxp', field: 'getItemsColeccionador', kind: 'http500', count: -1 });
-    open();
-    await waitFor(async () =>
-      expect(await emu.requests({ path: '/graphql/qxp', field: 'getItemsColeccionador' })).not.toHaveLength(
-        0,
-      ),
-    );
-    await new Promise((r) => setTimeout(r, 300));
-    expect(screen.queryByTestId('collectibles-list-Mundial')).toBeNull();
-    expect(screen.getAllByTestId('loading-spinner').length).toBeGreaterThan(0);
+    await screen.findByTestId(panel);
+    expect(screen.getByText('No pudimos cargar el coleccionador.')).toBeTruthy();
+    expect(screen.queryByTestId('not-found-data')).toBeNull();
+    const before = (await emu.requests({ path, field })).length;
     await emu.clearFaults();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Reintentar'));
+    });
+    await screen.findByTestId('collectibles-list-Mundial');
+    expect(await emu.requests({ path, field })).toHaveLength(before + 1);
   });
 });

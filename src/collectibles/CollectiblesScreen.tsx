@@ -1,9 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { rootField, useGetCategoriesByIdQuery, type SectionCategory } from '../api';
-import { CategoryTabs, LoadingSpinner } from '../components';
+import { queryFailed, rootField, useGetCategoriesByIdQuery, type SectionCategory } from '../api';
+import { CategoryTabs, EmptyPanel, FailurePanel, LoadingSpinner } from '../components';
 import { events } from '../services/events';
 import { CollectiblesList } from './CollectiblesList';
 import {
@@ -46,10 +45,8 @@ function CollectiblesScene({ tab }: { tab: CollectiblesTab }) {
 /** The collector album: one tab per category of the route. */
 export function CollectiblesScreen({ route }: CollectiblesScreenProps) {
   const sectionId = route?.name ?? '';
-  const { data, isLoading, isUninitialized } = useGetCategoriesByIdQuery(
-    { sectionId },
-    { skip: sectionId === '' },
-  );
+  const categories = useGetCategoriesByIdQuery({ sectionId }, { skip: sectionId === '' });
+  const { data, isLoading, isUninitialized } = categories;
   const tabs = useMemo(
     () => buildCollectiblesTabs(rootField<SectionCategory[]>(data, 'getCategoryById')),
     [data],
@@ -80,7 +77,19 @@ export function CollectiblesScreen({ route }: CollectiblesScreenProps) {
   );
 
   if (isLoading || (isUninitialized && sectionId !== '')) return <LoadingSpinner />;
-  if (tabs.length === 0) return <View style={styles.fill} testID="collectibles-no-tabs" />;
+  if (tabs.length === 0 && queryFailed(categories)) {
+    return (
+      <FailurePanel
+        message="No pudimos cargar el coleccionador."
+        onRetry={() => void categories.refetch()}
+        busy={categories.isFetching}
+        testID="collectibles-failure"
+      />
+    );
+  }
+  if (tabs.length === 0) {
+    return <EmptyPanel title="No hay coleccionables disponibles." testID="collectibles-no-tabs" />;
+  }
 
   return (
     <CategoryTabs
@@ -95,7 +104,5 @@ export function CollectiblesScreen({ route }: CollectiblesScreenProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default CollectiblesScreen;

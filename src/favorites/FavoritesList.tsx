@@ -1,12 +1,12 @@
 import { useState, type ComponentType } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
-import { rootField, useGetUserFavoritesQuery, type UserFavorite } from '../api';
+import { bodyFailed, queryFailed, rootField, useGetUserFavoritesQuery, type UserFavorite } from '../api';
 import {
   DetailNewsElements,
   type DetailNewsElementsProps,
 } from '../article/blocks/DetailNewsElements';
-import { LoadingSpinner, Separator } from '../components';
+import { EmptyPanel, FailurePanel, LoadingSpinner, Separator } from '../components';
 import { asText, favoriteKey, visibleFavorites, withoutFavorite } from './favoriteRules';
 import { useDeviceId } from './useDeviceId';
 
@@ -25,15 +25,26 @@ interface Shown {
 export function FavoritesList({ tab, Row = DetailNewsElements }: FavoritesListProps) {
   const userId = useDeviceId();
   // Favorites added elsewhere since the cached answer must show: refetch when first shown.
-  const { data } = useGetUserFavoritesQuery(
+  const query = useGetUserFavoritesQuery(
     { userId: userId ?? '' },
     { skip: !userId, refetchOnMountOrArgChange: true },
   );
+  const data = query.data;
   const [shown, setShown] = useState<Shown>({ answer: undefined, rows: [] });
-  if (data !== undefined && data !== shown.answer) {
+  // A failed body is no list of favorites: what was shown stays.
+  if (data !== undefined && data !== shown.answer && !bodyFailed(data)) {
     setShown({ answer: data, rows: visibleFavorites(rootField(data, 'getUserFavorites'), tab.key) });
   }
 
+  if (shown.answer === undefined && queryFailed(query)) {
+    return (
+      <FailurePanel
+        message="No pudimos cargar tus favoritos."
+        onRetry={() => void query.refetch()}
+        testID={`favorites-failure-${tab.key}`}
+      />
+    );
+  }
   if (shown.answer === undefined) return <LoadingSpinner />;
 
   // Hidden at once; the next answer rebuilds the rows from the service.
@@ -41,11 +52,7 @@ export function FavoritesList({ tab, Row = DetailNewsElements }: FavoritesListPr
     setShown((s) => ({ answer: s.answer, rows: withoutFavorite(s.rows, row) }));
 
   if (shown.rows.length === 0) {
-    return (
-      <View style={styles.empty} testID={`favorites-empty-${tab.key}`}>
-        <Text style={styles.emptyText}>Aún no tienes favoritos en esta sección.</Text>
-      </View>
-    );
+    return <EmptyPanel text="Aún no tienes favoritos en esta sección." testID={`favorites-empty-${tab.key}`} />;
   }
 
   return (
@@ -73,10 +80,5 @@ export function FavoritesList({ tab, Row = DetailNewsElements }: FavoritesListPr
     />
   );
 }
-
-const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { fontSize: 16, color: '#575757', textAlign: 'center' },
-});
 
 export default FavoritesList;

@@ -39,7 +39,6 @@ const rowCodes = (key: string) =>
   within(screen.getByTestId(`favorites-list-${key}`))
     .queryAllByTestId(/^favorite-row-/)
     .map((r) => String(r.props.testID).replace('favorite-row-', ''));
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 300)));
 
 describe('FavoritesScreen', () => {
   it('shows one tab per category; photos first, latest first, other devices and inactive ones left out', async () => {
@@ -73,16 +72,26 @@ describe('FavoritesScreen', () => {
     expect(asked).toContainEqual(expect.objectContaining({ sectionId: 'Portada' }));
   });
 
-  it.each([
-    ['the categories', 'getCategoryById'],
-    ['the favorites', 'getUserFavorites'],
-  ])('keeps a spinner when %s cannot be fetched', async (_name, field) => {
-    await emu.fault({ path: '/graphql/sqxp', field, kind: 'http500' });
+  const FAULTS = ['http500', 'graphqlError', 'malformed', 'drop'] as const;
+  it.each(
+    FAULTS.flatMap((kind) => [
+      ['the categories', kind, 'getCategoryById', 'favorites-failure'] as const,
+      ['the favorites', kind, 'getUserFavorites', 'favorites-failure-photo'] as const,
+    ]),
+  )('says so when %s fail (%s); a retry after the fault shows the rows', async (_name, kind, field, panel) => {
+    await emu.fault({ path: '/graphql/sqxp', field, kind, count: -1 });
     wrap(<FavoritesScreen route={{ name: 'Favoritos' }} />);
-    await waitFor(async () => expect((await emu.requests({ field })).length).toBeGreaterThan(0));
-    await settle();
-    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
-    expect(screen.queryByTestId('favorites-list-photo')).toBeNull();
+    await screen.findByTestId(panel);
+    expect(screen.getByText('No pudimos cargar tus favoritos.')).toBeTruthy();
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    const before = (await emu.requests({ field })).length;
+    await emu.clearFaults();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Reintentar'));
+    });
+    await screen.findByTestId('favorites-list-photo');
+    expect(rowCodes('photo')).toEqual(['E7', 'E8', 'E9']);
+    expect(await emu.requests({ field })).toHaveLength(before + 1);
   });
 
   it('tells the reader when the route has no favorites categories', async () => {

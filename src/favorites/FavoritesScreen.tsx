@@ -1,9 +1,8 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { rootField, useGetCategoriesByIdQuery, type SectionCategory } from '../api';
-import { CategoryTabs, LoaderNews, LoadingSpinner } from '../components';
+import { bodyFailed, queryFailed, rootField, useGetCategoriesByIdQuery, type SectionCategory } from '../api';
+import { CategoryTabs, EmptyPanel, FailurePanel, LoaderNews, LoadingSpinner } from '../components';
 import { events } from '../services/events';
 import { buildFavoritesTabs, tabAtPosition, type FavoritesTab } from './favoriteRules';
 import { FavoritesList } from './FavoritesList';
@@ -34,10 +33,11 @@ export function sendFavoritesTabEvent(title: string): void {
 /** The device's favorites, one tab per element type that the route's categories name. */
 export function FavoritesScreen({ route }: FavoritesScreenProps) {
   const sectionId = route?.name ?? '';
-  const { data, isFetching } = useGetCategoriesByIdQuery({ sectionId }, { skip: sectionId === '' });
+  const categories = useGetCategoriesByIdQuery({ sectionId }, { skip: sectionId === '' });
+  const { data, isFetching } = categories;
   const [built, setBuilt] = useState<Built | null>(null);
   const [index, setIndex] = useState(0);
-  if (data !== undefined && !isFetching && data !== built?.answer) {
+  if (data !== undefined && !isFetching && data !== built?.answer && !bodyFailed(data)) {
     const tabs = buildFavoritesTabs(rootField<SectionCategory[]>(data, 'getCategoryById'));
     setBuilt({ answer: data, tabs });
     // A new answer keeps the chosen tab while it still exists.
@@ -58,13 +58,18 @@ export function FavoritesScreen({ route }: FavoritesScreenProps) {
     [],
   );
 
+  if (!built && queryFailed(categories)) {
+    return (
+      <FailurePanel
+        message="No pudimos cargar tus favoritos."
+        onRetry={() => void categories.refetch()}
+        testID="favorites-failure"
+      />
+    );
+  }
   if (!built) return <LoadingSpinner />;
   if (built.tabs.length === 0) {
-    return (
-      <View style={styles.empty} testID="favorites-no-tabs">
-        <Text style={styles.emptyText}>No hay favoritos para mostrar por ahora.</Text>
-      </View>
-    );
+    return <EmptyPanel text="No hay favoritos para mostrar por ahora." testID="favorites-no-tabs" />;
   }
 
   return (
@@ -79,10 +84,5 @@ export function FavoritesScreen({ route }: FavoritesScreenProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { fontSize: 16, color: '#575757', textAlign: 'center' },
-});
 
 export default FavoritesScreen;
