@@ -2,7 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useGetContactUsQuery } from '../api';
+import { queryFailed, useGetContactUsQuery } from '../api';
+import { FailurePanel } from '../components';
 import {
   CONTACT_SCHEMES,
   emailLink,
@@ -56,7 +57,8 @@ function ContactCard({ icon, title, value, small, link, testID, width }: CardPro
 
 /** The help contacts, each opening the matching app of the phone. */
 export default function ContactUs() {
-  const { data } = useGetContactUsQuery();
+  const query = useGetContactUsQuery();
+  const { data } = query;
   const [values, setValues] = useState<ContactValues | undefined>(undefined);
   const [width] = useState(cardWidth);
 
@@ -69,6 +71,15 @@ export default function ContactUs() {
     setContactValues();
   }, [data]);
 
+  if (!values && queryFailed(query)) {
+    return (
+      <FailurePanel
+        message="No pudimos cargar los datos de contacto."
+        onRetry={() => void query.refetch()}
+        testID="contact-failure"
+      />
+    );
+  }
   if (!values) return <View style={styles.blank} testID="contact-blank" />;
   return (
     <ScrollView contentContainerStyle={styles.column} testID="contact-screen">

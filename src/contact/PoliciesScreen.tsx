@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { settings } from '../app/settings';
-import { rootField, useGetPolicyByIdQuery, type Policy } from '../api';
+import { queryFailed, rootField, useGetPolicyByIdQuery, type Policy } from '../api';
+import { FailurePanel } from '../components';
 import { HtmlFragment } from '../platform/htmlRenderer';
 
 const PADDING = 8;
@@ -8,10 +9,20 @@ const PADDING = 8;
 /** The privacy policy and terms of use, drawn from the policy's HTML text. */
 export default function PoliciesScreen() {
   const { width } = useWindowDimensions();
-  const { data } = useGetPolicyByIdQuery({ policyId: settings.POLICY_ID });
+  const query = useGetPolicyByIdQuery({ policyId: settings.POLICY_ID });
+  const { data } = query;
   const policy = rootField<Policy>(data, 'getPolicyById');
   const html = typeof policy?.text === 'string' ? policy.text : '';
 
+  if (!html && queryFailed(query)) {
+    return (
+      <FailurePanel
+        message="No pudimos cargar las políticas."
+        onRetry={() => void query.refetch()}
+        testID="policies-failure"
+      />
+    );
+  }
   if (!html) return <View style={styles.blank} testID="policies-blank" />;
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="policies-screen">

@@ -36,6 +36,7 @@ afterEach(async () => {
   store.dispatch(qxLockApi.util.resetApiState());
 });
 
+const FAULTS = ['http500', 'graphqlError', 'malformed', 'drop'] as const;
 const show = (ui: React.ReactElement) => render(<Provider store={store}>{ui}</Provider>);
 
 describe('PoliciesScreen', () => {
@@ -47,16 +48,19 @@ describe('PoliciesScreen', () => {
     expect(screen.getByTestId('policies-body')).toHaveStyle({ width: width - 16 });
   });
 
-  it.each([['http500' as const], ['graphqlError' as const], ['malformed' as const]])(
-    'stays blank when the policy request meets %s',
-    async (kind) => {
-      await emu.fault({ path: '/graphql/sqxp', field: 'getPolicyById', kind });
-      show(<PoliciesScreen />);
-      await waitFor(async () => expect((await emu.requests({ field: 'getPolicyById' })).length).toBe(1));
-      await act(() => new Promise((r) => setTimeout(r, 50)));
-      expect(screen.getByTestId('policies-blank')).toBeTruthy();
-    },
-  );
+  it.each(FAULTS)('says the policy failed (%s); a retry after the fault draws it', async (kind) => {
+    await emu.fault({ path: '/graphql/sqxp', field: 'getPolicyById', kind, count: -1 });
+    show(<PoliciesScreen />);
+    await screen.findByTestId('policies-failure');
+    expect(screen.getByText('No pudimos cargar las políticas.')).toBeTruthy();
+    const before = (await emu.requests({ field: 'getPolicyById' })).length;
+    await emu.clearFaults();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Reintentar'));
+    });
+    expect(await screen.findByText(/cuidamos tus datos personales/)).toBeTruthy();
+    expect(await emu.requests({ field: 'getPolicyById' })).toHaveLength(before + 1);
+  });
 });
 
 function rotate(width: number, height: number) {
@@ -150,14 +154,27 @@ describe('ContactUs', () => {
     expect(screen.getByTestId('contact-screen')).toBeTruthy();
   });
 
-  it.each([
-    ['an empty list', async () => emu.setState('contacts', [])],
-    ['a failed request', async () => emu.fault({ path: '/graphql/lock', kind: 'http500' })],
-  ])('stays blank after %s', async (_name, arrange) => {
-    await arrange();
+  it('stays blank after an empty list', async () => {
+    await emu.setState('contacts', []);
     show(<ContactUs />);
     await waitFor(async () => expect((await emu.requests({ path: '/graphql/lock' })).length).toBe(1));
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.getByTestId('contact-blank')).toBeTruthy();
+    expect(screen.queryByTestId('contact-failure')).toBeNull();
+  });
+
+  it.each(FAULTS)('says the contacts failed (%s); a retry after the fault shows the cards', async (kind) => {
+    await emu.setState('contacts', contacts);
+    await emu.fault({ path: '/graphql/lock', kind, count: -1 });
+    show(<ContactUs />);
+    await screen.findByTestId('contact-failure');
+    expect(screen.getByText('No pudimos cargar los datos de contacto.')).toBeTruthy();
+    const before = (await emu.requests({ path: '/graphql/lock' })).length;
+    await emu.clearFaults();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Reintentar'));
+    });
+    await screen.findByTestId('contact-screen');
+    expect(await emu.requests({ path: '/graphql/lock' })).toHaveLength(before + 1);
   });
 });

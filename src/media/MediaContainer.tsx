@@ -1,19 +1,40 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { MediaItem, UserFavorite } from '../api';
-import { LoaderNews, Separator } from '../components';
+import { FailurePanel, LoaderNews, Separator } from '../components';
 import { pullToRefreshProps } from '../platform/pullToRefresh';
 import { useAppSelector } from '../store';
 import { MediaElement } from './MediaElement';
 import { useMediaWalk } from './useMediaWalk';
 
 const NONE: MediaItem[] = [];
+export const MEDIA_FAILURE_TEXT = 'No pudimos cargar los videos.';
 
 /** The videos of one media category, paged back a day at a time. */
 export function MediaContainer({ category, favs }: { category: string; favs: UserFavorite[] }) {
   const walk = useMediaWalk(category);
   const videos = useAppSelector((s) => s.media.accumulatedVideos[category]) ?? NONE;
 
+  const failed = walk.failedDay !== null;
+  const pull = pullToRefreshProps({
+    refreshing: walk.refreshing,
+    onRefresh: () => void walk.handleRefresh(),
+    testID: 'media-pull',
+  });
+
+  if (videos.length === 0 && failed) {
+    return (
+      <FlatList
+        data={NONE}
+        renderItem={null}
+        contentContainerStyle={styles.grow}
+        ListEmptyComponent={
+          <FailurePanel message={MEDIA_FAILURE_TEXT} onRetry={walk.handleRetry} testID="media-failure" />
+        }
+        {...pull}
+      />
+    );
+  }
   if (videos.length === 0) {
     return walk.showsMessage ? (
       <FlatList
@@ -28,11 +49,7 @@ export function MediaContainer({ category, favs }: { category: string; favs: Use
             </Text>
           </View>
         }
-        {...pullToRefreshProps({
-          refreshing: walk.refreshing,
-          onRefresh: () => void walk.handleRefresh(),
-          testID: 'media-pull',
-        })}
+        {...pull}
       />
     ) : (
       <View testID="media-loading" style={styles.grow}>
@@ -54,11 +71,17 @@ export function MediaContainer({ category, favs }: { category: string; favs: Use
       onEndReached={walk.handleLoadMore}
       contentContainerStyle={styles.list}
       renderItem={({ item }) => <MediaElement item={item} favs={favs} />}
-      {...pullToRefreshProps({
-        refreshing: walk.refreshing,
-        onRefresh: () => void walk.handleRefresh(),
-        testID: 'media-pull',
-      })}
+      ListFooterComponent={
+        failed ? (
+          <FailurePanel
+            message={MEDIA_FAILURE_TEXT}
+            onRetry={walk.handleRetry}
+            fill={false}
+            testID="media-failure"
+          />
+        ) : null
+      }
+      {...pull}
     />
   );
 }

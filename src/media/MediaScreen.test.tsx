@@ -50,6 +50,7 @@ const cards = (category: string) =>
   within(screen.getByTestId(`media-list-${category}`))
     .queryAllByTestId(/^media-card-/)
     .map((c) => String(c.props.testID).replace('media-card-', ''));
+const FAULTS = ['http500', 'graphqlError', 'malformed', 'drop'] as const;
 const askedDays = async (field: string) =>
   (await emu.requests({ path: GUEST, field })).map((r) => (r.variables as { date?: string }).date);
 
@@ -101,16 +102,41 @@ describe('MediaContainer', () => {
     expect(new Set(days).size).toBe(62);
   }, 40000);
 
-  it('a failed day leaves the stored list as it was', async () => {
+  it('a failed day keeps the stored list and says so at its end; a retry asks that day again', async () => {
     store.dispatch(
       addMediaCategory({ category: 'noticias', videos: [{ code: 'OLD', date: daysAgo(5), title: 'x' }] }),
     );
-    await emu.fault({ path: GUEST, field: 'getMediaAll', kind: 'http500' });
+    await emu.fault({ path: GUEST, field: 'getMediaAll', kind: 'http500', count: -1 });
     wrap(<MediaContainer category="noticias" favs={[]} />);
-    await waitFor(async () => expect((await askedDays('getMediaAll')).length).toBeGreaterThan(0));
-    await act(async () => new Promise((r) => setTimeout(r, 300)));
+    await screen.findByTestId('media-failure');
     expect(cards('noticias')).toEqual(['OLD']);
+    const asked = await askedDays('getMediaAll');
+    await emu.clearFaults();
+    fireEvent.press(screen.getByText('Reintentar'));
+    await waitFor(() => expect(cards('noticias')).toContain('MN0002'));
+    expect(screen.queryByTestId('media-failure')).toBeNull();
+    expect((await askedDays('getMediaAll')).slice(0, asked.length + 1)).toEqual([...asked, today]);
   });
+
+  it.each(FAULTS.flatMap((kind) => [[kind, 'the button'] as const, [kind, 'a pull'] as const]))(
+    'a first request failing (%s) shows the panel, not the skeleton; %s asks for today again',
+    async (kind, how) => {
+      await emu.fault({ path: GUEST, field: 'getMediaAll', kind, count: -1 });
+      const { UNSAFE_getByProps } = wrap(<MediaContainer category="noticias" favs={[]} />);
+      await screen.findByTestId('media-failure');
+      expect(screen.getByText('No pudimos cargar los videos.')).toBeTruthy();
+      expect(screen.queryByTestId('media-loading')).toBeNull();
+      const asked = await askedDays('getMediaAll');
+      expect(new Set(asked)).toEqual(new Set([today]));
+      await emu.clearFaults();
+      await act(async () => {
+        if (how === 'the button') fireEvent.press(screen.getByText('Reintentar'));
+        else UNSAFE_getByProps({ testID: 'media-pull' }).props.onRefresh();
+      });
+      await screen.findByTestId('media-list-noticias');
+      expect((await askedDays('getMediaAll')).slice(0, asked.length + 1)).toEqual([...asked, today]);
+    },
+  );
 });
 
 describe('MediaScreen', () => {
@@ -139,10 +165,15 @@ describe('MediaScreen', () => {
     );
   });
 
-  it('a failed categories request ends in a message, not an endless spinner', async () => {
-    await emu.fault({ path: '/graphql/sqxp', field: 'getCategoryById', kind: 'http500' });
+  it.each(FAULTS)('a failed categories request (%s) says so; a retry builds the tabs', async (kind) => {
+    await emu.fault({ path: '/graphql/sqxp', field: 'getCategoryById', kind, count: -1 });
     wrap(<MediaScreen route={{ name: 'Media' }} />);
-    await screen.findByTestId('media-no-tabs', {}, { timeout: 8000 });
+    await screen.findByTestId('media-failure-tabs', {}, { timeout: 8000 });
+    const before = (await emu.requests({ field: 'getCategoryById' })).length;
+    await emu.clearFaults();
+    fireEvent.press(screen.getByText('Reintentar'));
+    await screen.findByTestId('media-screen', {}, { timeout: 8000 });
+    expect((await emu.requests({ field: 'getCategoryById' })).length).toBe(before + 1);
   });
 });
 
@@ -164,14 +195,29 @@ describe('MediaStreamContainer', () => {
     expect(navigateTo).toHaveBeenCalledWith('FullLiveVideo');
   });
 
-  it('without streams shows the panel until the server lists one', async () => {
-    await emu.fault({ path: GUEST, field: 'getLivestreamByDate', kind: 'graphqlError', count: 1 });
+  it('a real empty day says there are no streams; a pull shows one listed since', async () => {
+    await emu.setState('livestreams', []);
     const { UNSAFE_getByProps } = wrap(<MediaStreamContainer category="En Vivo" />);
     await screen.findByText('No se encontraron transmisiones');
+    expect(screen.queryByTestId('live-failure')).toBeNull();
+    await emu.reset();
     await act(async () => {
       UNSAFE_getByProps({ testID: 'live-pull' }).props.onRefresh();
     });
     await screen.findByTestId('live-card-LV001');
+  });
+
+  it.each(FAULTS)('a failed request (%s) is not told as "no streams"; a retry shows them', async (kind) => {
+    await emu.fault({ path: GUEST, field: 'getLivestreamByDate', kind, count: -1 });
+    wrap(<MediaStreamContainer category="En Vivo" />);
+    await screen.findByTestId('live-failure');
+    expect(screen.getByText('No pudimos cargar las transmisiones.')).toBeTruthy();
+    expect(screen.queryByText('No se encontraron transmisiones')).toBeNull();
+    const before = (await askedDays('getLivestreamByDate')).length;
+    await emu.clearFaults();
+    fireEvent.press(screen.getByText('Reintentar'));
+    await screen.findByTestId('live-card-LV001');
+    expect(await askedDays('getLivestreamByDate')).toHaveLength(before + 1);
   });
 
   it('on iOS the stream waits for the reader and has no full-screen button', async () => {

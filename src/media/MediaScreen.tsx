@@ -2,8 +2,15 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { rootField, useGetCategoriesByIdQuery, useGetUserFavoritesQuery, type UserFavorite } from '../api';
-import { CategoryTabs, LoadingSpinner } from '../components';
+import {
+  bodyFailed,
+  queryFailed,
+  rootField,
+  useGetCategoriesByIdQuery,
+  useGetUserFavoritesQuery,
+  type UserFavorite,
+} from '../api';
+import { CategoryTabs, FailurePanel, LoadingSpinner } from '../components';
 import { getUniqueIdSync } from '../platform/deviceInfo';
 import { events } from '../services/events';
 import { resetVideoProgress, resetVideoState, useAppDispatch } from '../store';
@@ -56,6 +63,7 @@ export function MediaScreen({ route }: MediaScreenProps) {
   if (
     settled &&
     categories.data !== undefined &&
+    !bodyFailed(categories.data) &&
     (categories.data !== built?.categories || favorites.data !== built?.favorites)
   ) {
     setBuilt({
@@ -91,12 +99,13 @@ export function MediaScreen({ route }: MediaScreenProps) {
     [favs],
   );
 
-  // A failed categories request leaves a screen without tabs rather than an endless spinner.
-  if (!built && categories.isError && settled) {
+  if (!built && settled && queryFailed(categories)) {
     return (
-      <View style={styles.empty} testID="media-no-tabs">
-        <Text style={styles.emptyText}>No pudimos cargar multimedia. Intenta de nuevo más tarde.</Text>
-      </View>
+      <FailurePanel
+        message="No pudimos cargar multimedia."
+        onRetry={() => void categories.refetch()}
+        testID="media-failure-tabs"
+      />
     );
   }
   if (!built) return <LoadingSpinner />;

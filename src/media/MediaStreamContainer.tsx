@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { rootField, useGetLivestreamQuery, type Livestream } from '../api';
-import { LoadingSpinner, Separator } from '../components';
+import { queryFailed, rootField, useGetLivestreamQuery, type Livestream } from '../api';
+import { FailurePanel, LoadingSpinner, Separator } from '../components';
 import { pullToRefreshProps } from '../platform/pullToRefresh';
 import { formatYYYYMMDD, getCurrentDate } from '../services/dateUtils';
 import { MediaLiveElement } from './MediaLiveElement';
@@ -15,12 +15,17 @@ export function streamsOf(body: unknown): Livestream[] {
     : [];
 }
 
+export const LIVE_FAILURE_TEXT = 'No pudimos cargar las transmisiones.';
+
 /** Today's live streams, as of the day the list was first shown. */
 export function MediaStreamContainer({ category }: { category: string }) {
   const [day] = useState(() => formatYYYYMMDD(getCurrentDate()));
   const [refreshing, setRefreshing] = useState(false);
-  const { currentData, data, isLoading, refetch } = useGetLivestreamQuery({ date: day });
-  const streams = streamsOf(currentData ?? data);
+  const query = useGetLivestreamQuery({ date: day });
+  const { currentData, data, isLoading, refetch } = query;
+  // A failed answer keeps the streams already shown; "no streams" is only said for a real empty list.
+  const failed = queryFailed(query);
+  const streams = streamsOf(failed ? data : (currentData ?? data));
 
   const handleRefresh = useCallback(() => {
     setRefreshing(true);
@@ -43,13 +48,27 @@ export function MediaStreamContainer({ category }: { category: string }) {
       renderItem={({ item }) => (
         <MediaLiveElement category={category} item={item} handleRefresh={handleRefresh} />
       )}
+      ListFooterComponent={
+        failed && streams.length > 0 ? (
+          <FailurePanel
+            message={LIVE_FAILURE_TEXT}
+            onRetry={handleRefresh}
+            fill={false}
+            testID="live-failure"
+          />
+        ) : null
+      }
       ListEmptyComponent={
-        <View style={styles.empty} testID="live-empty">
-          <Text style={styles.emptyTitle}>No se encontraron transmisiones</Text>
-          <Text style={styles.emptyText}>
-            Por el momento no hay transmisiones en vivo, desliza hacia abajo para refrescar y validar.
-          </Text>
-        </View>
+        failed ? (
+          <FailurePanel message={LIVE_FAILURE_TEXT} onRetry={handleRefresh} testID="live-failure" />
+        ) : (
+          <View style={styles.empty} testID="live-empty">
+            <Text style={styles.emptyTitle}>No se encontraron transmisiones</Text>
+            <Text style={styles.emptyText}>
+              Por el momento no hay transmisiones en vivo, desliza hacia abajo para refrescar y validar.
+            </Text>
+          </View>
+        )
       }
       {...pullToRefreshProps({ refreshing, onRefresh: handleRefresh, testID: 'live-pull' })}
     />

@@ -22,7 +22,11 @@ export interface MediaWalk {
   daysBack: number;
   refreshing: boolean;
   showsMessage: boolean;
+  /** The day whose request failed; the walk waits on it until a retry answers. */
+  failedDay: string | null;
   handleLoadMore(): void;
+  /** Asks again for the failed day. */
+  handleRetry(): void;
   handleRefresh(): Promise<void>;
 }
 
@@ -96,11 +100,33 @@ export function useMediaWalk(category: string): MediaWalk {
     setWalk,
   ]);
 
+  const failedDay =
+    !isFetching && (isError || (isSuccess && !pageOf(currentData))) && originalArgs?.date === day
+      ? day
+      : null;
+  const failedRef = useRef(failedDay);
+  useEffect(() => {
+    failedRef.current = failedDay;
+  }, [failedDay]);
+
   const handleLoadMore = useCallback(() => {
+    if (failedRef.current !== null) return;
     setWalk(loadMore(walkRef.current, isFetching, MEDIA_WALK));
   }, [isFetching, setWalk]);
 
+  const handleRetry = useCallback(() => {
+    if (failedRef.current === null || isFetching) return;
+    failedRef.current = null;
+    void refetch();
+  }, [isFetching, refetch]);
+
   const handleRefresh = useCallback(async () => {
+    if (failedRef.current !== null) {
+      // A pull after a failure asks again for the day that failed.
+      handleRetry();
+      sendMediaRefreshEvent(category);
+      return;
+    }
     setRefreshing(true);
     const { state, repeat } = startRefresh(walkRef.current, new Date());
     setWalk(state);
@@ -113,14 +139,16 @@ export function useMediaWalk(category: string): MediaWalk {
     }
     setRefreshing(false);
     sendMediaRefreshEvent(category);
-  }, [refetch, setWalk, category]);
+  }, [refetch, setWalk, category, handleRetry]);
 
   return {
     day,
     daysBack: walk.daysBack,
     refreshing,
     showsMessage: showsEmptyMessage(walk, MEDIA_WALK),
+    failedDay,
     handleLoadMore,
+    handleRetry,
     handleRefresh,
   };
 }

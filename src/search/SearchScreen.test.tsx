@@ -107,18 +107,25 @@ describe('SearchScreen', () => {
     await screen.findByTestId('search-empty');
   });
 
-  it.each(['http500', 'graphqlError', 'malformed'] as const)(
-    'a failed search (%s) keeps the panel, sends no event, and a new submit tries again',
+  it.each(['http500', 'graphqlError', 'malformed', 'drop'] as const)(
+    'a failed search (%s) says so, sends no event, and its retry asks again for the same words',
     async (kind) => {
-      await emu.fault({ path: '/graphql/search', kind, count: 1 });
+      await emu.fault({ path: '/graphql/search', kind, count: -1 });
       open();
       search('Eclipse');
-      await waitFor(async () => expect(await emu.requests({ path: '/graphql/search' })).toHaveLength(1));
-      await new Promise((r) => setTimeout(r, 100));
-      expect(screen.getByTestId('search-logo-panel')).toBeTruthy();
+      await screen.findByTestId('search-failure');
+      expect(screen.getByText('No pudimos completar la búsqueda.')).toBeTruthy();
+      expect(screen.queryByTestId('search-logo-panel')).toBeNull();
       expect(await searchEvents()).toHaveLength(0);
-      fireEvent.press(screen.getByTestId('search-submit'));
+      const before = await emu.requests({ path: '/graphql/search' });
+      await emu.clearFaults();
+      fireEvent.changeText(screen.getByTestId('search-input'), 'otra cosa');
+      fireEvent.press(screen.getByText('Reintentar'));
       await screen.findByTestId('search-results');
+      expect(screen.queryAllByTestId(/^news-card-1000061-/)).toHaveLength(1);
+      const after = await emu.requests({ path: '/graphql/search' });
+      expect(after).toHaveLength(before.length + 1);
+      expect(JSON.stringify(after[after.length - 1])).toContain('Eclipse');
     },
   );
 

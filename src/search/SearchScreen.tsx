@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { NewsArticle } from '../api';
+import { FailurePanel } from '../components';
 import { MAIN_ROUTE, navigateTo } from '../navigation/navigationRef';
 import { NewsList } from '../news/NewsList';
 import { GqlAmplifyCalls } from '../services/GqlAmplifyCalls';
@@ -43,6 +44,8 @@ export default function SearchScreen({ navigation }: SearchScreenProps) {
   const [results, setResults] = useState<NewsArticle[]>([]);
   const [searchKey, setSearchKey] = useState('');
   const [showLogo, setShowLogo] = useState(true);
+  // The words of a search that failed: the panel says so and its retry asks for them again.
+  const [failedKey, setFailedKey] = useState<string | null>(null);
   // Only the latest submit may fill the list; an earlier, slower answer is dropped.
   const latestSearch = useRef(0);
 
@@ -50,28 +53,35 @@ export default function SearchScreen({ navigation }: SearchScreenProps) {
     navigation?.setOptions?.({ headerShown: false });
   }, [navigation]);
 
-  const makeSearch = useCallback(async () => {
-    setShowLogo(true);
-    const search = ++latestSearch.current;
-    const keywords = text;
-    if (!keywords) return;
-    let answer: NewsArticle[];
-    try {
-      answer = await (isWord(keywords)
-        ? GqlAmplifyCalls.searchArticle(keywords)
-        : GqlAmplifyCalls.searchArticlePhrase(keywords));
-    } catch (error) {
+  const makeSearch = useCallback(
+    async (again?: string) => {
+      setShowLogo(true);
+      setFailedKey(null);
+      const search = ++latestSearch.current;
+      const keywords = again ?? text;
+      if (!keywords) return;
+      let answer: NewsArticle[];
+      try {
+        answer = await (isWord(keywords)
+          ? GqlAmplifyCalls.searchArticle(keywords)
+          : GqlAmplifyCalls.searchArticlePhrase(keywords));
+      } catch (error) {
+        if (search !== latestSearch.current) return;
+        LoggerService.error('Search failed', {
+          error: error instanceof Error ? error.message : String(error),
+        });
+        setFailedKey(keywords);
+        return;
+      }
       if (search !== latestSearch.current) return;
-      LoggerService.error('Search failed', { error: error instanceof Error ? error.message : String(error) });
-      return;
-    }
-    if (search !== latestSearch.current) return;
-    void events.sendEvent(searchEvent(keywords));
-    setResults(keepShownResults(answer, getCurrentDateYYYYMMDD()));
-    setSearchKey(keywords);
-    Keyboard.dismiss();
-    setShowLogo(false);
-  }, [text]);
+      void events.sendEvent(searchEvent(keywords));
+      setResults(keepShownResults(answer, getCurrentDateYYYYMMDD()));
+      setSearchKey(keywords);
+      Keyboard.dismiss();
+      setShowLogo(false);
+    },
+    [text],
+  );
 
   // Opened as the first screen (from a link), back leads to the tabs instead of nowhere.
   const goBack = () => {
@@ -129,7 +139,15 @@ export default function SearchScreen({ navigation }: SearchScreenProps) {
             <MaterialIcons name="search" size={26} color="#FFFFFF" />
           </Pressable>
         </View>
-        {showLogo ? (
+        {failedKey !== null ? (
+          <View style={styles.list}>
+            <FailurePanel
+              message="No pudimos completar la búsqueda."
+              onRetry={() => void makeSearch(failedKey)}
+              testID="search-failure"
+            />
+          </View>
+        ) : showLogo ? (
           <LoaderSvg />
         ) : (
           <FlatList
