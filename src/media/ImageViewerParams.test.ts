@@ -24,6 +24,20 @@ describe('readViewerParams', () => {
     expect(read.images).toHaveLength(count);
     expect(read.index).toBe(index);
   });
+
+  // The pressed entry keeps its picture when empty addresses drop out of the list.
+  const url = (name: string) => ({ url: name === '' ? '' : `http://x/${name}.png` });
+  it.each([
+    ['an empty address before the pressed one', ['', 'b', 'c'], 1, 'b'],
+    ['an empty address in the middle', ['a', '', 'c', 'd', 'e'], 3, 'd'],
+    ['empty addresses after the pressed one', ['a', 'b', '', ''], 1, 'b'],
+    ['two empty addresses before the last', ['', ' ', 'c'], 2, 'c'],
+    ['the pressed entry itself is empty: the next picture', ['a', '', 'c'], 1, 'c'],
+    ['an index past the end: the last picture', ['a', '', 'c'], 9, 'c'],
+  ])('%s', (_name, names, index, shown) => {
+    const read = readViewerParams({ photos: names.map(url), index });
+    expect(read.images[read.index]).toBe(`http://x/${shown}.png`);
+  });
 });
 
 describe('gallery gestures', () => {
