@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 
 import { expect, test, type Collected, type EmulatorAdmin } from './fixtures';
 import { shown } from './shellHelpers';
@@ -160,8 +160,8 @@ test('image viewer: starts on the pressed picture, pages to both ends, the close
   await expect(counter).toHaveText('2 / 3');
   await page.getByTestId('gallery-prev').click();
   await expect(counter).toHaveText('1 / 3');
+  // Two quick presses, the second while the pages still move: two pictures on.
   await page.keyboard.press('ArrowRight');
-  await expect(counter).toHaveText('2 / 3');
   await page.keyboard.press('ArrowRight');
   await expect(counter).toHaveText('3 / 3');
   await expect(page.getByTestId('gallery-next')).toBeDisabled();
@@ -194,4 +194,80 @@ test('search: a slow first search overtaken by a second never replaces its resul
   await expect
     .poll(async () => (await analytics(emulator, 'onSearchNews')).map((e) => e.params.paramSecond))
     .toEqual(['Elecciones']);
+});
+
+async function openShowcasePicture(page: Page, n: number) {
+  await page.getByTestId('tab-button-Noticias').click({ timeout: 30_000 });
+  await page.getByTestId(`news-card-1000011-${day(0)}`).click({ timeout: 30_000 });
+  await page
+    .getByTestId('detail-article-1000011')
+    .getByTestId('photo-gallery')
+    .filter({ has: page.getByText('Foto: AFP.') })
+    .getByTestId('photo-swipe')
+    .locator(`[data-testid="photo-page-${n}"]`)
+    .click();
+  await expect(shown(page, 'image-viewer-screen')).toBeVisible();
+}
+
+async function centreOf(page: Page, testId: string) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 3 };
+}
+
+async function mouseDrag(page: Page, from: { x: number; y: number }, dx: number, dy: number) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i += 1) await page.mouse.move(from.x + (dx * i) / 10, from.y + (dy * i) / 10);
+  await page.mouse.up();
+}
+
+async function touchDrag(cdp: CDPSession, from: { x: number; y: number }, dx: number, dy: number) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= 10; i += 1) {
+    const point = { x: from.x + (dx * i) / 10, y: from.y + (dy * i) / 10 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test('image viewer: pulling a picture down with the mouse closes the viewer; a short pull does not, a sideways drag turns the picture', async ({
+  openApp,
+}) => {
+  const page = await openApp();
+  await openShowcasePicture(page, 1);
+  const start = await centreOf(page, 'gallery-page-1');
+
+  await mouseDrag(page, start, 0, 60);
+  await expect(page.getByTestId('gallery-counter')).toHaveText('2 / 3');
+  await mouseDrag(page, start, -150, 20);
+  await expect(page.getByTestId('gallery-counter')).toHaveText('3 / 3');
+  await expect(page.getByTestId('image-viewer-screen')).toHaveCount(1);
+
+  await mouseDrag(page, start, 0, 200);
+  await expect(page.getByTestId('image-viewer-screen')).toHaveCount(0);
+  await expect(shown(page, 'detail-article-1000011')).toBeVisible();
+});
+
+test('image viewer on a touch screen: a sideways swipe turns the picture, a swipe down closes the viewer', async ({
+  browser,
+  appUrl,
+  emulator,
+}) => {
+  void emulator;
+  const context = await browser.newContext({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    await openShowcasePicture(page, 0);
+    const cdp = await context.newCDPSession(page);
+
+    await touchDrag(cdp, await centreOf(page, 'gallery-page-0'), -250, 0);
+    await expect(page.getByTestId('gallery-counter')).toHaveText('2 / 3');
+
+    await touchDrag(cdp, await centreOf(page, 'gallery-page-1'), 0, 220);
+    await expect(page.getByTestId('image-viewer-screen')).toHaveCount(0);
+    await expect(shown(page, 'detail-article-1000011')).toBeVisible();
+  } finally {
+    await context.close();
+  }
 });

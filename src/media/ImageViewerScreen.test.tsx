@@ -1,5 +1,7 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { navigateTo } from '../navigation/navigationRef';
 import ImageViewerScreen from './ImageViewerScreen';
@@ -19,14 +21,17 @@ function open(params: Record<string, unknown>) {
   return navigation;
 }
 
-const swipeTo = (page: number) =>
-  fireEvent.scroll(screen.getByTestId('gallery-pages'), {
-    nativeEvent: {
-      contentOffset: { x: page * WIDTH, y: 0 },
-      contentSize: { width: WIDTH * 5, height: 800 },
-      layoutMeasurement: { width: WIDTH, height: 800 },
-    },
+const drag = (translationX: number, translationY: number) =>
+  act(() => {
+    fireGestureHandler(getByGestureTestId('gallery-pan'), [
+      { state: State.BEGAN, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: translationX / 2, translationY: translationY / 2 },
+      { translationX, translationY, velocityX: 0 },
+      { state: State.END, translationX, translationY, velocityX: 0 },
+    ]);
   });
+
+const counter = () => screen.getByTestId('gallery-counter').props.children;
 
 describe('ImageViewerScreen', () => {
   it('starts on the pressed picture and swipes to the first and to the last', () => {
@@ -35,10 +40,26 @@ describe('ImageViewerScreen', () => {
     expect(screen.getByTestId('gallery-image-2').props.source).toEqual([
       expect.objectContaining({ uri: 'http://127.0.0.1/p2.png' }),
     ]);
-    swipeTo(0);
-    expect(screen.getByTestId('gallery-counter').props.children).toBe('1 / 5');
-    swipeTo(4);
-    expect(screen.getByTestId('gallery-counter').props.children).toBe('5 / 5');
+    drag(WIDTH * 0.6, 0);
+    drag(WIDTH * 0.6, 0);
+    expect(counter()).toBe('1 / 5');
+    drag(WIDTH * 0.6, 0);
+    expect(counter()).toBe('1 / 5');
+    for (let i = 0; i < 5; i += 1) drag(-WIDTH * 0.6, 10);
+    expect(counter()).toBe('5 / 5');
+  });
+
+  it.each([
+    ['a pull far enough down closes', 0, 200, 1, '2 / 3'],
+    ['a short pull stays', 0, 60, 0, '2 / 3'],
+    ['a sideways drag turns the picture and stays', -200, 40, 0, '3 / 3'],
+    ['a drag upwards stays', 0, -200, 0, '2 / 3'],
+    ['a short sideways drag goes back to the picture', 40, 5, 0, '2 / 3'],
+  ])('%s', (_name, dx, dy, closes, shown) => {
+    const navigation = open({ photos: photos(3), index: 1 });
+    drag(dx, dy);
+    expect(navigation.goBack).toHaveBeenCalledTimes(closes);
+    expect(counter()).toBe(shown);
   });
 
   it('a single picture opens on it, without a counter, and the close button goes back', () => {

@@ -12,3 +12,19 @@ export const isDownwardDrag = (dx: number, dy: number): boolean => dy > 10 && dy
 
 /** A drag released far enough down closes the gallery. */
 export const closesOnRelease = (dy: number): boolean => dy >= SWIPE_DOWN_DISTANCE;
+
+/** Share of the page width, or a flick speed in points per second, that turns the page. */
+const TURN_SHARE = 0.2;
+const TURN_SPEED = 500;
+
+/**
+ * The page a sideways drag ends on: one on when it was dragged far or flicked fast enough, else
+ * back to where it started; never past either end.
+ */
+export function pageAfterDrag(index: number, count: number, dx: number, vx: number, width: number): number {
+  if (width <= 0 || count <= 0) return clampIndex(index, count);
+  const far = Math.abs(dx) >= width * TURN_SHARE;
+  const fast = Math.abs(vx) >= TURN_SPEED && Math.sign(vx) === Math.sign(dx);
+  if (!far && !fast) return clampIndex(index, count);
+  return clampIndex(index + (dx < 0 ? 1 : -1), count);
+}

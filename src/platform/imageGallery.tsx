@@ -1,110 +1,44 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  PanResponder,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Image } from 'expo-image';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { clampIndex, closesOnRelease, isDownwardDrag } from './imageGallery.logic';
+import { clampIndex, closesOnRelease, isDownwardDrag, pageAfterDrag } from './imageGallery.logic';
 import type { ImageGalleryProps } from './imageGallery.types';
 
 export type { ImageGalleryProps } from './imageGallery.types';
 
 const ZOOM = 2.5;
-const DOUBLE_TAP_MS = 300;
+const TURN_MS = 220;
+/** Movement before a drag is read as sideways or downwards. */
+const AXIS_DISTANCE = 10;
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
-interface PageProps {
-  uri: string;
-  index: number;
-  width: number;
-  height: number;
-  zoomed: boolean;
-  onToggleZoom: () => void;
-  onSwipeDown?: () => void;
-}
+type Axis = 'x' | 'y' | null;
 
-function GalleryPage({ uri, index, width, height, zoomed, onToggleZoom, onSwipeDown }: PageProps) {
-  const [shift, setShift] = useState({ x: 0, y: 0 });
-  const [base, setBase] = useState({ x: 0, y: 0 });
-  const lastTap = useRef(0);
-
-  // Not zoomed, a downward drag pulls the picture and may close; zoomed, any drag moves it.
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) =>
-          zoomed ? Math.abs(g.dx) + Math.abs(g.dy) > 4 : isDownwardDrag(g.dx, g.dy),
-        onPanResponderMove: (_e, g) => {
-          if (zoomed) setShift({ x: base.x + g.dx, y: base.y + g.dy });
-          else setShift({ x: 0, y: Math.max(g.dy, 0) });
-        },
-        onPanResponderRelease: (_e, g) => {
-          if (zoomed) {
-            setBase({ x: base.x + g.dx, y: base.y + g.dy });
-            return;
-          }
-          setShift({ x: 0, y: 0 });
-          if (closesOnRelease(g.dy)) onSwipeDown?.();
-        },
-        onPanResponderTerminate: () => {
-          if (!zoomed) setShift({ x: 0, y: 0 });
-        },
-      }),
-    [zoomed, base, onSwipeDown],
-  );
-
-  const onPress = () => {
-    const now = Date.now();
-    if (now - lastTap.current < DOUBLE_TAP_MS) {
-      lastTap.current = 0;
-      onToggleZoom();
-    } else {
-      lastTap.current = now;
-    }
-  };
-
-  const scale = zoomed ? ZOOM : 1;
-  return (
-    <View style={{ width, height, overflow: 'hidden' }} {...responder.panHandlers}>
-      <Pressable accessible={false} onPress={onPress} style={StyleSheet.absoluteFill}>
-        <View
-          style={[
-            StyleSheet.absoluteFill,
-            { transform: [{ translateX: shift.x }, { translateY: shift.y }, { scale }] },
-          ]}
-        >
-          <Image
-            source={{ uri }}
-            contentFit="contain"
-            style={{ width, height }}
-            testID={`gallery-image-${index}`}
-          />
-        </View>
-      </Pressable>
-    </View>
-  );
-}
-
-/** Pictures side by side, one at a time: a double tap zooms, a swipe down asks to close. */
+/**
+ * Pictures side by side, one at a time. One pan gesture (touch and mouse, also in the browser)
+ * turns the pages sideways, pulls a picture down to close, and moves a zoomed picture; a double
+ * tap zooms.
+ */
 export function ImageGallery({ images, initialIndex, onSwipeDown, renderHeader, testID }: ImageGalleryProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [index, setIndex] = useState(() => clampIndex(initialIndex, images.length));
   const [zoomed, setZoomed] = useState(false);
-  const scrollRef = useRef<ScrollView | null>(null);
-  const placed = useRef(false);
+
+  // Gesture callbacks and key presses read these, so a second quick press builds on the first.
   const indexRef = useRef(index);
-  useEffect(() => {
-    indexRef.current = index;
-  }, [index]);
+  const zoomedRef = useRef(false);
+  const widthRef = useRef(0);
+  const axis = useRef<Axis>(null);
+  const zoomBase = useRef({ x: 0, y: 0 });
+  const swipeDownRef = useRef(onSwipeDown);
+  swipeDownRef.current = onSwipeDown;
+
+  const offsetX = useRef(new Animated.Value(0)).current;
+  const pullY = useRef(new Animated.Value(0)).current;
+  const zoomShift = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -113,28 +47,86 @@ export function ImageGallery({ images, initialIndex, onSwipeDown, renderHeader, 
 
   // Start on the chosen picture once the page width is known, and stay on it after a resize.
   useEffect(() => {
-    if (size.width <= 0) return;
-    scrollRef.current?.scrollTo({ x: indexRef.current * size.width, animated: false });
-    placed.current = true;
-  }, [size.width]);
+    widthRef.current = size.width;
+    offsetX.setValue(-indexRef.current * size.width);
+  }, [size.width, offsetX]);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!placed.current || size.width <= 0) return;
-    const next = clampIndex(Math.round(event.nativeEvent.contentOffset.x / size.width), images.length);
-    if (next !== index) {
-      setIndex(next);
-      setZoomed(false);
-    }
-  };
+  const setZoom = useCallback(
+    (on: boolean) => {
+      zoomedRef.current = on;
+      zoomBase.current = { x: 0, y: 0 };
+      zoomShift.setValue({ x: 0, y: 0 });
+      setZoomed(on);
+    },
+    [zoomShift],
+  );
 
   const goTo = useCallback(
     (target: number) => {
-      if (target < 0 || target >= images.length) return;
-      setZoomed(false);
-      scrollRef.current?.scrollTo({ x: target * size.width, animated: true });
+      const next = clampIndex(target, images.length);
+      indexRef.current = next;
+      setIndex(next);
+      if (zoomedRef.current) setZoom(false);
+      Animated.timing(offsetX, {
+        toValue: -next * widthRef.current,
+        duration: TURN_MS,
+        useNativeDriver: NATIVE_DRIVER,
+      }).start();
     },
-    [images.length, size.width],
+    [images.length, offsetX, setZoom],
   );
+
+  const settlePull = useCallback(() => {
+    Animated.spring(pullY, { toValue: 0, useNativeDriver: NATIVE_DRIVER }).start();
+  }, [pullY]);
+
+  const gesture = useMemo(() => {
+    const pan = Gesture.Pan()
+      .runOnJS(true)
+      .withTestId('gallery-pan')
+      .onStart(() => {
+        axis.current = null;
+      })
+      .onUpdate((e) => {
+        const { translationX: dx, translationY: dy } = e;
+        if (zoomedRef.current) {
+          zoomShift.setValue({ x: zoomBase.current.x + dx, y: zoomBase.current.y + dy });
+          return;
+        }
+        if (axis.current === null) {
+          if (Math.abs(dx) + Math.abs(dy) < AXIS_DISTANCE) return;
+          axis.current = isDownwardDrag(dx, dy) ? 'y' : 'x';
+        }
+        if (axis.current === 'y') pullY.setValue(Math.max(dy, 0));
+        else offsetX.setValue(-indexRef.current * widthRef.current + dx);
+      })
+      .onEnd((e) => {
+        if (zoomedRef.current) {
+          zoomBase.current = { x: zoomBase.current.x + e.translationX, y: zoomBase.current.y + e.translationY };
+          return;
+        }
+        if (axis.current === 'y') {
+          settlePull();
+          if (closesOnRelease(e.translationY)) swipeDownRef.current?.();
+        } else if (axis.current === 'x') {
+          goTo(pageAfterDrag(indexRef.current, images.length, e.translationX, e.velocityX, widthRef.current));
+        }
+      })
+      .onFinalize((_e, success) => {
+        if (success || zoomedRef.current) return;
+        // A drag taken over by the system goes back to where it was.
+        settlePull();
+        goTo(indexRef.current);
+      });
+    const doubleTap = Gesture.Tap()
+      .runOnJS(true)
+      .withTestId('gallery-double-tap')
+      .numberOfTaps(2)
+      .onEnd((_e, success) => {
+        if (success) setZoom(!zoomedRef.current);
+      });
+    return Gesture.Race(pan, doubleTap);
+  }, [goTo, images.length, offsetX, pullY, setZoom, settlePull, zoomShift]);
 
   // A keyboard in the browser turns the pictures with its arrows.
   useEffect(() => {
@@ -147,35 +139,41 @@ export function ImageGallery({ images, initialIndex, onSwipeDown, renderHeader, 
     return () => window.removeEventListener('keydown', onKey);
   }, [goTo, images.length]);
 
+  const { width, height } = size;
   return (
-    <View style={styles.box} onLayout={onLayout} testID={testID}>
+    <GestureHandlerRootView style={styles.box} onLayout={onLayout} testID={testID}>
       {images.length === 0 ? (
         <Text style={styles.empty}>No hay imágenes para mostrar.</Text>
-      ) : size.width > 0 ? (
-        <ScrollView
-          ref={scrollRef}
-          horizontal
-          pagingEnabled
-          scrollEnabled={!zoomed}
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={32}
-          testID="gallery-pages"
-        >
-          {images.map((uri, i) => (
-            <GalleryPage
-              // A page is drawn anew when its zoom changes, so it starts centred.
-              key={`${i}-${uri}-${zoomed && i === index ? 'zoomed' : 'fit'}`}
-              uri={uri}
-              index={i}
-              width={size.width}
-              height={size.height}
-              zoomed={zoomed && i === index}
-              onToggleZoom={() => setZoomed((z) => !z)}
-              onSwipeDown={onSwipeDown}
-            />
-          ))}
-        </ScrollView>
+      ) : width > 0 ? (
+        <GestureDetector gesture={gesture} touchAction="none" userSelect="none">
+          <View style={styles.viewport} testID="gallery-pages">
+            <Animated.View
+              style={[
+                styles.strip,
+                { width: width * images.length, transform: [{ translateX: offsetX }, { translateY: pullY }] },
+              ]}
+            >
+              {images.map((uri, i) => {
+                const current = zoomed && i === index;
+                const transform = current
+                  ? [{ translateX: zoomShift.x }, { translateY: zoomShift.y }, { scale: ZOOM }]
+                  : [];
+                return (
+                  <View key={`${i}-${uri}`} style={{ width, height, overflow: 'hidden' }} testID={`gallery-page-${i}`}>
+                    <Animated.View style={[StyleSheet.absoluteFill, { transform }]} pointerEvents="none">
+                      <Image
+                        source={{ uri }}
+                        contentFit="contain"
+                        style={{ width, height }}
+                        testID={`gallery-image-${i}`}
+                      />
+                    </Animated.View>
+                  </View>
+                );
+              })}
+            </Animated.View>
+          </View>
+        </GestureDetector>
       ) : null}
       {images.length > 1 ? (
         <View style={styles.footer} pointerEvents="box-none">
@@ -183,7 +181,7 @@ export function ImageGallery({ images, initialIndex, onSwipeDown, renderHeader, 
             accessibilityRole="button"
             accessibilityLabel="Imagen anterior"
             disabled={index === 0}
-            onPress={() => goTo(index - 1)}
+            onPress={() => goTo(indexRef.current - 1)}
             style={[styles.turn, index === 0 && styles.off]}
             testID="gallery-prev"
           >
@@ -194,7 +192,7 @@ export function ImageGallery({ images, initialIndex, onSwipeDown, renderHeader, 
             accessibilityRole="button"
             accessibilityLabel="Imagen siguiente"
             disabled={index === images.length - 1}
-            onPress={() => goTo(index + 1)}
+            onPress={() => goTo(indexRef.current + 1)}
             style={[styles.turn, index === images.length - 1 && styles.off]}
             testID="gallery-next"
           >
@@ -207,12 +205,14 @@ export function ImageGallery({ images, initialIndex, onSwipeDown, renderHeader, 
           {renderHeader()}
         </View>
       ) : null}
-    </View>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
   box: { flex: 1, backgroundColor: '#000000' },
+  viewport: { flex: 1, overflow: 'hidden' },
+  strip: { flex: 1, flexDirection: 'row' },
   empty: { color: '#FFFFFF', fontSize: 16, textAlign: 'center', marginTop: 120, paddingHorizontal: 24 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   footer: {
