@@ -80,6 +80,11 @@ export default function FullScreenVideoScreen() {
           if (typeof idVideo === 'string' && idVideo !== '')
             dispatch(setVideoProgressById({ videoId: idVideo, progress: seconds }));
         }}
+        onEnd={() => {
+          // Played to its end here, the inline player starts it from the beginning again.
+          if (typeof idVideo === 'string' && idVideo !== '')
+            dispatch(setVideoProgressById({ videoId: idVideo, progress: 0 }));
+        }}
       />
       <ExitFullScreenButton top={30} onPress={onExit} />
     </View>

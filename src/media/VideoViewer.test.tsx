@@ -117,6 +117,24 @@ describe('VideoViewer', () => {
     expect(ops('A')).toEqual([]);
   });
 
+  it('a video that played to its end starts again from the beginning, also after more playing', async () => {
+    two();
+    act(() => fireEvent(player('A'), 'load', landscape));
+    act(() => fireEvent(player('A'), 'progress', 30));
+    act(() => fireEvent(player('A'), 'end'));
+    act(() => fireEvent(player('B'), 'load', landscape));
+    playerCalls.length = 0;
+    act(() => fireEvent(player('A'), 'load', landscape));
+    expect(ops('A')).toEqual([]);
+
+    // Watched again up to 12 seconds, it resumes there.
+    act(() => fireEvent(player('A'), 'progress', 12));
+    act(() => fireEvent(player('B'), 'load', landscape));
+    playerCalls.length = 0;
+    act(() => fireEvent(player('A'), 'load', landscape));
+    expect(ops('A')).toEqual(['seek12']);
+  });
+
   it.each([
     ['a landscape video', landscape, 250],
     ['a portrait video', portrait, 600],

@@ -106,6 +106,12 @@ export function VideoViewer({
     dispatch(setVideoProgressById({ videoId: code, progress: seconds }));
   };
 
+  // Played to its end, the video starts from the beginning next time, not at its last frame.
+  const onEnd = () => {
+    live.current.progress = 0;
+    dispatch(setVideoProgressById({ videoId: code, progress: 0 }));
+  };
+
   const onPlayPausePress = () => {
     dispatch(setActiveVideoId(code));
     const wasPaused = live.current.isPaused;
@@ -159,6 +165,7 @@ export function VideoViewer({
           onStart={() => send('start')}
           onLoad={onLoad}
           onProgress={onProgress}
+          onEnd={onEnd}
           onPlayPausePress={onPlayPausePress}
           onPlaybackState={(playing) => {
             live.current.isPaused = !playing;

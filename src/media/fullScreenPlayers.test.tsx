@@ -104,6 +104,8 @@ describe('FullScreenVideo', () => {
     expect(opsOf('full-screen-player')).toEqual(['seek42']);
     act(() => fireEvent(player, 'progress', 57));
     expect(store.getState().video.videoProgress.V1).toBe(57);
+    act(() => fireEvent(player, 'end'));
+    expect(store.getState().video.videoProgress.V1).toBe(0);
   });
 
   it('the back key keeps the screen, clears the size and ends in landscape', async () => {

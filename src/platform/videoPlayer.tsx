@@ -49,6 +49,7 @@ function usePlayerReports(player: VideoPlayer, reports: { current: Reports }) {
     );
   });
   useEventListener(player, 'timeUpdate', ({ currentTime }) => reports.current.onProgress?.(currentTime));
+  useEventListener(player, 'playToEnd', () => reports.current.onEnd?.());
   useEventListener(player, 'playingChange', ({ isPlaying }) => {
     if (ownPlay.current) ownPlay.current = false;
     else reports.current.onPlayPausePress?.();

@@ -37,6 +37,8 @@ export interface InlineVideoPlayerProps {
   onPlayPausePress?(): void;
   onPlaybackState?(playing: boolean): void;
   onVolume?(volume: number): void;
+  /** The video played to its end. */
+  onEnd?(): void;
   /** Asked for the full-screen player (a long press on the picture). */
   onFullscreenRequest?(): void;
 }

@@ -99,6 +99,7 @@ export const InlineVideoPlayer = forwardRef<InlineVideoPlayerHandle, InlineVideo
               );
             }}
             onTimeUpdate={(e) => latest.current.onProgress?.(e.currentTarget.currentTime)}
+            onEnded={() => latest.current.onEnd?.()}
             onPlay={() => {
               if (ownPlay.current) ownPlay.current = false;
               else latest.current.onPlayPausePress?.();
