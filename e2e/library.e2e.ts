@@ -100,6 +100,40 @@ test('library: the calendar chooses an earlier day, Escape closes it, the day wi
   await expect(shown(page, 'library-error')).toHaveCount(0);
 });
 
+test('library: the calendar reopened while it fades out shows the opening month and takes the day pressed', async ({
+  openApp,
+  emulator,
+}) => {
+  const page = await openApp();
+  await openLibrary(page);
+  const now = new Date();
+  const earlier = new Date(now.getFullYear(), now.getMonth() - 1, 10);
+  const earlierDay = `${earlier.getFullYear()}${pad(earlier.getMonth() + 1)}10`;
+  const title = page.getByTestId('calendar-title');
+  const todayLabel = await shown(page, 'library-date-label').innerText();
+  const thisMonth = await (async () => {
+    await shown(page, 'library-date').click();
+    return title.innerText();
+  })();
+  await page.getByTestId('calendar-prev').click();
+  await expect(title).not.toHaveText(thisMonth);
+  await page.getByTestId(`calendar-day-${dashed(earlierDay)}`).click();
+  // Straight back in, before the panel has faded out.
+  await shown(page, 'library-date').click();
+  await expect(title).toHaveText(thisMonth);
+  await page.getByTestId(`calendar-day-${dashed(day(0))}`).click();
+  await expect(page.getByTestId('library-calendar-panel')).toHaveCount(0);
+  await expect
+    .poll(async () =>
+      (await emulator.requests({ path: '/graphql/qxvguest', field: 'listQxvIssues' })).map(
+        (r) => r.variables?.date,
+      ),
+    )
+    .toEqual([day(0), earlierDay]);
+  await expect(shown(page, 'library-card-0')).toContainText('Edición impresa de hoy');
+  await expect(shown(page, 'library-date-label')).toHaveText(todayLabel);
+});
+
 test('search: a word shows one card per title up to today and the card opens the article', async ({
   openApp,
   emulator,

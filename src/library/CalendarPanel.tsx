@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +6,8 @@ import { CALENDAR_BLUE, MonthCalendar } from './MonthCalendar';
 
 export interface CalendarPanelProps {
   visible: boolean;
+  /** Counts the openings: each one builds the calendar anew on the opening day's month. */
+  opening: number;
   openingDay: Date;
   selected: string;
   today: string;
@@ -16,6 +18,7 @@ export interface CalendarPanelProps {
 /** The calendar over a dimmed screen; the system back action closes it. */
 export function CalendarPanel({
   visible,
+  opening,
   openingDay,
   selected,
   today,
@@ -23,6 +26,13 @@ export function CalendarPanel({
   onClose,
 }: CalendarPanelProps) {
   const insets = useSafeAreaInsets();
+  // A panel still fading out takes no more presses.
+  const pressDay = useCallback(
+    (day: string) => {
+      if (visible) onDayPress(day);
+    },
+    [visible, onDayPress],
+  );
 
   // In the browser, Escape is the back action wherever the focus happens to be.
   useEffect(() => {
@@ -45,7 +55,13 @@ export function CalendarPanel({
       <View style={[styles.statusStrip, { height: insets.top }]} />
       <View style={styles.dim} testID="library-calendar-panel">
         <View style={styles.calendarBox}>
-          <MonthCalendar current={openingDay} selected={selected} today={today} onDayPress={onDayPress} />
+          <MonthCalendar
+            key={opening}
+            current={openingDay}
+            selected={selected}
+            today={today}
+            onDayPress={pressDay}
+          />
         </View>
         <Pressable
           accessibilityRole="button"

@@ -26,6 +26,7 @@ export default function LibraryScreen() {
   const [today] = useState(() => dayChoice() ?? FALLBACK_DAY);
   const [day, setDay] = useState<DayChoice>(today);
   const [calendarShown, setCalendarShown] = useState(false);
+  const [calendarOpenings, setCalendarOpenings] = useState(0);
   const [activeCard, setActiveCard] = useState(0);
   const { data, error, isLoading, isFetching, refetch } = useGetPdfLibraryQuery({ date: day.queryDate });
 
@@ -54,7 +55,10 @@ export default function LibraryScreen() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Elegir fecha"
-        onPress={() => setCalendarShown(true)}
+        onPress={() => {
+          setCalendarOpenings((n) => n + 1);
+          setCalendarShown(true);
+        }}
         style={styles.dateLine}
         testID="library-date"
       >
@@ -80,6 +84,7 @@ export default function LibraryScreen() {
       )}
       <CalendarPanel
         visible={calendarShown}
+        opening={calendarOpenings}
         openingDay={openingDay}
         selected={day.selected}
         today={today.selected}
