@@ -60,6 +60,62 @@ test('library: a card opens its PDF, pages turn sideways and each turn is counte
   });
 });
 
+test('library: the issues page as a parallax carousel, by mouse and by touch, the frame four times as wide as high', async ({
+  browser,
+  appUrl,
+  emulator,
+}) => {
+  void emulator;
+  const context = await browser.newContext({ hasTouch: true, viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    await openLibrary(page);
+    const card = (n: number) => page.getByTestId(`library-card-${n}-open`);
+    await expect(shown(page, 'library-card-1')).toContainText('Suplemento deportivo');
+    const box = async (n: number) => (await card(n).boundingBox())!;
+    const centre = async (n: number) => {
+      const b = await box(n);
+      return b.x + b.width / 2;
+    };
+
+    // The front card is centred; the next one, drawn smaller, shows at the right edge.
+    const front = await box(0);
+    expect(Math.abs((await centre(0)) - 195)).toBeLessThan(2);
+    expect(front.width / front.height).toBeCloseTo(4, 1);
+    const next = await box(1);
+    expect(next.x).toBeLessThan(390);
+    expect(next.x).toBeGreaterThan(195);
+    expect(next.width).toBeLessThan(front.width);
+
+    // A mouse drag to the left brings the second card to the front, and opens nothing.
+    const y = front.y + front.height / 2;
+    await page.mouse.move(300, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i += 1) await page.mouse.move(300 - i * 15, y);
+    await page.mouse.up();
+    await expect.poll(async () => Math.round(await centre(1))).toBe(195);
+    await expect(page.getByTestId('library-card-1')).toHaveCSS('opacity', '1');
+    await expect(page.getByTestId('library-card-0')).toHaveCSS('opacity', '0.5');
+    expect(await centre(0)).toBeLessThan(195);
+    await expect(page.getByTestId('viewer-pdf-screen')).toHaveCount(0);
+
+    // A touch swipe to the right takes it back; past the first card it stays there.
+    const cdp = await context.newCDPSession(page);
+    for (let swipe = 0; swipe < 2; swipe += 1) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 100, y }] });
+      for (let i = 1; i <= 10; i += 1)
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 100 + i * 20, y }] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    }
+    await expect.poll(async () => Math.round(await centre(0))).toBe(195);
+    await expect(page.getByTestId('library-card-0')).toHaveCSS('opacity', '1');
+    await expect(page.getByTestId('viewer-pdf-screen')).toHaveCount(0);
+  } finally {
+    await context.close();
+  }
+});
+
 test('library: the calendar chooses an earlier day, Escape closes it, the day without issues is empty', async ({
   openApp,
   emulator,

@@ -16,7 +16,8 @@ export function LibraryContainer({ issue, isActive, onPress, testID }: LibraryCo
   const window = useWindowDimensions();
   const cover = typeof issue.cover_image === 'string' ? issue.cover_image : '';
   const description = typeof issue.description === 'string' ? issue.description : '';
-  const frame = { width: window.width / 1.15, height: window.height / 2 };
+  // A frame four times as wide as high, never taller than half the window.
+  const frame = { width: window.width / 1.15, maxHeight: window.height / 2, aspectRatio: 4 };
 
   return (
     <View style={[styles.card, isActive ? styles.active : styles.inactive]} testID={testID}>
@@ -27,7 +28,10 @@ export function LibraryContainer({ issue, isActive, onPress, testID }: LibraryCo
         style={[styles.frame, frame]}
         testID={testID ? `${testID}-open` : undefined}
       >
-        {cover ? <Image source={{ uri: cover }} style={styles.cover} contentFit="contain" /> : null}
+        {/* Not a drag source of its own in the browser: a drag on the cover turns the carousel. */}
+        {cover ? (
+          <Image source={{ uri: cover }} style={styles.cover} contentFit="contain" pointerEvents="none" />
+        ) : null}
       </Pressable>
       <Text style={styles.description}>{description}</Text>
     </View>

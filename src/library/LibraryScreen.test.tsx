@@ -1,8 +1,10 @@
 /** @jest-environment node */
 import React from 'react';
 import { Provider } from 'react-redux';
-import { Dimensions, StyleSheet } from 'react-native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
 import { navigateTo } from '../navigation/navigationRef';
@@ -158,13 +160,12 @@ describe('LibraryScreen', () => {
     const opacity = (index: number) =>
       StyleSheet.flatten(screen.getByTestId(`library-card-${index}`).props.style).opacity;
     expect([opacity(0), opacity(1)]).toEqual([1, 0.5]);
-    const width = Dimensions.get('window').width;
-    fireEvent.scroll(screen.getByTestId('library-carousel'), {
-      nativeEvent: {
-        contentOffset: { x: width, y: 0 },
-        contentSize: { width: width * 2, height: 500 },
-        layoutMeasurement: { width, height: 500 },
-      },
+    act(() => {
+      fireGestureHandler(getByGestureTestId('carousel-pan'), [
+        { state: State.BEGAN, translationX: 0, velocityX: 0 },
+        { state: State.ACTIVE, translationX: -80, velocityX: -300 },
+        { state: State.END, translationX: -160, velocityX: -300 },
+      ]);
     });
     expect([opacity(0), opacity(1)]).toEqual([0.5, 1]);
     pickDay(daysAgo(1));

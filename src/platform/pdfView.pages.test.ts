@@ -1,4 +1,3 @@
-import { snappedIndex } from '../library/IssueCarousel';
 import { isPageNear, pageAtOffset } from './pdfView.pages';
 
 describe('pageAtOffset', () => {
@@ -23,13 +22,4 @@ it.each([
   [23, 24, true],
 ])('page %i is drawn while page %i is in front: %p', (page, current, expected) => {
   expect(isPageNear(page, current)).toBe(expected);
-});
-
-it.each([
-  [0, 390, 2, 0],
-  [250, 390, 2, 1],
-  [2000, 390, 2, 1],
-  [100, 390, 0, 0],
-])('a carousel at %p with slots %p wide over %i cards rests on card %i', (offset, width, count, index) => {
-  expect(snappedIndex(offset, width, count)).toBe(index);
 });
