@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Image } from 'expo-image';
@@ -34,11 +34,13 @@ export function ImageGallery({ images, initialIndex, onSwipeDown, renderHeader, 
   const axis = useRef<Axis>(null);
   const zoomBase = useRef({ x: 0, y: 0 });
   const swipeDownRef = useRef(onSwipeDown);
-  swipeDownRef.current = onSwipeDown;
+  useLayoutEffect(() => {
+    swipeDownRef.current = onSwipeDown;
+  });
 
-  const offsetX = useRef(new Animated.Value(0)).current;
-  const pullY = useRef(new Animated.Value(0)).current;
-  const zoomShift = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
+  const [offsetX] = useState(() => new Animated.Value(0));
+  const [pullY] = useState(() => new Animated.Value(0));
+  const [zoomShift] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -80,6 +82,7 @@ export function ImageGallery({ images, initialIndex, onSwipeDown, renderHeader, 
     Animated.spring(pullY, { toValue: 0, useNativeDriver: NATIVE_DRIVER }).start();
   }, [pullY]);
 
+  /* eslint-disable react-hooks/refs -- the gesture's callbacks run on touch and mouse events, not while drawing */
   const gesture = useMemo(() => {
     const pan = Gesture.Pan()
       .runOnJS(true)
@@ -127,6 +130,7 @@ export function ImageGallery({ images, initialIndex, onSwipeDown, renderHeader, 
       });
     return Gesture.Race(pan, doubleTap);
   }, [goTo, images.length, offsetX, pullY, setZoom, settlePull, zoomShift]);
+  /* eslint-enable react-hooks/refs */
 
   // A keyboard in the browser turns the pictures with its arrows.
   useEffect(() => {

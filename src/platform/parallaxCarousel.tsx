@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -63,11 +63,13 @@ export function ParallaxCarousel<T>({
     [],
   );
   const frontRef = useRef(0);
-  const position = useRef(new Animated.Value(0)).current;
+  const [position] = useState(() => new Animated.Value(0));
   const snapRef = useRef(onSnap);
-  snapRef.current = onSnap;
   const sizes = useRef({ itemWidth, count });
-  sizes.current = { itemWidth, count };
+  useLayoutEffect(() => {
+    snapRef.current = onSnap;
+    sizes.current = { itemWidth, count };
+  });
 
   const settle = useCallback(
     (target: number) => {
@@ -87,6 +89,7 @@ export function ParallaxCarousel<T>({
     if (count > 0 && frontRef.current > count - 1) settle(count - 1);
   }, [count, settle]);
 
+  /* eslint-disable react-hooks/refs -- the gesture's callbacks run on touch and mouse events, not while drawing */
   const gesture = useMemo(
     () =>
       Gesture.Pan()
@@ -117,6 +120,7 @@ export function ParallaxCarousel<T>({
         }),
     [position, settle],
   );
+  /* eslint-enable react-hooks/refs */
 
   const config = { itemWidth, scale, offset };
   const left = (width - itemWidth) / 2;

@@ -36,7 +36,7 @@ function loadExpoVideo(): ExpoVideo | null {
 
 type Reports = Pick<
   InlineVideoPlayerProps,
-  'onLoad' | 'onProgress' | 'onPlayPausePress' | 'onPlaybackState' | 'onVolume'
+  'onLoad' | 'onProgress' | 'onPlayPausePress' | 'onPlaybackState' | 'onVolume' | 'onEnd'
 >;
 
 function usePlayerReports(player: VideoPlayer, reports: { current: Reports }) {
