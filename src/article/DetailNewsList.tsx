@@ -8,10 +8,10 @@ import type { ArticleElement, NewsArticle } from '../api';
 import { settings } from '../app/settings';
 import { formatLongDate } from '../services/dateUtils';
 import { DetailNewsElements } from './blocks/DetailNewsElements';
-import type { NoteReference } from './blocks/blockTypes';
+import type { NoteReference } from '../notes/blockTypes';
 import { PopupMenu } from './PopupMenu';
 import { handleShareNote } from './shareNote';
-import { useValidationNote } from './useValidationNote';
+import { useValidationNote } from '../notes/useValidationNote';
 
 export interface DetailNewsListProps {
   item: NewsArticle;

@@ -7,7 +7,7 @@ import { EmptyPanel, FailurePanel, LoadingSpinner } from '../components';
 import { Helpers } from '../services/Helpers';
 import { LoggerService } from '../services/LoggerService';
 import { addDetailArticle, addRelatedNotes, useAppDispatch, useAppSelector, type RootState } from '../store';
-import type { NoteReference } from './blocks/blockTypes';
+import type { NoteReference } from '../notes/blockTypes';
 import { DetailNewsList } from './DetailNewsList';
 import { relatedNotesFrom } from './relatedNotes';
 import { sendRelatedNoteEvent } from './relatedEvents';

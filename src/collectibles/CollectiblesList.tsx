@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getUserData } from '../accounts/sessionHelpers';
+import { getUserData } from '../session/sessionHelpers';
 import {
   queryFailed,
   rootField,

@@ -6,13 +6,13 @@ import { Provider } from 'react-redux';
 
 import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
 import { contentQXApi } from '../api';
-import { navigateTo } from '../navigation/navigationRef';
-import { releaseStore } from '../news/testStore';
+import { navigateTo } from '../routing/navigationRef';
+import { releaseStore } from '../../jest/testStore';
 import { getUniqueId } from '../platform/deviceInfo';
 import { createAppStore, type AppStore } from '../store';
 import { CollectiblesScreen } from './CollectiblesScreen';
 
-jest.mock('../navigation/navigationRef', () => ({ navigateTo: jest.fn() }));
+jest.mock('../routing/navigationRef', () => ({ navigateTo: jest.fn() }));
 
 let emu: TestEmulator;
 let store: AppStore;

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { usePutAttempsUserMutation, type CollectorItem } from '../api';
-import { useValidationNote } from '../article/useValidationNote';
-import { navigateTo } from '../navigation/navigationRef';
+import { useValidationNote } from '../notes/useValidationNote';
+import { navigateTo } from '../routing/navigationRef';
 import { getUniqueId } from '../platform/deviceInfo';
 import { events } from '../services/events';
 import { Helpers } from '../services/Helpers';

@@ -12,7 +12,7 @@ import {
   whatsappLink,
   type ContactValues,
 } from './contactLinks';
-import { openExternalLink } from './externalLinks';
+import { openExternalLink } from '../platform/externalLinks';
 
 // The cards keep the width of the first opening in the run, also after a rotation.
 let firstCardWidth: number | undefined;

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
-import { navigateTo } from '../navigation/navigationRef';
+import { navigateTo } from '../routing/navigationRef';
 import { createAppStore } from '../store';
 import { createRedirects, REDIRECT_DELAY_MS, type RedirectPayload } from './redirects';
 
-jest.mock('../navigation/navigationRef', () => ({
+jest.mock('../routing/navigationRef', () => ({
   navigateTo: jest.fn(),
   navigationRef: { isReady: () => true },
 }));

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { DynamicLink } from '../api/configurationTypes';
-import { navigateTo, navigationRef } from '../navigation/navigationRef';
+import { navigateTo, navigationRef } from '../routing/navigationRef';
 import { showToast } from '../platform/toast';
 import { events } from '../services/events';
 import { findNoteData } from '../services/Helpers';

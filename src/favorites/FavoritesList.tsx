@@ -7,7 +7,7 @@ import {
   type DetailNewsElementsProps,
 } from '../article/blocks/DetailNewsElements';
 import { EmptyPanel, FailurePanel, LoadingSpinner, Separator } from '../components';
-import { asText, favoriteKey, visibleFavorites, withoutFavorite } from './favoriteRules';
+import { asText, favoriteKey, visibleFavorites, withoutFavorite } from '../notes/favoriteRules';
 import { useDeviceId } from './useDeviceId';
 
 export interface FavoritesListProps {

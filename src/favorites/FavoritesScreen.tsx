@@ -4,7 +4,7 @@ import type { SceneRendererProps } from 'react-native-tab-view';
 import { bodyFailed, queryFailed, rootField, useGetCategoriesByIdQuery, type SectionCategory } from '../api';
 import { CategoryTabs, EmptyPanel, FailurePanel, LoaderNews, LoadingSpinner } from '../components';
 import { events } from '../services/events';
-import { buildFavoritesTabs, tabAtPosition, type FavoritesTab } from './favoriteRules';
+import { buildFavoritesTabs, tabAtPosition, type FavoritesTab } from '../notes/favoriteRules';
 import { FavoritesList } from './FavoritesList';
 
 export interface FavoritesScreenProps {

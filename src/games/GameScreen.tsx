@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { USER_DATA_KEY } from '../accounts/storageKeys';
+import { USER_DATA_KEY } from '../session/storageKeys';
 import { settings } from '../app/settings';
 import { LoadingSpinner } from '../components';
 import { getUniqueId } from '../platform/deviceInfo';

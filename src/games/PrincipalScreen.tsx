@@ -5,7 +5,7 @@ import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native'
 import { useGetScreenByIdQuery } from '../api';
 import { settings } from '../app/settings';
 import { LoadingSpinner, Separator } from '../components';
-import { navigateTo } from '../navigation/navigationRef';
+import { navigateTo } from '../routing/navigationRef';
 import { events } from '../services/events';
 import {
   WORD_SEARCH_BACKGROUND_PATH,

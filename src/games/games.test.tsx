@@ -4,15 +4,15 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Provider } from 'react-redux';
 
 import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
-import { navigateTo } from '../navigation/navigationRef';
-import { releaseStore } from '../news/testStore';
+import { navigateTo } from '../routing/navigationRef';
+import { releaseStore } from '../../jest/testStore';
 import { getUniqueId, getVersion } from '../platform/deviceInfo';
 import { createAppStore, type AppStore } from '../store';
 import { GameScreen } from './GameScreen';
 import { PrincipalScreen } from './PrincipalScreen';
 import { WebViewGame } from './WebViewGame';
 
-jest.mock('../navigation/navigationRef', () => ({ navigateTo: jest.fn() }));
+jest.mock('../routing/navigationRef', () => ({ navigateTo: jest.fn() }));
 
 let emu: TestEmulator;
 let store: AppStore;

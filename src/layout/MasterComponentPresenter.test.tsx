@@ -2,12 +2,12 @@ import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { LayoutNode } from '../api/configurationTypes';
-import { navigateTo } from '../navigation/navigationRef';
+import { navigateTo } from '../routing/navigationRef';
 import { createAppStore } from '../store';
 import { readNode } from './layoutNodes';
 import { MasterComponentPresenter } from './MasterComponentPresenter';
 
-jest.mock('../navigation/navigationRef', () => ({ navigateTo: jest.fn() }));
+jest.mock('../routing/navigationRef', () => ({ navigateTo: jest.fn() }));
 
 const node = (
   id: string,

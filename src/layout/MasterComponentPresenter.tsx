@@ -7,7 +7,7 @@ import {
 import { Image } from 'expo-image';
 import { Button, Pressable, Text, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 import type { LayoutNode } from '../api/configurationTypes';
-import { navigateTo } from '../navigation/navigationRef';
+import { navigateTo } from '../routing/navigationRef';
 import {
   resetDetailArticle,
   resetRelatedNotes,

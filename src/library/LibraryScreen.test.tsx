@@ -7,15 +7,15 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
-import { navigateTo } from '../navigation/navigationRef';
-import { releaseStore } from '../news/testStore';
+import { navigateTo } from '../routing/navigationRef';
+import { releaseStore } from '../../jest/testStore';
 import { getUniqueId } from '../platform/deviceInfo';
 import { formatLL, formatYYYYMMDD, formatYYYYMMDDDash, subtractDays } from '../services/dateUtils';
 import { createAppStore, type AppStore } from '../store';
 import { MONTH_NAMES } from './calendarLogic';
 import LibraryScreen from './LibraryScreen';
 
-jest.mock('../navigation/navigationRef', () => ({ navigateTo: jest.fn() }));
+jest.mock('../routing/navigationRef', () => ({ navigateTo: jest.fn() }));
 
 let emu: TestEmulator;
 let store: AppStore;

@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useGetPdfLibraryQuery, type Issue } from '../api';
 import { FailurePanel, LoadingSpinner } from '../components';
-import { navigateTo } from '../navigation/navigationRef';
+import { navigateTo } from '../routing/navigationRef';
 import { events } from '../services/events';
 import { LoggerService } from '../services/LoggerService';
 import { CalendarPanel } from './CalendarPanel';

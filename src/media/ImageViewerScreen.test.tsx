@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { navigateTo } from '../navigation/navigationRef';
+import { navigateTo } from '../routing/navigationRef';
 import ImageViewerScreen from './ImageViewerScreen';
 
-jest.mock('../navigation/navigationRef', () => ({ MAIN_ROUTE: 'Main', navigateTo: jest.fn() }));
+jest.mock('../routing/navigationRef', () => ({ MAIN_ROUTE: 'Main', navigateTo: jest.fn() }));
 
 const WIDTH = 390;
 const photos = (n: number) =>

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { MAIN_ROUTE, navigateTo } from '../navigation/navigationRef';
+import { MAIN_ROUTE, navigateTo } from '../routing/navigationRef';
 import { ImageGallery } from '../platform/imageGallery';
 import { readViewerParams, type ImageViewerParams } from './ImageViewerParams';
 

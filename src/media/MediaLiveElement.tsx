@@ -3,7 +3,7 @@ import Octicons from '@expo/vector-icons/Octicons';
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Livestream } from '../api';
-import { navigateTo } from '../navigation/navigationRef';
+import { navigateTo } from '../routing/navigationRef';
 import { OverlayVideoPlayer } from '../platform/videoPlayer';
 import { setVideoState, useAppDispatch } from '../store';
 import { liveStreamUri } from './liveRules';

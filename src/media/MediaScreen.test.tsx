@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
-import { navigateTo } from '../navigation/navigationRef';
-import { releaseStore } from '../news/testStore';
+import { navigateTo } from '../routing/navigationRef';
+import { releaseStore } from '../../jest/testStore';
 import { getUniqueId } from '../platform/deviceInfo';
 import { formatYYYYMMDD, subtractDays } from '../services/dateUtils';
 import { addMediaCategory, createAppStore, setVideoProgressById, type AppStore } from '../store';
@@ -15,7 +15,7 @@ import { MediaContainer } from './MediaContainer';
 import { MediaScreen } from './MediaScreen';
 import { MediaStreamContainer } from './MediaStreamContainer';
 
-jest.mock('../navigation/navigationRef', () => ({ navigateTo: jest.fn() }));
+jest.mock('../routing/navigationRef', () => ({ navigateTo: jest.fn() }));
 jest.mock('../platform/videoPlayer', () => require('./fakeVideoPlayer'));
 
 let emu: TestEmulator;

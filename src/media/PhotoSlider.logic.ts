@@ -1,4 +1,4 @@
-import type { BlockItem } from '../article/blocks/blockTypes';
+import type { BlockItem } from '../notes/blockTypes';
 
 /** One picture of a photo element: every field of the element plus its own address. */
 export type PhotoRecord = BlockItem & { url: string };

@@ -7,14 +7,14 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
 import { dayFromOffset } from '../../emulator/src/dates';
 import { rootField, useGetUserFavoritesQuery, type UserFavorite } from '../api';
-import type { BlockItem, NoteReference } from '../article/blocks/blockTypes';
-import { navigateTo } from '../navigation/navigationRef';
-import { releaseStore } from '../news/testStore';
+import type { BlockItem, NoteReference } from '../notes/blockTypes';
+import { navigateTo } from '../routing/navigationRef';
+import { releaseStore } from '../../jest/testStore';
 import { getUniqueId } from '../platform/deviceInfo';
 import { createAppStore, type AppStore } from '../store';
 import { PhotoSlider } from './PhotoSlider';
 
-jest.mock('../navigation/navigationRef', () => ({ navigateTo: jest.fn() }));
+jest.mock('../routing/navigationRef', () => ({ navigateTo: jest.fn() }));
 
 const DEVICE = 'web-device-0001';
 const today = dayFromOffset(0);

@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { BlockProps } from '../article/blocks/blockTypes';
-import { useValidationNote } from '../article/useValidationNote';
-import { FavoriteStar } from '../favorites/FavoriteStar';
-import { useFavorites } from '../favorites/useFavorites';
-import { navigateTo } from '../navigation/navigationRef';
+import type { BlockProps } from '../notes/blockTypes';
+import { useValidationNote } from '../notes/useValidationNote';
+import { FavoriteStar } from '../notes/FavoriteStar';
+import { useFavorites } from '../notes/useFavorites';
+import { navigateTo } from '../routing/navigationRef';
 import { SwipeList } from '../platform/swipeList';
 import { events } from '../services/events';
 import { LoggerService } from '../services/LoggerService';

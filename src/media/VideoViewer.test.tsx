@@ -7,15 +7,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
 import type { ArticleElement } from '../api';
-import { navigateTo } from '../navigation/navigationRef';
-import { releaseStore } from '../news/testStore';
+import { navigateTo } from '../routing/navigationRef';
+import { releaseStore } from '../../jest/testStore';
 import { getUniqueId } from '../platform/deviceInfo';
 import { createAppStore, resetVideoProgress, type AppStore } from '../store';
 import { MediaElement } from './MediaElement';
 import { opsOf, playerCalls } from './fakeVideoPlayer';
 import { VideoViewer } from './VideoViewer';
 
-jest.mock('../navigation/navigationRef', () => ({ navigateTo: jest.fn() }));
+jest.mock('../routing/navigationRef', () => ({ navigateTo: jest.fn() }));
 
 jest.mock('../platform/videoPlayer', () => require('./fakeVideoPlayer'));
 

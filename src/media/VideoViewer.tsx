@@ -5,10 +5,10 @@ import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import { useStore } from 'react-redux';
 
 import { settings } from '../app/settings';
-import type { BlockItem, BlockProps } from '../article/blocks/blockTypes';
-import { useValidationNote } from '../article/useValidationNote';
-import { useFavorites } from '../favorites/useFavorites';
-import { navigateTo } from '../navigation/navigationRef';
+import type { BlockItem, BlockProps } from '../notes/blockTypes';
+import { useValidationNote } from '../notes/useValidationNote';
+import { useFavorites } from '../notes/useFavorites';
+import { navigateTo } from '../routing/navigationRef';
 import { InlineVideoPlayer } from '../platform/videoPlayer';
 import type { InlineVideoPlayerHandle, VideoLoadReport } from '../platform/videoPlayer.types';
 import { events } from '../services/events';

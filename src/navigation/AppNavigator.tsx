@@ -7,7 +7,7 @@ import { getUniqueId } from '../platform/deviceInfo';
 import { LoggerService } from '../services/LoggerService';
 import { useAppDispatch } from '../store';
 import { CustomDrawer } from './CustomDrawer';
-import { DRAWER_SCREEN, navigationRef } from './navigationRef';
+import { DRAWER_SCREEN, navigationRef } from '../routing/navigationRef';
 import { chooseTabs, parseRemoteConfiguration, planStackRoutes } from './routeTables';
 import { RootStack } from './RootStack';
 import { isRegistryKey } from './screenRegistry';

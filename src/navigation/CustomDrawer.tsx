@@ -2,14 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { getSessionStatus, getUserData, isSignedInValue } from '../accounts/sessionHelpers';
+import { getSessionStatus, getUserData, isSignedInValue } from '../session/sessionHelpers';
 import { settings } from '../app/settings';
 import { LayoutIcon } from '../layout/LayoutIcon';
 import { authClient } from '../platform/auth';
 import { events } from '../services/events';
 import { resetVideoProgress, resetVideoState, useAppDispatch } from '../store';
 import { drawerEvent, filterDrawerItems, type DrawerItem } from './drawerRules';
-import { navigateTo } from './navigationRef';
+import { navigateTo } from '../routing/navigationRef';
 
 export const DRAWER_NAVIGATE_DELAY_MS = 100;
 

@@ -5,7 +5,7 @@ import { setHeader, useAppDispatch } from '../store';
 import { beforeRemoveScreen } from './accessGate';
 import { Header } from './Header';
 import { createLazyComponent, sharedLazyComponent } from './lazyScreen';
-import { MAIN_ROUTE } from './navigationRef';
+import { MAIN_ROUTE } from '../routing/navigationRef';
 import type { StackRoutePlan } from './routeTables';
 import { TabNavigatorConfig } from './TabNavigatorConfig';
 

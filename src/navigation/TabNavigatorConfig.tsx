@@ -8,7 +8,7 @@ import { LoggerService } from '../services/LoggerService';
 import { setHeader, useAppDispatch, type RootState } from '../store';
 import { CurvedTabBar } from './CurvedTabBar';
 import { sharedLazyComponent } from './lazyScreen';
-import { navigateTo } from './navigationRef';
+import { navigateTo } from '../routing/navigationRef';
 import { isRegistryKey } from './screenRegistry';
 import { centreTab, initialTabName, sideTabs, tabEvent, validTabs, type ValidTab } from './tabRules';
 

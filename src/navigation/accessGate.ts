@@ -1,5 +1,5 @@
 import type { NavigationState, Route } from '@react-navigation/native';
-import { isSignedInValue, getSessionStatus } from '../accounts/sessionHelpers';
+import { isSignedInValue, getSessionStatus } from '../session/sessionHelpers';
 import { getUniqueId } from '../platform/deviceInfo';
 import { storage } from '../platform/storage';
 import { events } from '../services/events';

@@ -7,7 +7,7 @@ export type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
 
 /** Server-named screen keys and how each screen is loaded, on first use only. */
 export const routesNavigation: Readonly<Record<string, ScreenLoader>> = Object.freeze({
-  MasterModules: () => import('../layout/MasterModulesContainer'),
+  MasterModules: () => import('./MasterModulesContainer'),
   PrincipalScreen: () => import('../games/PrincipalScreen'),
   NewsScreen: () => import('../news/NewsScreen'),
   LibraryScreen: () => import('../library/LibraryScreen'),

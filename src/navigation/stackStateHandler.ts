@@ -2,7 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { storage } from '../platform/storage';
 import { ACCESS_INFO_ROUTE, LAST_SCREEN_KEY, middlewareNavigator, type GateNavigation } from './accessGate';
 import { checkConnection } from './connectivity';
-import { DRAWER_SCREEN, MAIN_ROUTE, navigationRef } from './navigationRef';
+import { DRAWER_SCREEN, MAIN_ROUTE, navigationRef } from '../routing/navigationRef';
 import type { StackRoutePlan } from './routeTables';
 
 type AnyState = NavigationState | PartialState<NavigationState>;

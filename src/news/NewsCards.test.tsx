@@ -5,12 +5,12 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
 import type { NewsArticle } from '../api';
-import { navigateTo } from '../navigation/navigationRef';
+import { navigateTo } from '../routing/navigationRef';
 import { addDetailArticle, addRelatedNotes, createAppStore, type AppStore } from '../store';
 import { NewsCoverList } from './NewsCoverList';
 import { NewsList } from './NewsList';
 
-jest.mock('../navigation/navigationRef', () => ({ navigateTo: jest.fn() }));
+jest.mock('../routing/navigationRef', () => ({ navigateTo: jest.fn() }));
 
 let emu: TestEmulator;
 let store: AppStore;

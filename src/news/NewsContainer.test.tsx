@@ -8,9 +8,9 @@ import { formatYYYYMMDD, subtractDays } from '../services/dateUtils';
 import { addArticles, createAppStore, type AppStore } from '../store';
 import { NewsContainer } from './NewsContainer';
 import { NewsSubContainer } from './NewsSubContainer';
-import { releaseStore } from './testStore';
+import { releaseStore } from '../../jest/testStore';
 
-jest.mock('../navigation/navigationRef', () => ({ navigateTo: jest.fn() }));
+jest.mock('../routing/navigationRef', () => ({ navigateTo: jest.fn() }));
 
 let emu: TestEmulator;
 let store: AppStore;

@@ -6,9 +6,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
 import { createAppStore, setTabIndex, type AppStore } from '../store';
 import NewsScreen from './NewsScreen';
-import { releaseStore } from './testStore';
+import { releaseStore } from '../../jest/testStore';
 
-jest.mock('../navigation/navigationRef', () => ({ navigateTo: jest.fn() }));
+jest.mock('../routing/navigationRef', () => ({ navigateTo: jest.fn() }));
 
 let emu: TestEmulator;
 let store: AppStore;

@@ -1,5 +1,5 @@
 import type { NewsArticle } from '../api';
-import { navigateTo } from '../navigation/navigationRef';
+import { navigateTo } from '../routing/navigationRef';
 import { events } from '../services/events';
 import { Helpers } from '../services/Helpers';
 import {

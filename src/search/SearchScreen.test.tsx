@@ -5,13 +5,13 @@ import { Provider } from 'react-redux';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
-import { navigateTo } from '../navigation/navigationRef';
+import { navigateTo } from '../routing/navigationRef';
 import { getUniqueId } from '../platform/deviceInfo';
 import { formatYYYYMMDD, subtractDays } from '../services/dateUtils';
 import { createAppStore, type AppStore } from '../store';
 import SearchScreen from './SearchScreen';
 
-jest.mock('../navigation/navigationRef', () => ({ MAIN_ROUTE: 'Main', navigateTo: jest.fn() }));
+jest.mock('../routing/navigationRef', () => ({ MAIN_ROUTE: 'Main', navigateTo: jest.fn() }));
 
 let emu: TestEmulator;
 let store: AppStore;

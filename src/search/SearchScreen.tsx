@@ -14,7 +14,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { NewsArticle } from '../api';
 import { FailurePanel } from '../components';
-import { MAIN_ROUTE, navigateTo } from '../navigation/navigationRef';
+import { MAIN_ROUTE, navigateTo } from '../routing/navigationRef';
 import { NewsList } from '../news/NewsList';
 import { GqlAmplifyCalls } from '../services/GqlAmplifyCalls';
 import { LoggerService } from '../services/LoggerService';

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MAIN_ROUTE, navigateTo } from '../../navigation/navigationRef';
+import { MAIN_ROUTE, navigateTo } from '../../routing/navigationRef';
 import { InputIcon } from '../inputs/InputIcon';
 import { LoadingButton } from '../inputs/LoadingButton';
 import { sendClick } from './accountEvents';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { answerText, type RestResult } from '../../services/restClient';
-import { navigateTo } from '../../navigation/navigationRef';
+import { navigateTo } from '../../routing/navigationRef';
 import { showToast } from '../../platform/toast';
 import { userApi } from '../userApi';
 import { LoadingButton } from '../inputs/LoadingButton';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { navigateTo } from '../../navigation/navigationRef';
+import { navigateTo } from '../../routing/navigationRef';
 import { userApi } from '../userApi';
 import { ICONS, InputIcon } from '../inputs/InputIcon';
 import { LoadingButton } from '../inputs/LoadingButton';

@@ -5,13 +5,13 @@ import { adminConfirmSignUp, adminDisableUser } from '../../../emulator/src/cogn
 import { httpRequest, startTestEmulator, type TestEmulator } from '../../../emulator/src/testing';
 import { InitializationService } from '../../app/InitializationService';
 import { authClient } from '../../platform/auth';
-import { navigateTo } from '../../navigation/navigationRef';
+import { navigateTo } from '../../routing/navigationRef';
 import { userApi } from '../userApi';
 import LoginScreen from './LoginScreen';
 import LogoutScreen from './LogoutScreen';
-import { freshPhone, show, stored, typePhone } from './testHarness';
+import { freshPhone, show, stored, typePhone } from '../../../jest/accountScreens';
 
-jest.mock('../../navigation/navigationRef', () => ({ MAIN_ROUTE: 'Main', navigateTo: jest.fn() }));
+jest.mock('../../routing/navigationRef', () => ({ MAIN_ROUTE: 'Main', navigateTo: jest.fn() }));
 const navigate = navigateTo as jest.Mock;
 
 let emu: TestEmulator;

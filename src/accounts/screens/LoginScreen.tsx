@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { navigateTo } from '../../navigation/navigationRef';
+import { navigateTo } from '../../routing/navigationRef';
 import { LoggerService } from '../../services/LoggerService';
 import { authService } from '../authService';
 import { LoadingButton } from '../inputs/LoadingButton';

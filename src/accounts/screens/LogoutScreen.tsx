@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MAIN_ROUTE, navigateTo } from '../../navigation/navigationRef';
+import { MAIN_ROUTE, navigateTo } from '../../routing/navigationRef';
 import { LoggerService } from '../../services/LoggerService';
 import { authService } from '../authService';
 import { clearSession, topicOperations } from './sessionStart';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { navigateTo } from '../../navigation/navigationRef';
+import { navigateTo } from '../../routing/navigationRef';
 import { subtractYears } from '../../services/dateUtils';
 import { DatePicker } from '../inputs/DatePicker';
 import { GenderSelector } from '../inputs/GenderSelector';

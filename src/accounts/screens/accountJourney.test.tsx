@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startTestEmulator, type TestEmulator } from '../../../emulator/src/testing';
 import { InitializationService } from '../../app/InitializationService';
-import { navigateTo } from '../../navigation/navigationRef';
+import { navigateTo } from '../../routing/navigationRef';
 import { authClient } from '../../platform/auth';
 import ChangePasswordScreen from './ChangePasswordScreen';
 import CodeVerificationScreen from './CodeVerificationScreen';
@@ -12,9 +12,9 @@ import ForgotPasswordScreen from './ForgotPasswordScreen';
 import LoginScreen from './LoginScreen';
 import ProfileScreen from './ProfileScreen';
 import RegisterScreen from './RegisterScreen';
-import { freshPhone, show, stored, typePhone } from './testHarness';
+import { freshPhone, show, stored, typePhone } from '../../../jest/accountScreens';
 
-jest.mock('../../navigation/navigationRef', () => ({ MAIN_ROUTE: 'Main', navigateTo: jest.fn() }));
+jest.mock('../../routing/navigationRef', () => ({ MAIN_ROUTE: 'Main', navigateTo: jest.fn() }));
 const navigate = navigateTo as jest.Mock;
 
 let emu: TestEmulator;

@@ -1,5 +1,5 @@
 import { LoggerService } from '../../services/LoggerService';
-import { navigateTo } from '../../navigation/navigationRef';
+import { navigateTo } from '../../routing/navigationRef';
 import { showToast } from '../../platform/toast';
 import { authService } from '../authService';
 import { userApi } from '../userApi';

@@ -14,7 +14,7 @@ import {
 import type { FaultKind } from '../../../emulator/src/faults';
 import { httpRequest, startTestEmulator, type TestEmulator } from '../../../emulator/src/testing';
 import { InitializationService } from '../../app/InitializationService';
-import { navigateTo } from '../../navigation/navigationRef';
+import { navigateTo } from '../../routing/navigationRef';
 import { authClient } from '../../platform/auth';
 import { userApi } from '../userApi';
 import ChangePasswordScreen from './ChangePasswordScreen';
@@ -22,9 +22,9 @@ import CodeVerificationScreen from './CodeVerificationScreen';
 import ForgotPasswordScreen from './ForgotPasswordScreen';
 import ProfileScreen from './ProfileScreen';
 import RegisterScreen from './RegisterScreen';
-import { show, stored, typePhone } from './testHarness';
+import { show, stored, typePhone } from '../../../jest/accountScreens';
 
-jest.mock('../../navigation/navigationRef', () => ({ MAIN_ROUTE: 'Main', navigateTo: jest.fn() }));
+jest.mock('../../routing/navigationRef', () => ({ MAIN_ROUTE: 'Main', navigateTo: jest.fn() }));
 const navigate = navigateTo as jest.Mock;
 jest.setTimeout(30_000);
 

@@ -1,11 +1,11 @@
 import { LoggerService } from '../../services/LoggerService';
 import { events } from '../../services/events';
 import { formatYYYYMMDDDash } from '../../services/dateUtils';
-import { MAIN_ROUTE, navigateTo } from '../../navigation/navigationRef';
+import { MAIN_ROUTE, navigateTo } from '../../routing/navigationRef';
 import { authClient } from '../../platform/auth';
 import { showToast } from '../../platform/toast';
 import { authService } from '../authService';
-import { getUserData } from '../sessionHelpers';
+import { getUserData } from '../../session/sessionHelpers';
 import { answerText, type RestResult } from '../../services/restClient';
 import { userApi } from '../userApi';
 import { NO_NOTE } from './accountEvents';

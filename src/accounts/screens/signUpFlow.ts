@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { LoggerService } from '../../services/LoggerService';
-import { navigateTo } from '../../navigation/navigationRef';
+import { navigateTo } from '../../routing/navigationRef';
 import { authClient } from '../../platform/auth';
 import { showToast } from '../../platform/toast';
 import { authService } from '../authService';

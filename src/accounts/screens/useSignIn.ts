@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { GqlAmplifyCalls } from '../../services/GqlAmplifyCalls';
 import { LoggerService } from '../../services/LoggerService';
-import { navigateTo } from '../../navigation/navigationRef';
+import { navigateTo } from '../../routing/navigationRef';
 import { getUniqueId } from '../../platform/deviceInfo';
 import { pushMessaging } from '../../platform/pushMessaging';
 import { showToast } from '../../platform/toast';

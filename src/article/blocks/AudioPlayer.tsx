@@ -5,7 +5,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { audioPlayer } from '../../platform/audioPlayer';
 import { LoggerService } from '../../services/LoggerService';
 import { getTimeFormat, safeText } from './blockText';
-import type { BlockProps } from './blockTypes';
+import type { BlockProps } from '../../notes/blockTypes';
 
 /** Play/pause of the app-wide player; the first press loads the element's address. */
 export function AudioPlayer({ item }: BlockProps) {

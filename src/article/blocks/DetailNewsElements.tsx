@@ -5,7 +5,7 @@ import { PhotoSlider } from '../../media/PhotoSlider';
 import { VideoViewer } from '../../media/VideoViewer';
 import { getUniqueIdSync } from '../../platform/deviceInfo';
 import { AudioPlayer } from './AudioPlayer';
-import type { BlockItem, BlockProps, NoteReference } from './blockTypes';
+import type { BlockItem, BlockProps, NoteReference } from '../../notes/blockTypes';
 import { Infographics, Instagram, Tweet, YTVideo } from './EmbedBlocks';
 import { Article, CajaTexto, Cifra, Cita, Paragraph, Sondeo } from './TextBlocks';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { startTestEmulator, type TestEmulator } from '../../../emulator/src/testing';
-import type { BlockProps } from './blockTypes';
+import type { BlockProps } from '../../notes/blockTypes';
 import { Tweet } from './EmbedBlocks';
 
 let emu: TestEmulator;

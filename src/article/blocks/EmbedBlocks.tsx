@@ -6,7 +6,7 @@ import { WebView } from '../../platform/webView';
 import { LoggerService } from '../../services/LoggerService';
 import { Api } from '../services/Api';
 import { safeText } from './blockText';
-import type { BlockProps } from './blockTypes';
+import type { BlockProps } from '../../notes/blockTypes';
 import { isPageAddress, snippetHeight, snippetPage, tweetPage, videoIdOf, videoPage } from './embedRules';
 
 const uriOf = (item: BlockProps['item']): string => safeText((item as { uri?: unknown }).uri).trim();

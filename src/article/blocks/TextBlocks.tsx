@@ -6,7 +6,7 @@ import { Image } from 'expo-image';
 import { HtmlFragment, type HtmlTagStyles } from '../../platform/htmlRenderer';
 import { fixedSize, unscaledSize } from '../../news/fontScale';
 import { articleText, cajaFragment, paragraphFragment, paragraphPieces, safeText } from './blockText';
-import type { BlockProps } from './blockTypes';
+import type { BlockProps } from '../../notes/blockTypes';
 
 const field = (item: BlockProps['item'], name: string): unknown => (item as Record<string, unknown>)[name];
 

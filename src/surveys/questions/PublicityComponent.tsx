@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import type { Survey } from '../../api/configurationTypes';
-import { openExternalLink } from '../../contact/externalLinks';
+import { openExternalLink } from '../../platform/externalLinks';
 import { optionsOf } from './surveyAnswers';
 
 export const PUBLICITY_SCHEMES = ['http', 'https'] as const;

@@ -1,4 +1,4 @@
-import type { ArticleElement, UserFavorite } from '../../api';
+import type { ArticleElement, UserFavorite } from '../api';
 
 /** The note an element belongs to: an article's code and date, and its section when known. */
 export interface NoteReference {

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { LayoutNode } from '../api/configurationTypes';
-import { sharedLazyComponent } from '../navigation/lazyScreen';
+import { sharedLazyComponent } from './lazyScreen';
 
 export const MODULE_SCREENS: Readonly<Record<string, string>> = {
   home: 'NewsScreen',

@@ -1,5 +1,5 @@
 import type { PostFavoriteUserArgs, SectionCategory, UserFavorite } from '../api';
-import type { BlockItem, NoteReference } from '../article/blocks/blockTypes';
+import type { BlockItem, NoteReference } from './blockTypes';
 
 export const ACTIVE = 'Active';
 export const INACTIVE = 'Inactive';

@@ -2,8 +2,8 @@
 import type { ReactElement } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ToastHost } from '../../platform/toast';
-import { httpRequest } from '../../../emulator/src/testing';
+import { ToastHost } from '../src/platform/toast';
+import { httpRequest } from '../emulator/src/testing';
 
 export async function show(element: ReactElement) {
   return render(

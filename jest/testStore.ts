@@ -1,5 +1,5 @@
-import { configurationApi, contentApi } from '../api';
-import type { AppStore } from '../store';
+import { configurationApi, contentApi } from '../src/api';
+import type { AppStore } from '../src/store';
 
 /**
  * Drops the held answers and their removal timers, so a test file ends without open timers.

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { Helpers } from '../services/Helpers';
 import { LoggerService } from '../services/LoggerService';
-import type { NoteReference } from './blocks/blockTypes';
+import type { NoteReference } from './blockTypes';
 
 export interface NoteIds {
   noteId: string | 0;

@@ -7,7 +7,7 @@ import {
   type UserFavorite,
 } from '../api';
 import { settings } from '../app/settings';
-import type { BlockItem, NoteReference } from '../article/blocks/blockTypes';
+import type { BlockItem, NoteReference } from './blockTypes';
 import { getUniqueId } from '../platform/deviceInfo';
 import { LoggerService } from '../services/LoggerService';
 import { addFavorite, updateFavoriteStatus, useAppDispatch } from '../store';
