@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { SESSION_KEY, USER_DATA_KEY } from '../session/storageKeys';
-import { LAST_SCREEN_KEY } from '../navigation/accessGate';
+import { LAST_SCREEN_KEY, SESSION_KEY, USER_DATA_KEY } from '../session/storageKeys';
 import { authClient } from '../platform/auth';
 import { storage } from '../platform/storage';
 import { LoggerService } from '../services/LoggerService';

@@ -1,5 +1,6 @@
 import type { NavigationState, Route } from '@react-navigation/native';
 import { isSignedInValue, getSessionStatus } from '../session/sessionHelpers';
+import { LAST_SCREEN_KEY } from '../session/storageKeys';
 import { getUniqueId } from '../platform/deviceInfo';
 import { storage } from '../platform/storage';
 import { events } from '../services/events';
@@ -7,7 +8,7 @@ import { GqlAmplifyCalls } from '../services/GqlAmplifyCalls';
 import { Helpers } from '../services/Helpers';
 import type { RouteConfigItem } from './routeTables';
 
-export const LAST_SCREEN_KEY = 'LAST_SCREEN_BEFORE_BLOCK_ACCESS';
+export { LAST_SCREEN_KEY };
 export const ACCESS_INFO_ROUTE = 'AccessInfo';
 
 export interface BlockedScreenSnapshot {

@@ -1,6 +1,6 @@
 import type { AudioPlayer } from 'expo-audio';
 
-import { LoggerService } from '../services/LoggerService';
+import { diagnostics } from './diagnostics';
 import type { AppAudioPlayer, SoundInfo } from './audioPlayer.types';
 
 export type { AppAudioPlayer, SoundInfo } from './audioPlayer.types';
@@ -41,7 +41,7 @@ export const audioPlayer: AppAudioPlayer = {
       const duration = Number(player.duration);
       return { duration: Number.isFinite(duration) ? duration : 0 };
     } catch (error) {
-      LoggerService.warn('Audio info unavailable', { error: String(error) });
+      diagnostics.warn('Audio info unavailable', { error: String(error) });
       return null;
     }
   },

@@ -1,6 +1,6 @@
 // Device build: the operating system hands the link to the app that serves its scheme.
 import * as Linking from 'expo-linking';
-import { LoggerService } from '../services/LoggerService';
+import { diagnostics } from './diagnostics';
 import { isAllowedLink, schemeOf, type OpenExternalLink } from './externalLinks.types';
 
 export const openExternalLink: OpenExternalLink = async (url, allowedSchemes) => {
@@ -10,7 +10,7 @@ export const openExternalLink: OpenExternalLink = async (url, allowedSchemes) =>
     await Linking.openURL(url);
     return true;
   } catch (error) {
-    LoggerService.debug('External link not opened', {
+    diagnostics.debug('External link not opened', {
       scheme: schemeOf(url),
       error: error instanceof Error ? error.message : String(error),
     });

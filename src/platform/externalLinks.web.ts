@@ -1,6 +1,6 @@
 // Browser build: a new browsing context without access to the app's window, so the app stays.
 import { Linking } from 'react-native';
-import { LoggerService } from '../services/LoggerService';
+import { diagnostics } from './diagnostics';
 import { isAllowedLink, schemeOf, type OpenExternalLink } from './externalLinks.types';
 
 export const openExternalLink: OpenExternalLink = async (url, allowedSchemes) => {
@@ -9,7 +9,7 @@ export const openExternalLink: OpenExternalLink = async (url, allowedSchemes) =>
     await Linking.openURL(url);
     return true;
   } catch (error) {
-    LoggerService.debug('External link not opened', {
+    diagnostics.debug('External link not opened', {
       scheme: schemeOf(url),
       error: error instanceof Error ? error.message : String(error),
     });

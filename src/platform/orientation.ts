@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { LoggerService } from '../services/LoggerService';
+import { diagnostics } from './diagnostics';
 import type { Orientation, OrientationLock } from './orientation.types';
 
 async function lock(to: OrientationLock): Promise<void> {
@@ -11,7 +11,7 @@ async function lock(to: OrientationLock): Promise<void> {
         : ScreenOrientation.OrientationLock.LANDSCAPE,
     );
   } catch (error) {
-    LoggerService.warn('Orientation lock failed', { to, error: String(error) });
+    diagnostics.warn('Orientation lock failed', { to, error: String(error) });
   }
 }
 

@@ -1,4 +1,4 @@
-import { LoggerService } from '../services/LoggerService';
+import { diagnostics } from './diagnostics';
 import type { Orientation, OrientationLock } from './orientation.types';
 
 interface LockableOrientation {
@@ -15,7 +15,7 @@ async function lock(to: OrientationLock): Promise<void> {
   try {
     await target.lock(to === 'portrait' ? 'portrait-primary' : 'landscape');
   } catch (error) {
-    LoggerService.debug('Orientation lock not available', { to, error: String(error) });
+    diagnostics.debug('Orientation lock not available', { to, error: String(error) });
   }
 }
 

@@ -13,7 +13,7 @@ import {
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 
-import { LoggerService } from '../services/LoggerService';
+import { diagnostics } from './diagnostics';
 import { isPageNear, pageAtOffset } from './pdfView.pages';
 import type { PdfViewProps } from './pdfView.types';
 
@@ -78,7 +78,7 @@ function PdfPage({ doc, pageNumber, width, drawn }: PageProps) {
       })
       .catch((error: unknown) => {
         if (cancelled || (error instanceof Error && error.name === 'RenderingCancelledException')) return;
-        LoggerService.warn('PDF page not drawn', {
+        diagnostics.warn('PDF page not drawn', {
           page: pageNumber,
           error: error instanceof Error ? error.message : String(error),
         });
@@ -136,7 +136,7 @@ export function PdfView({ source, onPageChanged, style, testID }: PdfViewProps) 
       })
       .catch((error: unknown) => {
         if (cancelled) return;
-        LoggerService.warn('PDF not opened', {
+        diagnostics.warn('PDF not opened', {
           error: error instanceof Error ? error.message : String(error),
         });
         setLoaded({ uri, state: { kind: 'failed' } });

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import type { WebViewMessageEvent, WebViewProps as NativeProps } from 'react-native-webview';
 
-import { LoggerService } from '../services/LoggerService';
+import { diagnostics } from './diagnostics';
 import type { WebViewProps } from './webView.types';
 
 export type { WebViewProps, WebViewSource } from './webView.types';
@@ -15,7 +15,7 @@ function loadNative(): NativeComponent | null {
   try {
     return (require('react-native-webview') as { WebView: NativeComponent }).WebView;
   } catch (error) {
-    LoggerService.warn('WebView native module unavailable', { error: String(error) });
+    diagnostics.warn('WebView native module unavailable', { error: String(error) });
     return null;
   }
 }

@@ -1,5 +1,6 @@
 /* eslint-disable no-console -- the one place that writes to the console */
 import { crashReporter } from '../platform/crashReporter';
+import { setDiagnosticSink } from '../platform/diagnostics';
 
 export const LOG_LEVELS = {
   DEBUG: 'DEBUG',
@@ -172,5 +173,7 @@ class Logger {
 export type LoggerServiceType = Logger;
 
 export const LoggerService = new Logger();
+
+setDiagnosticSink((level, message, context) => LoggerService[level](message, context));
 
 export default LoggerService;

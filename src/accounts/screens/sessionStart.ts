@@ -1,8 +1,7 @@
 import { authClient } from '../../platform/auth';
 import { storage } from '../../platform/storage';
-import { LAST_SCREEN_KEY } from '../../navigation/accessGate';
 import { MAIN_ROUTE } from '../../routing/navigationRef';
-import { SESSION_ACTIVE, SESSION_KEY, USER_DATA_KEY } from '../../session/storageKeys';
+import { LAST_SCREEN_KEY, SESSION_ACTIVE, SESSION_KEY, USER_DATA_KEY } from '../../session/storageKeys';
 
 export const ATTRIBUTES_RETRY_PAUSE_MS = 200;
 
