@@ -1,0 +1,75 @@
+// Layer rules of src/: vendor SDKs and device modules only inside src/platform/, and
+// src/platform/ reaching nothing above it but the settings. Kept apart so a test can read it.
+
+// Packages that reach the device or a vendor's cloud. Widget libraries (expo-image, icons,
+// navigation, svg, gradients) are plain components and stay usable everywhere.
+const DEVICE_AND_VENDOR = [
+  'aws-amplify',
+  'aws-amplify/*',
+  '@aws-amplify/*',
+  '@react-native-firebase/*',
+  'react-native-fbsdk-next',
+  'react-native-fbsdk-next/*',
+  '@react-native-async-storage/*',
+  '@react-native-community/netinfo',
+  'react-native-webview',
+  'react-native-pdf',
+  'pdfjs-dist',
+  'pdfjs-dist/*',
+  'react-native-toast-message',
+  'expo-application',
+  'expo-audio',
+  'expo-clipboard',
+  'expo-constants',
+  'expo-crypto',
+  'expo-device',
+  'expo-file-system',
+  'expo-linking',
+  'expo-location',
+  'expo-notifications',
+  'expo-screen-orientation',
+  'expo-secure-store',
+  'expo-sharing',
+  'expo-tracking-transparency',
+  'expo-video',
+  'expo-web-browser',
+];
+
+const VENDOR_MESSAGE = 'Device modules and vendor SDKs are reached only through src/platform/<name>.';
+const PLATFORM_MESSAGE = 'src/platform/ sits below the app: it imports other platform files and app/settings only.';
+
+function toRegExp(names) {
+  const alternatives = names.map((n) => n.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace('/*', '(/.*)?'));
+  return `^(${alternatives.join('|')})$`;
+}
+
+// require() and import() of a vendor module, which no-restricted-imports does not see.
+const vendorCalls = (source) => [
+  `CallExpression[callee.name='require'] > Literal[value=/${source}/]`,
+  `ImportExpression > Literal[value=/${source}/]`,
+];
+
+const vendorSource = toRegExp(DEVICE_AND_VENDOR).replace(/\//g, '\\/');
+
+const layerConfigs = [
+  {
+    files: ['src/**/*.{ts,tsx,js}'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: DEVICE_AND_VENDOR, message: VENDOR_MESSAGE }] }],
+      'no-restricted-syntax': ['error', ...vendorCalls(vendorSource).map((selector) => ({ selector, message: VENDOR_MESSAGE }))],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx,js}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../*', '!../app', '../app/*', '!../app/settings'], message: PLATFORM_MESSAGE }] },
+      ],
+    },
+  },
+];
+
+module.exports = { DEVICE_AND_VENDOR, layerConfigs };
