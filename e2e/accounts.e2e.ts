@@ -45,6 +45,11 @@ test('sign in from the drawer, complete the profile, sign out', async ({ openApp
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect.poll(() => storedItem(page, 'SESSION')).toBeNull();
   expect(await storedItem(page, 'USER_DATA')).toBeNull();
+  // The auth library's own tokens go too, so a reload does not bring the session back.
+  const tokens = await page.evaluate(() =>
+    Object.keys(localStorage).filter((k) => k.startsWith('CognitoIdentityServiceProvider.')),
+  );
+  expect(tokens).toEqual([]);
 });
 
 test('a guest stopped by the wall joins with an SMS code and lands on the route it wanted', async ({
