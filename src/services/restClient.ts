@@ -32,8 +32,8 @@ export interface RestRequest<T> {
   /** Sent as JSON. */
   body?: unknown;
   headers?: Record<string, string>;
-  /** True when the decoded answer is the JSON this call expects. */
-  expect: (json: unknown) => json is T;
+  /** True when the decoded answer is the JSON this call expects; without it any JSON will do. */
+  expect?: (json: unknown) => json is T;
 }
 
 export function queryString(pairs: readonly (readonly [string, string])[]): string {
@@ -50,8 +50,9 @@ function decode(text: string): { json: unknown } | null {
 
 const pathOf = (url: string): string => url.split('?')[0];
 
-export async function restCall<T>(request: RestRequest<T>): Promise<RestResult<T>> {
-  const { method, url, query, body, expect } = request;
+export async function restCall<T = unknown>(request: RestRequest<T>): Promise<RestResult<T>> {
+  const { method, url, query, body } = request;
+  const expect = request.expect ?? ((_json: unknown): _json is T => true);
   const address = query && query.length > 0 ? `${url}?${queryString(query)}` : url;
   const headers: Record<string, string> = { ...(request.headers ?? {}) };
   if (body !== undefined) headers['Content-Type'] ??= 'application/json';
