@@ -92,3 +92,40 @@ test('a guest stopped by the wall joins with an SMS code and lands on the route 
     nickname: 'Nora Díaz Ñúñez',
   });
 });
+
+test('a Guatemalan number short of a digit is refused and texts nothing; a paste keeps every digit', async ({
+  openApp,
+  emulator,
+}) => {
+  const page = await openApp();
+  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 30_000 });
+  await openFromDrawer(page, 1);
+  await shown(page, 'login-forgot').click();
+  await expect(shown(page, 'forgot-screen')).toBeVisible();
+  const field = shown(page, 'phone-input');
+
+  await field.fill('5555000');
+  await expect(field).toHaveValue('5555-000');
+  await shown(page, 'forgot-submit').click();
+  await expect(page.getByText('Ingrese un número válido')).toBeVisible();
+  expect(await emulator.requests({ path: '/token/prod/generar-token' })).toEqual([]);
+
+  // The whole number pasted over itself, with and without its dash.
+  await field.fill('55550004');
+  await expect(field).toHaveValue('5555-0004');
+  await field.fill('55550004');
+  await expect(field).toHaveValue('5555-0004');
+  await field.fill('5555-0004');
+  await expect(field).toHaveValue('5555-0004');
+  // The erase key after the last digit erases one digit.
+  await field.press('End');
+  await field.press('Backspace');
+  await expect(field).toHaveValue('5555-000');
+  await field.press('4');
+  await expect(field).toHaveValue('5555-0004');
+
+  // A double tap sends one request.
+  await shown(page, 'forgot-submit').dblclick();
+  await expect(shown(page, 'code-input')).toBeVisible();
+  expect(await emulator.requests({ path: '/token/prod/generar-token' })).toHaveLength(1);
+});
