@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { showToast } from '../../platform/toast';
 import { PLACEHOLDER_COLOR } from '../inputs/formStyles';
@@ -25,6 +25,17 @@ export default function CodeVerificationScreen({ route }: Props) {
   const params = paramsOf(route);
   const [code, setCode] = useState('');
   const [loading, setLoading] = useState(false);
+  // No spinner and no waiting between resends, but a tap while one is under way is ignored.
+  const resending = useRef(false);
+  const resend = async () => {
+    if (resending.current) return;
+    resending.current = true;
+    try {
+      await resendCode(params.phoneNumber);
+    } finally {
+      resending.current = false;
+    }
+  };
 
   const validateCode = async () => {
     if (!code) {
@@ -71,7 +82,7 @@ export default function CodeVerificationScreen({ route }: Props) {
         />
         <TextLink
           title="Reenviar código"
-          onPress={() => void resendCode(params.phoneNumber)}
+          onPress={() => void resend()}
           testID="code-resend"
         />
         <Text style={screenStyles.grey}>¿Necesitas ayuda?</Text>

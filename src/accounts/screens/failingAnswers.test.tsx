@@ -335,3 +335,16 @@ describe.each(POOL_FAULTS)('sign-up, %s', (_label, kind) => {
     expect(created && attributeOf(created, 'name')).toBe(NAME);
   });
 });
+
+test('"Reenviar código" ignores a tap while a request is under way, not the taps after it', async () => {
+  const phone = freshPhone();
+  const sent = async () => (await emu.requests({ path: '/token/prod/generar-token' })).length;
+  await show(<CodeVerificationScreen route={{ params: { phoneNumber: phone, password: PASSWORD } }} />);
+  await emu.fault({ path: '/token/prod/generar-token', kind: 'delay', delayMs: 600 });
+  await fireEvent.press(screen.getByTestId('code-resend'));
+  await fireEvent.press(screen.getByTestId('code-resend'));
+  expect(await screen.findByText('Código enviado', {}, { timeout: 8000 })).toBeTruthy();
+  expect(await sent()).toBe(1);
+  await fireEvent.press(screen.getByTestId('code-resend'));
+  await waitFor(async () => expect(await sent()).toBe(2));
+});
