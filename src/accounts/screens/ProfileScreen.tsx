@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { navigateTo } from '../../routing/navigationRef';
 import { subtractYears } from '../../services/dateUtils';
@@ -34,6 +34,7 @@ export default function ProfileScreen() {
   const [deleting, setDeleting] = useState(false);
   const [dialog, setDialog] = useState(false);
   const [unfinished, setUnfinished] = useState(false);
+  const deletingNow = useRef(false);
   const set = (field: keyof ProfileForm) => (value: string) => setForm((f) => ({ ...f, [field]: value }));
   const now = new Date();
 
@@ -61,11 +62,15 @@ export default function ProfileScreen() {
 
   const onDelete = async () => {
     setDialog(false);
+    // The dialog fades out: a second tap on it must not start a second deletion.
+    if (deletingNow.current) return;
+    deletingNow.current = true;
     setDeleting(true);
     try {
       const outcome = await deleteProfile(form.phone_number);
       if (outcome !== 'no-user') setUnfinished(outcome === 'unfinished');
     } finally {
+      deletingNow.current = false;
       setDeleting(false);
     }
   };
