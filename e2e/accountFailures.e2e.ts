@@ -114,15 +114,19 @@ test('a deletion that fails is told and changes nothing; one left half done is f
   expect(await storedItem(page, 'SESSION')).toBe('TRUE');
   expect(await adminGetUser(phone, pool())).toMatchObject({ Enabled: false });
 
-  // A second try finishes it.
+  // A second try finishes it; a double tap on the fading dialog counts once.
+  const disables = async () => (await emulator.requests({ path: '/useradmin/prod/disable-user' })).length;
+  const before = await disables();
   await shown(page, 'profile-delete').click();
-  await page.getByTestId('delete-confirm').click();
+  await page.getByTestId('delete-confirm').dblclick();
   await expect(page.getByText('Tu cuenta ha sido eliminada con éxito')).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect.poll(() => storedItem(page, 'SESSION')).toBeNull();
   expect(await storedItem(page, 'USER_DATA')).toBeNull();
   expect(await libraryKeys(page)).toEqual([]);
   expect(await adminGetUser(phone, pool())).toBeNull();
+  expect(await disables()).toBe(before + 1);
+  await expect(page.getByText('Hubo un error al eliminar la cuenta')).toHaveCount(0);
 });
 
 test('a password change that fails keeps the form and the old password; pressing again sets the new one', async ({
