@@ -12,6 +12,7 @@ import type { NoteReference } from '../notes/blockTypes';
 import { PopupMenu } from './PopupMenu';
 import { handleShareNote } from './shareNote';
 import { useValidationNote } from '../notes/useValidationNote';
+import { readString } from '../services/serverValues';
 
 export interface DetailNewsListProps {
   item: NewsArticle;
@@ -19,21 +20,23 @@ export interface DetailNewsListProps {
 }
 
 const ignoreFavoriteToggle = () => undefined;
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** One article of the reader: header, blocks and the share control. */
 export function DetailNewsList({ item, dataNote }: DetailNewsListProps) {
-  const { noteId, sectionId } = useValidationNote({ code: text(item.code), date: text(item.date) });
+  const { noteId, sectionId } = useValidationNote({
+    code: readString(item.code),
+    date: readString(item.date),
+  });
   const elements: ArticleElement[] = Array.isArray(item.element) ? item.element : [];
-  const author = item.editor ? text(item.editor.value) : '';
+  const author = item.editor ? readString(item.editor.value) : '';
 
   return (
-    <View testID={`detail-article-${text(item.code)}`}>
+    <View testID={`detail-article-${readString(item.code)}`}>
       <View style={styles.header}>
-        <Text style={styles.title}>{text(item.title)}</Text>
+        <Text style={styles.title}>{readString(item.title)}</Text>
         <View style={styles.line}>
           <Ionicons name="location" size={18} color="#8F8F8F" />
-          <Text style={styles.grey}>{` ${text(item.location)}`}</Text>
+          <Text style={styles.grey}>{` ${readString(item.location)}`}</Text>
         </View>
         <Text style={[styles.grey, styles.line]}>{formatLongDate(item.date)}</Text>
         <View style={styles.line}>
@@ -43,7 +46,7 @@ export function DetailNewsList({ item, dataNote }: DetailNewsListProps) {
       </View>
       {elements.map((element, i) => (
         <DetailNewsElements
-          key={`${text(element?.code)}-${i}`}
+          key={`${readString(element?.code)}-${i}`}
           item={element}
           dataNote={dataNote}
           typeModule="news"
@@ -52,7 +55,7 @@ export function DetailNewsList({ item, dataNote }: DetailNewsListProps) {
       ))}
       <View style={styles.shareRow}>
         <PopupMenu
-          testID={`share-menu-${text(item.code)}`}
+          testID={`share-menu-${readString(item.code)}`}
           options={['Compartir', 'Cancelar']}
           actions={[() => void handleShareNote(item, noteId, sectionId), null]}
           destructiveIndex={2}

@@ -13,6 +13,7 @@ import { relatedNotesFrom } from './relatedNotes';
 import { sendRelatedNoteEvent } from './relatedEvents';
 import { SeparatorDetail } from './SeparatorDetail';
 import { Api } from './services/Api';
+import { readText } from '../services/serverValues';
 
 export interface DetailNewsParams {
   code: string;
@@ -26,26 +27,23 @@ export interface DetailNewsScreenProps {
   route: { params?: Partial<DetailNewsParams> };
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
-
 /** Each article carries its own reference, so related articles name themselves in blocks and events. */
 function referenceOf(article: NewsArticle): NoteReference {
-  const section = text(article.section);
-  return { code: text(article.code), date: text(article.date), ...(section ? { section } : {}) };
+  const section = readText(article.section);
+  return { code: readText(article.code), date: readText(article.date), ...(section ? { section } : {}) };
 }
 
 /** Appends an article answer to the reader's list, keeping the first of equal codes. */
 export function appendArticle(list: readonly NewsArticle[], article: NewsArticle): NewsArticle[] {
-  const code = text(article.code);
-  return list.some((a) => text(a.code) === code) ? [...list] : [...list, article];
+  const code = readText(article.code);
+  return list.some((a) => readText(a.code) === code) ? [...list] : [...list, article];
 }
 
 export default function DetailNewsScreen({ route }: DetailNewsScreenProps) {
   const params = route.params ?? {};
-  const routeCode = text(params.code);
-  const routeDate = text(params.date);
-  const routeSection = text(params.section);
+  const routeCode = readText(params.code);
+  const routeDate = readText(params.date);
+  const routeSection = readText(params.section);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const articles = useAppSelector((state) => state.news.accumulatedDetailArticles);
@@ -149,7 +147,7 @@ export default function DetailNewsScreen({ route }: DetailNewsScreenProps) {
       testID="detail-news-list"
       style={styles.list}
       data={articles}
-      keyExtractor={(item, i) => text(item.code) || String(i)}
+      keyExtractor={(item, i) => readText(item.code) || String(i)}
       renderItem={renderItem}
       ItemSeparatorComponent={SeparatorDetail}
       onEndReached={() => void handleLoadRelated()}

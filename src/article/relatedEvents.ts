@@ -1,12 +1,10 @@
 import type { NewsArticle } from '../api';
 import { events } from '../services/events';
 import { Helpers } from '../services/Helpers';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
+import { readText } from '../services/serverValues';
 
 export function sendRelatedNoteEvent(article: NewsArticle, currentDate: string, parentNoteId: string): void {
-  const noteId = Helpers.removeSectionFromCode(text(article.code), text(article.section));
+  const noteId = Helpers.removeSectionFromCode(readText(article.code), readText(article.section));
   void events.sendEvent({
     typeEvent: 'News',
     event: 'onNews',
@@ -17,6 +15,6 @@ export function sendRelatedNoteEvent(article: NewsArticle, currentDate: string, 
     posX: '',
     posY: '',
     paramFirst: `Ingreso a la nota relacionada: ${noteId} con fecha: ${currentDate} Nota Padre: ${parentNoteId}`,
-    paramSecond: `Section: ${text(article.section)}`,
+    paramSecond: `Section: ${readText(article.section)}`,
   });
 }

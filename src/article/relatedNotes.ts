@@ -3,16 +3,13 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
 import type { RelatedNote } from '../store/newsSlice';
+import { readText } from '../services/serverValues';
 
 function editionDay(value: unknown): string | null {
   if (typeof value !== 'string' || value.trim() === '') return null;
   // ISO-shaped texts must name a real day; other texts go to the general parser.
   const date = /^\d{4}-?\d{2}-?\d{2}/.test(value.trim()) ? parseISO(value.trim()) : new Date(value);
   return isValid(date) ? format(date, 'yyyyMMdd') : null;
-}
-
-function asText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /**
@@ -39,11 +36,11 @@ export function relatedNotesFrom(answer: unknown, noteId: string): RelatedNote[]
     if (orden === null || orden === undefined) continue;
     const order = Number(orden);
     if (!Number.isFinite(order)) continue;
-    const id = asText(idnota);
+    const id = readText(idnota);
     if (!id || id === noteId) continue;
     const date = editionDay(fecha_edicion);
     if (!date) continue;
-    notes.push({ date, code: `${id}${asText(journal_id)}`, order });
+    notes.push({ date, code: `${id}${readText(journal_id)}`, order });
   }
   return notes
     .map((note, i) => ({ note, i }))

@@ -4,9 +4,7 @@ import { showToast } from '../platform/toast';
 import { events } from '../services/events';
 import { Helpers } from '../services/Helpers';
 import { LoggerService } from '../services/LoggerService';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
+import { readText } from '../services/serverValues';
 
 export const SHARE_MESSAGE = 'Te invito a que veas este artículo:';
 
@@ -20,11 +18,16 @@ export async function handleShareNote(
   sectionId: string | 0 | undefined,
 ): Promise<void> {
   if (!article.cover) return;
-  const picture = text(article.cover.value);
+  const picture = readText(article.cover.value);
   let link: string;
   try {
-    link = text(
-      await Helpers.dynamicLinkCreator(text(article.title), picture, text(article.code), text(article.date)),
+    link = readText(
+      await Helpers.dynamicLinkCreator(
+        readText(article.title),
+        picture,
+        readText(article.code),
+        readText(article.date),
+      ),
     );
   } catch (error) {
     LoggerService.warn('Share link could not be built', { code: article.code, error: String(error) });
@@ -34,7 +37,7 @@ export async function handleShareNote(
   try {
     result = await shareSheet.share({
       url: link,
-      title: text(article.title),
+      title: readText(article.title),
       message: SHARE_MESSAGE,
       imageUrl: picture,
     });
@@ -48,13 +51,13 @@ export async function handleShareNote(
     typeEvent: 'Share',
     event: 'onShare',
     idNota: String(noteId),
-    codeEdition: text(article.date),
+    codeEdition: readText(article.date),
     idElement: 'ShareNote',
     typeElement: 'ShareNote',
     posX: '',
     posY: '',
     paramFirst: `Se compartio la nota en la red social: ${result.app}`,
-    paramSecond: `Section: ${text(sectionId)}`,
+    paramSecond: `Section: ${readText(sectionId)}`,
   });
   showToast({
     type: 'success',

@@ -1,6 +1,7 @@
 import type { CollectorItem, SectionCategory } from '../api';
 import { Helpers } from '../services/Helpers';
 import { LoggerService } from '../services/LoggerService';
+import { readText } from '../services/serverValues';
 
 export const GUEST = 'Invitado';
 export const ALL_POSITIONS = 'Todos';
@@ -60,7 +61,9 @@ export function buildCollectiblesTabs(categories: unknown): CollectiblesTab[] {
 
 /** The tab position that a `section` route parameter asks for, kept within the tabs. */
 export function sectionPosition(section: unknown, tabCount: number): number {
-  const match = /^\s*(\d+)/.exec(typeof section === 'number' ? String(Math.trunc(section)) : String(section ?? ''));
+  const match = /^\s*(\d+)/.exec(
+    typeof section === 'number' ? String(Math.trunc(section)) : String(section ?? ''),
+  );
   const wanted = match ? parseInt(match[1], 10) : 0;
   if (tabCount <= 0) return 0;
   return Math.min(wanted, tabCount - 1);
@@ -100,8 +103,6 @@ export function filterCards(items: readonly CollectorItem[], posicion: string): 
   return items.filter((i) => i.coleccionador_posiciones?.posicion === posicion);
 }
 
-const asText = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
-
 /** The card's configuration as the unlock rules read it: JSON text (an object is taken as it is). */
 export function cardConfigurationText(configuration: unknown): string | null {
   if (typeof configuration === 'string') return configuration;
@@ -119,10 +120,10 @@ export function buildPictureMap(
 ): Record<string, string> {
   const map: Record<string, string> = {};
   for (const item of items) {
-    const id = asText(item.idnota);
+    const id = readText(item.idnota);
     map[id] = Helpers.validateIncludeSheet(
-      asText(item.perfil_bn),
-      asText(item.perfil_color),
+      readText(item.perfil_bn),
+      readText(item.perfil_color),
       cognitoId,
       accessCount,
       attemps,

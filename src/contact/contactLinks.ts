@@ -1,5 +1,6 @@
 // The help contacts and the links each card opens.
 import type { ContactInfo } from '../api/contentTypes';
+import { readText } from '../services/serverValues';
 
 export const CONTACT_SCHEMES = ['whatsapp', 'tel', 'mailto'] as const;
 export const WHATSAPP_HELP_TEXT = 'Necesito ayuda con mi aplicación Tolvana App';
@@ -10,8 +11,7 @@ export interface ContactValues {
   email: string;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+const text = (value: unknown): string => readText(value).trim();
 
 /** The three contact texts of the first record of an answer; none for an empty or broken list. */
 export function firstContact(items: unknown): ContactValues | undefined {

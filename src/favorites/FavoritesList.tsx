@@ -2,13 +2,11 @@ import { useState, type ComponentType } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { bodyFailed, queryFailed, rootField, useGetUserFavoritesQuery, type UserFavorite } from '../api';
-import {
-  DetailNewsElements,
-  type DetailNewsElementsProps,
-} from '../article/blocks/DetailNewsElements';
+import { DetailNewsElements, type DetailNewsElementsProps } from '../article/blocks/DetailNewsElements';
 import { EmptyPanel, FailurePanel, LoadingSpinner, Separator } from '../components';
-import { asText, favoriteKey, visibleFavorites, withoutFavorite } from '../notes/favoriteRules';
+import { favoriteKey, visibleFavorites, withoutFavorite } from '../notes/favoriteRules';
 import { useDeviceId } from './useDeviceId';
+import { readText } from '../services/serverValues';
 
 export interface FavoritesListProps {
   tab: { key: string };
@@ -52,7 +50,9 @@ export function FavoritesList({ tab, Row = DetailNewsElements }: FavoritesListPr
     setShown((s) => ({ answer: s.answer, rows: withoutFavorite(s.rows, row) }));
 
   if (shown.rows.length === 0) {
-    return <EmptyPanel text="Aún no tienes favoritos en esta sección." testID={`favorites-empty-${tab.key}`} />;
+    return (
+      <EmptyPanel text="Aún no tienes favoritos en esta sección." testID={`favorites-empty-${tab.key}`} />
+    );
   }
 
   return (
@@ -66,11 +66,13 @@ export function FavoritesList({ tab, Row = DetailNewsElements }: FavoritesListPr
       maxToRenderPerBatch={2}
       windowSize={6}
       renderItem={({ item }) => (
-        <View testID={`favorite-row-${asText(item.code)}`}>
-          <View testID={`favorite-${asText(item.code)}-${asText(item.article)}-${asText(item.datetime)}`}>
+        <View testID={`favorite-row-${readText(item.code)}`}>
+          <View
+            testID={`favorite-${readText(item.code)}-${readText(item.article)}-${readText(item.datetime)}`}
+          >
             <Row
               item={item}
-              dataNote={{ code: asText(item.article), date: asText(item.datetime) }}
+              dataNote={{ code: readText(item.article), date: readText(item.datetime) }}
               typeModule="favorites"
               onFavoriteToggle={() => remove(item)}
             />

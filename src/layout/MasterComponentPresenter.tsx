@@ -17,7 +17,8 @@ import {
 } from '../store';
 import { DataFactory } from './DataFactory';
 import { LayoutIcon } from './LayoutIcon';
-import { asNumber, asText, isGoBackParams, readNode } from './layoutNodes';
+import { isGoBackParams, readNode } from './layoutNodes';
+import { readNumber, readText } from '../services/serverValues';
 
 type Nav = Pick<NavigationProp<ParamListBase>, 'goBack' | 'canGoBack' | 'dispatch'>;
 
@@ -103,15 +104,15 @@ function NodeView({
     case 'text':
       return (
         <Text style={read.style as never} testID={testID}>
-          {asText(props.text)}
+          {readText(props.text)}
         </Text>
       );
     case 'image': {
-      const src = asText(props.src);
+      const src = readText(props.src);
       return src ? <Image source={{ uri: src }} style={read.style as never} testID={testID} /> : null;
     }
     case 'button':
-      return <Button title={asText(props.title)} onPress={() => undefined} testID={testID} />;
+      return <Button title={readText(props.title)} onPress={() => undefined} testID={testID} />;
     case 'datafactory':
       return <DataFactory />;
     case 'fontawesome':
@@ -122,9 +123,9 @@ function NodeView({
       return (
         <LayoutIcon
           family={family}
-          name={asText(props.name)}
-          size={asNumber(props.size)}
-          color={asText(props.color) || undefined}
+          name={readText(props.name)}
+          size={readNumber(props.size)}
+          color={readText(props.color) || undefined}
           style={type === 'materialicons' ? undefined : (read.style as never)}
           testID={testID}
         />
@@ -132,9 +133,9 @@ function NodeView({
     }
     case 'svg':
     case 'popupmenu': {
-      const url = asText(props.url);
+      const url = readText(props.url);
       if (!url) return null;
-      const size = { width: asNumber(props.width, 24), height: asNumber(props.height, 24) };
+      const size = { width: readNumber(props.width) ?? 24, height: readNumber(props.height) ?? 24 };
       return (
         <View style={style} testID={testID}>
           <Image source={{ uri: url }} style={size} contentFit="contain" />

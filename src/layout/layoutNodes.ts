@@ -52,14 +52,6 @@ export function readNode(node: LayoutNode | null | undefined): ReadNode | null {
   };
 }
 
-export function asText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-export function asNumber(value: unknown, fallback?: number): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-}
-
 export function isGoBackParams(params: unknown): boolean {
   return !!params && typeof params === 'object' && (params as { isGoBack?: unknown }).isGoBack === true;
 }

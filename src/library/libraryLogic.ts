@@ -2,6 +2,7 @@ import type { Issue } from '../api';
 import { settings } from '../app/settings';
 import type { AnalyticsEvent } from '../services/events';
 import { formatLL, formatYYYYMMDD, formatYYYYMMDDDash } from '../services/dateUtils';
+import { readText } from '../services/serverValues';
 
 export interface ViewerPdfParams {
   item: string;
@@ -18,9 +19,6 @@ export interface DayChoice {
   /** The date the issues are asked for, "yyyyMMdd". */
   queryDate: string;
 }
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** Today or a calendar day given as "yyyy-MM-dd"; null for a day that is not a date. */
 export function dayChoice(day?: string): DayChoice | null {
@@ -42,28 +40,28 @@ export function issuesOf(answer: unknown): Issue[] | null {
 
 /** Where an issue's PDF lives; the file name is encoded so it cannot leave the archive folder. */
 export function pdfAddress(archive: unknown): string {
-  return `${settings.PRINT_ARCHIVE_BASE_URL}/planificacion/archivos/${encodeURIComponent(text(archive))}`;
+  return `${settings.PRINT_ARCHIVE_BASE_URL}/planificacion/archivos/${encodeURIComponent(readText(archive))}`;
 }
 
 export function viewerParams(issue: Issue): ViewerPdfParams {
   return {
-    item: text(issue.journal),
+    item: readText(issue.journal),
     path: { uri: pdfAddress(issue.archive), cache: true },
-    edition: text(issue.date),
-    description: text(issue.description),
+    edition: readText(issue.date),
+    description: readText(issue.description),
   };
 }
 
 const CLICK = { typeEvent: 'Click', event: 'onClick', idNota: 'No contiene nota', posX: '', posY: '' };
 
 export function cardEvent(issue: Issue): AnalyticsEvent {
-  const description = text(issue.description);
+  const description = readText(issue.description);
   return {
     ...CLICK,
     idElement: 'BtnPdfView',
     typeElement: `Button-${description}`,
     paramFirst: `Tap en edicion ${description} en libreria impreso`,
-    paramSecond: `Edicion ${text(issue.date)} - Journal ${text(issue.journal)}`,
+    paramSecond: `Edicion ${readText(issue.date)} - Journal ${readText(issue.journal)}`,
   };
 }
 
@@ -72,20 +70,20 @@ export function pageEvent(
   page: number,
   count: number,
 ): AnalyticsEvent {
-  const description = text(params?.description);
+  const description = readText(params?.description);
   return {
     ...CLICK,
     idElement: 'PdfView',
     typeElement: `Pdf-${description}`,
     paramFirst: `Tap en edicion ${description} en libreria impreso`,
-    paramSecond: `Edicion ${text(params?.edition)} - Journal ${text(params?.item)} - Pagina ${page}/${count}`,
+    paramSecond: `Edicion ${readText(params?.edition)} - Journal ${readText(params?.item)} - Pagina ${page}/${count}`,
   };
 }
 
 /** Only web addresses are handed to the viewer. */
 export function viewerSource(params: unknown): { uri: string; cache: boolean } | null {
   const path = (params as { path?: { uri?: unknown; cache?: unknown } } | undefined)?.path;
-  const uri = text(path?.uri);
+  const uri = readText(path?.uri);
   if (!/^https?:\/\//i.test(uri)) return null;
   return { uri, cache: path?.cache === true };
 }

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ArticleElement, MediaItem, UserFavorite } from '../api';
 import { Helpers } from '../services/Helpers';
 import { VideoViewer } from './VideoViewer';
+import { readString } from '../services/serverValues';
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 const noop = () => undefined;
 
 /** The chip is as wide as its text needs, up to 300 points. */
@@ -15,27 +15,27 @@ export function chipWidth(label: string): number {
 /** The video element that a media item plays through the inline player. */
 export function videoElementOf(item: MediaItem): ArticleElement {
   return {
-    code: text(item.code),
+    code: readString(item.code),
     element_type: 'video',
-    subtitle: text(item.cover?.value),
-    uri: text(item.url),
-    title: text(item.title),
-    text: text(item.title),
+    subtitle: readString(item.cover?.value),
+    uri: readString(item.url),
+    title: readString(item.title),
+    text: readString(item.title),
   } as ArticleElement;
 }
 
 /** The card of one video of a media category. */
 export function MediaElement({ item, favs }: { item: MediaItem; favs: UserFavorite[] }) {
-  const category = text(item?.category);
-  const code = text(item?.code);
+  const category = readString(item?.category);
+  const code = readString(item?.code);
   return (
     <View testID={`media-card-${code}`}>
       <Text style={styles.meta} numberOfLines={1} ellipsizeMode="tail">
-        {text(item?.editor?.description)}
+        {readString(item?.editor?.description)}
         {'  ·  '}
         {Helpers.getFriendlyDate(item?.date)}
       </Text>
-      <Text style={styles.title}>{text(item?.title)}</Text>
+      <Text style={styles.title}>{readString(item?.title)}</Text>
       <View style={[styles.chip, { width: chipWidth(category) }]} accessibilityState={{ disabled: true }}>
         <Text style={styles.chipText} numberOfLines={1}>
           {category}
@@ -44,7 +44,7 @@ export function MediaElement({ item, favs }: { item: MediaItem; favs: UserFavori
       <View style={styles.band}>
         <VideoViewer
           item={videoElementOf(item)}
-          dataNote={{ code, date: text(item?.date) }}
+          dataNote={{ code, date: readString(item?.date) }}
           favs={favs}
           onFavoriteToggle={noop}
           typeModule="Media"

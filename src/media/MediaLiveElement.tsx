@@ -8,6 +8,7 @@ import { OverlayVideoPlayer } from '../platform/videoPlayer';
 import { setVideoState, useAppDispatch } from '../store';
 import { liveStreamUri } from './liveRules';
 import { handsOverFullScreen } from './VideoViewer';
+import { readString } from '../services/serverValues';
 
 export interface MediaLiveElementProps {
   category: string;
@@ -15,15 +16,14 @@ export interface MediaLiveElementProps {
   handleRefresh(): void;
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 const RED = '#E53935';
 
 /** One live stream: its title, the playing stream and the hand-over to the full-screen player. */
 export function MediaLiveElement({ category, item, handleRefresh }: MediaLiveElementProps) {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const code = text(item?.code);
-  const playback = text(item?.default_playback);
+  const code = readString(item?.code);
+  const playback = readString(item?.default_playback);
   const uri = liveStreamUri(playback);
   const onIos = Platform.OS === 'ios';
 
@@ -42,7 +42,7 @@ export function MediaLiveElement({ category, item, handleRefresh }: MediaLiveEle
         <MaterialIcons name="cast" size={20} color={RED} />
       </View>
       <Text style={styles.title} testID={`live-title-${code}`}>
-        {text(item?.title)}
+        {readString(item?.title)}
       </Text>
       <View style={[styles.area, { width, height: width * 0.5625 }]}>
         {uri !== '' ? (

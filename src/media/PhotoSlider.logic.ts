@@ -1,4 +1,5 @@
 import type { BlockItem } from '../notes/blockTypes';
+import { readString } from '../services/serverValues';
 
 /** One picture of a photo element: every field of the element plus its own address. */
 export type PhotoRecord = BlockItem & { url: string };
@@ -11,12 +12,10 @@ export interface PhotoPages {
   sharedCaption: string;
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 /** Unpacks the element's packed address, credit and caption lists. */
 export function splitPhotos(item: BlockItem | null | undefined): PhotoPages {
-  const uri = text(item?.uri);
-  const title = text(item?.title);
+  const uri = readString(item?.uri);
+  const title = readString(item?.title);
   const rawText = item?.text;
   const urls = uri === '' ? [] : uri.split(',');
   const photos = urls.map((url) => ({ ...(item ?? {}), url: url.trim() }) as PhotoRecord);
@@ -59,7 +58,7 @@ export function fullPhotoEvent(input: PhotoEventInput) {
   return {
     ...base(input),
     event: 'onPhoto',
-    idElement: text(input.code),
+    idElement: readString(input.code),
     typeElement: `FullPhoto${input.typeModule}`,
     paramFirst: `Se coloco en fullscreen la photo, edicion: ${input.date}`,
   };
@@ -71,7 +70,7 @@ export function favPhotoEvent(input: PhotoEventInput, wasFavorite: boolean) {
   return {
     ...base(input),
     event: 'favPhoto',
-    idElement: text(input.code),
+    idElement: readString(input.code),
     typeElement: `FavPhoto${input.typeModule}`,
     paramFirst: `${verb} la photo como favorito, edicion: ${input.date}`,
   };

@@ -9,9 +9,14 @@ import { navigateTo } from '../routing/navigationRef';
 import { SwipeList } from '../platform/swipeList';
 import { events } from '../services/events';
 import { LoggerService } from '../services/LoggerService';
-import { creditLine, favPhotoEvent, fullPhotoEvent, splitPhotos, type PhotoRecord } from './PhotoSlider.logic';
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+import {
+  creditLine,
+  favPhotoEvent,
+  fullPhotoEvent,
+  splitPhotos,
+  type PhotoRecord,
+} from './PhotoSlider.logic';
+import { readString } from '../services/serverValues';
 
 /** The block of a photo element: one picture or a swipe gallery, with credits, captions and a star. */
 export function PhotoSlider({ item, dataNote, favs, onFavoriteToggle, typeModule }: BlockProps) {
@@ -19,7 +24,7 @@ export function PhotoSlider({ item, dataNote, favs, onFavoriteToggle, typeModule
   const { favorite, toggleFavorite } = useFavorites(item, favs, dataNote);
   const { noteId, sectionId } = useValidationNote(dataNote);
   const { photos, credits, captions, sharedCaption } = splitPhotos(item);
-  const date = text(dataNote?.date);
+  const date = readString(dataNote?.date);
   const eventInput = { code: item?.code, noteId, sectionId, date, typeModule };
 
   const onClickPhoto = (all: PhotoRecord[], index: number, photo: PhotoRecord | undefined) => {
@@ -39,7 +44,7 @@ export function PhotoSlider({ item, dataNote, favs, onFavoriteToggle, typeModule
   if (photos.length === 0) return null;
 
   if (photos.length === 1) {
-    const credit = text(item.title).trim();
+    const credit = readString(item.title).trim();
     return (
       <View testID="photo-single">
         <Pressable
@@ -48,14 +53,14 @@ export function PhotoSlider({ item, dataNote, favs, onFavoriteToggle, typeModule
           style={({ pressed }) => (pressed ? styles.pressed : null)}
         >
           <Image
-            source={{ uri: text(item.uri) }}
+            source={{ uri: readString(item.uri) }}
             contentFit="cover"
             style={[styles.photo, styles.rounded, { width }]}
-            accessibilityLabel={text(item.text)}
+            accessibilityLabel={readString(item.text)}
           />
         </Pressable>
         <Text style={styles.singleCaption} testID="photo-caption-0">
-          {text(item.text)}
+          {readString(item.text)}
           {credit !== '' ? <Text style={styles.light}>{` Foto: ${credit}.`}</Text> : null}
         </Text>
         <FavoriteStar favorite={favorite} onPress={handleFavoriteToggle} top={15} />

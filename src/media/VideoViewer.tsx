@@ -22,6 +22,7 @@ import {
   type RootState,
 } from '../store';
 import { heightFromLoad, SMALL_HEIGHT, thumbnailFor, videoEvent, type VideoEventKind } from './videoRules';
+import { readString } from '../services/serverValues';
 
 export type VideoViewerProps = Omit<BlockProps, 'onFavoriteToggle'> & {
   onFavoriteToggle?(item: BlockItem): void;
@@ -29,7 +30,6 @@ export type VideoViewerProps = Omit<BlockProps, 'onFavoriteToggle'> & {
   category?: string;
 };
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 const BLUE = '#5490D6';
 
 // iOS shows its own full-screen player; elsewhere the app's full-screen screen takes over.
@@ -57,8 +57,8 @@ export function VideoViewer({
   // Paused and muted are not drawn; handlers read and write the newest values here.
   const live = useRef({ progress: 0, isPaused: true, isMuted: false, sizeVideo: SMALL_HEIGHT });
 
-  const code = text(item?.code);
-  const uri = text(item?.uri);
+  const code = readString(item?.code);
+  const uri = readString(item?.uri);
 
   const send = (kind: VideoEventKind) => {
     void events.sendEvent(
@@ -68,7 +68,7 @@ export function VideoViewer({
         noteId,
         sectionId,
         category,
-        date: text(dataNote?.date),
+        date: readString(dataNote?.date),
         typeModule,
       }),
     );
@@ -151,7 +151,7 @@ export function VideoViewer({
     onFavoriteToggle?.(item);
   };
 
-  const caption = text(item?.text);
+  const caption = readString(item?.text);
   return (
     <View testID={`video-viewer-${code}`}>
       <View>

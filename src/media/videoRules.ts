@@ -1,11 +1,10 @@
 import type { AnalyticsEvent } from '../services/events';
 import type { VideoLoadReport } from '../platform/videoPlayer.types';
+import { readString } from '../services/serverValues';
 
 export const SMALL_HEIGHT = 250;
 export const TALL_HEIGHT = 600;
 export const TALL_SOURCE_FROM = 1100;
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 function positive(n: unknown): n is number {
   return typeof n === 'number' && Number.isFinite(n) && n > 0;
@@ -81,7 +80,7 @@ export function videoEvent(kind: VideoEventKind, input: VideoEventInput): Analyt
     typeEvent: 'Video',
     event: k.event,
     idNota: longNote ? '' : noteId,
-    idElement: longNote ? text(input.title) : text(input.code),
+    idElement: longNote ? readString(input.title) : readString(input.code),
     typeElement: `${k.typeElement}${input.typeModule}`,
     posX: '',
     posY: '',
@@ -92,6 +91,6 @@ export function videoEvent(kind: VideoEventKind, input: VideoEventInput): Analyt
 
 /** The thumbnail: the element's own, or the placeholder when it has none. */
 export function thumbnailFor(subtitle: unknown, placeholder: string): string {
-  const own = text(subtitle);
+  const own = readString(subtitle);
   return own === '' ? placeholder : own;
 }

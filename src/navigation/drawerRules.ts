@@ -1,3 +1,5 @@
+import { readBoolean } from '../services/serverValues';
+
 export interface DrawerItem {
   id?: string | number;
   label?: string;
@@ -6,13 +8,6 @@ export interface DrawerItem {
   route?: string;
   needAuth?: boolean | number | null;
   environment?: string;
-}
-
-/** true, false, or null when the entry is never shown (absent, null or another value). */
-function audience(needAuth: unknown): boolean | null {
-  if (needAuth === true || needAuth === 1) return true;
-  if (needAuth === false || needAuth === 0) return false;
-  return null;
 }
 
 export function allowedEnvironments(appEnv: string): string[] {
@@ -28,7 +23,8 @@ export function filterDrawerItems(items: unknown, signedIn: boolean, appEnv: str
   return (items as unknown[]).filter((raw): raw is DrawerItem => {
     if (!raw || typeof raw !== 'object') return false;
     const item = raw as DrawerItem;
-    const who = audience(item.needAuth);
+    // Absent, null or another value: the entry is never shown.
+    const who = readBoolean(item.needAuth);
     if (who === null || who !== signedIn) return false;
     return typeof item.environment === 'string' && envs.includes(item.environment);
   });

@@ -1,14 +1,11 @@
 import type { NewsTabScene, TabRoute, TabsBuild } from './newsTabs';
+import { readText } from '../services/serverValues';
 
 export interface SectionCategoryLike {
   category_id?: string | null;
   order?: number | string | null;
   journal?: string | null;
   configuration?: string | null;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
 /**
@@ -27,8 +24,8 @@ export function buildCategoryTabs(cats: readonly unknown[]): TabsBuild {
   const routes: TabRoute[] = [];
   const scenes: Record<string, NewsTabScene> = {};
   sorted.forEach((cat, index) => {
-    const code = text(cat.journal);
-    const title = text(cat.category_id);
+    const code = readText(cat.journal);
+    const title = readText(cat.category_id);
     let key = code || `layout-${index}`;
     if (scenes[key]) key = `${key}-${index}`;
     routes.push({ index, key, title });
@@ -37,7 +34,7 @@ export function buildCategoryTabs(cats: readonly unknown[]): TabsBuild {
       code,
       text: title,
       journal: title,
-      configuration: text(cat.configuration),
+      configuration: readText(cat.configuration),
       isSubtab: true,
     };
   });

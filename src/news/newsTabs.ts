@@ -1,3 +1,4 @@
+import { readText } from '../services/serverValues';
 /** One tab of a top-tab view. */
 export interface TabRoute {
   index: number;
@@ -22,13 +23,9 @@ export interface TabsBuild {
 
 const HIDDEN_SECTION = '29';
 
-function asText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 /** Base-10 integer read the lenient way: leading blanks, an optional sign, the leading digits. */
 export function lenientInt(value: unknown): number | null {
-  const match = /^\s*([+-]?\d+)/.exec(asText(value));
+  const match = /^\s*([+-]?\d+)/.exec(readText(value));
   return match ? parseInt(match[1], 10) : null;
 }
 
@@ -48,9 +45,9 @@ export function buildSectionTabs(journals: unknown, journalOrder: number): TabsB
   const sections = sectionsOf(journals, journalOrder) ?? [];
   for (const section of sections) {
     if (!section || typeof section !== 'object') continue;
-    const code = asText((section as { code?: unknown }).code);
+    const code = readText((section as { code?: unknown }).code);
     if (!code || code === HIDDEN_SECTION || scenes[code]) continue;
-    const title = asText((section as { text?: unknown }).text);
+    const title = readText((section as { text?: unknown }).text);
     const index = routes.length;
     routes.push({ index, key: code, title });
     scenes[code] = { index, code, text: title, journal: title, isSubtab: false };

@@ -9,9 +9,7 @@ import {
   resetVideoState,
   type AppDispatch,
 } from '../store';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
+import { readText } from '../services/serverValues';
 
 /**
  * Opens the reader on an article of a list: event first, then the reader's and the player's
@@ -19,9 +17,9 @@ const text = (value: unknown): string =>
  * the full code.
  */
 export function openArticle(item: NewsArticle, dispatch: AppDispatch, card: 'list' | 'cover'): void {
-  const code = text(item.code);
-  const date = text(item.date);
-  const section = text(item.section);
+  const code = readText(item.code);
+  const date = readText(item.date);
+  const section = readText(item.section);
   const noteId = Helpers.removeSectionFromCode(code, section);
   void events.sendEvent({
     typeEvent: 'News',

@@ -1,15 +1,9 @@
 import type { PostFavoriteUserArgs, SectionCategory, UserFavorite } from '../api';
 import type { BlockItem, NoteReference } from './blockTypes';
+import { readText } from '../services/serverValues';
 
 export const ACTIVE = 'Active';
 export const INACTIVE = 'Inactive';
-
-/** Server fields may be numbers, nulls or missing; the service takes texts only. */
-export function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 /** The stored favorite of this block: same element code in the same article of the same day. */
 export function findFavorite(
@@ -18,23 +12,23 @@ export function findFavorite(
   dataNote: Partial<NoteReference> | null | undefined,
 ): UserFavorite | null {
   if (!Array.isArray(favs) || !item) return null;
-  const code = asText(item.code);
-  const date = asText(dataNote?.date);
-  const article = asText(dataNote?.code);
+  const code = readText(item.code);
+  const date = readText(dataNote?.date);
+  const article = readText(dataNote?.code);
   const found = favs.find(
     (f) =>
       f !== null &&
       typeof f === 'object' &&
-      asText(f.code) === code &&
-      asText(f.datetime) === date &&
-      asText(f.article) === article,
+      readText(f.code) === code &&
+      readText(f.datetime) === date &&
+      readText(f.article) === article,
   );
   return found ?? null;
 }
 
 /** An order of 0, "", "0" or none is sent as "0". */
 export function orderText(order: unknown): string {
-  const text = asText(order).trim();
+  const text = readText(order).trim();
   return text === '' || Number(text) === 0 ? '0' : text;
 }
 
@@ -47,25 +41,25 @@ export function buildCreationRecord(
 ): PostFavoriteUserArgs {
   return {
     app_id: appId,
-    article: asText(dataNote?.code),
-    code: asText(item.code),
-    datetime: asText(dataNote?.date),
-    element_type: asText(item.element_type),
+    article: readText(dataNote?.code),
+    code: readText(item.code),
+    datetime: readText(dataNote?.date),
+    element_type: readText(item.element_type),
     image: '',
     order: orderText(item.order),
     status: ACTIVE,
-    subtitle: asText(item.subtitle),
-    text: asText(item.text),
-    text2: asText(item.text2),
-    text3: asText(item.text3),
-    title: asText(item.title),
-    uri: asText(item.uri),
+    subtitle: readText(item.subtitle),
+    text: readText(item.text),
+    text2: readText(item.text2),
+    text3: readText(item.text3),
+    title: readText(item.title),
+    uri: readText(item.uri),
     user_id: userId,
   };
 }
 
 function createdTime(f: UserFavorite): number {
-  const t = Date.parse(asText(f.created_at));
+  const t = Date.parse(readText(f.created_at));
   return Number.isNaN(t) ? Number.NEGATIVE_INFINITY : t;
 }
 
@@ -93,7 +87,7 @@ export function visibleFavorites(list: unknown, elementType: string): UserFavori
 
 /** A favorite's identity on the device: element code, article date and article code. */
 export function favoriteKey(f: Pick<UserFavorite, 'code' | 'datetime' | 'article'>): string {
-  return JSON.stringify([asText(f.code), asText(f.datetime), asText(f.article)]);
+  return JSON.stringify([readText(f.code), readText(f.datetime), readText(f.article)]);
 }
 
 /** Rows left after a star press: only the pressed favorite goes, not others sharing its element code. */
@@ -135,7 +129,7 @@ export function buildFavoritesTabs(categories: unknown): FavoritesTab[] {
     const key = refOf(cat.configuration);
     if (!key || tabs.some((t) => t.key === key)) continue;
     const order = typeof cat.order === 'number' || typeof cat.order === 'string' ? cat.order : tabs.length;
-    tabs.push({ key, title: asText(cat.category_id), index: order });
+    tabs.push({ key, title: readText(cat.category_id), index: order });
   }
   return tabs;
 }

@@ -11,7 +11,8 @@ import type { BlockItem, NoteReference } from './blockTypes';
 import { getUniqueId } from '../platform/deviceInfo';
 import { LoggerService } from '../services/LoggerService';
 import { addFavorite, updateFavoriteStatus, useAppDispatch } from '../store';
-import { ACTIVE, INACTIVE, asText, buildCreationRecord, findFavorite } from './favoriteRules';
+import { ACTIVE, INACTIVE, buildCreationRecord, findFavorite } from './favoriteRules';
+import { readText } from '../services/serverValues';
 
 export interface FavoriteState {
   favorite: boolean;
@@ -57,9 +58,9 @@ export function useFavorites(
   const latest = useRef(held);
   const toggling = useRef(false);
 
-  const code = asText(item?.code);
-  const date = asText(dataNote?.date);
-  const article = asText(dataNote?.code);
+  const code = readText(item?.code);
+  const date = readText(dataNote?.date);
+  const article = readText(dataNote?.code);
   const [seen, setSeen] = useState<Seen | null>(null);
   if (!seen || seen.favs !== favs || seen.code !== code || seen.date !== date || seen.article !== article) {
     const found = favs && item ? findFavorite(favs, item, dataNote) : null;
@@ -71,7 +72,8 @@ export function useFavorites(
     latest.current = held;
   }, [held]);
   useEffect(() => {
-    if (seen?.found) LoggerService.debug('Favorite found', { code: seen.found.code, status: seen.found.status });
+    if (seen?.found)
+      LoggerService.debug('Favorite found', { code: seen.found.code, status: seen.found.status });
   }, [seen]);
 
   const apply = useCallback((next: Held) => {
@@ -109,7 +111,7 @@ export function useFavorites(
       if (!userId) throw new Error('Could not get user ID');
       const wasFavorite = latest.current.favorite;
       const newStatus = wasFavorite ? INACTIVE : ACTIVE;
-      const elementCode = asText(item.code);
+      const elementCode = readText(item.code);
       LoggerService.debug('Updating favorite', { code: elementCode, newStatus });
       const result = await putFavorite({
         app_id: settings.APP_NAME,

@@ -6,6 +6,7 @@ import { buildShortLink } from '../platform/shortLink';
 import type { ShortLinkRequest } from '../platform/shortLink.types';
 import { GqlAmplifyCalls } from './GqlAmplifyCalls';
 import { parseDate, startOfLocalDay } from './dateUtils';
+import { readJsonRecord, readText } from './serverValues';
 
 const APP_SCHEME = 'qxvdigital';
 const GUEST = 'Invitado';
@@ -74,17 +75,7 @@ function validationByDate(
 }
 
 function readUnlockable(configuration: unknown): boolean {
-  if (typeof configuration !== 'string' || configuration.trim() === '') return false;
-  try {
-    const parsed = JSON.parse(configuration) as unknown;
-    return (
-      parsed !== null &&
-      typeof parsed === 'object' &&
-      (parsed as { isUnlockable?: unknown }).isUnlockable === true
-    );
-  } catch {
-    return false;
-  }
+  return readJsonRecord(configuration)?.isUnlockable === true;
 }
 
 // Counts compare as numbers the way the album always has: null is 0, a numeric text its number.
@@ -113,11 +104,9 @@ function validateIncludeSheet(
   return '';
 }
 
-const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 /** The article's web address and its in-app twin; code and date are encoded as path segments. */
 export function buildShareLinks(code: string, date: string): { shareLink: string; appLink: string } {
-  const path = `/article/${encodeURIComponent(asText(code))}/${encodeURIComponent(asText(date))}`;
+  const path = `/article/${encodeURIComponent(readText(code))}/${encodeURIComponent(readText(date))}`;
   // A host written with a trailing slash must not give "//article".
   const host = encodeURI(settings.SHARE_LINK_HOST.replace(/\/+$/, ''));
   return { shareLink: `https://${host}${path}`, appLink: `${APP_SCHEME}://${host}${path}` };
@@ -140,7 +129,7 @@ export function buildShortLinkRequest(
       appStoreId: settings.SHARE_LINK_STORE_ID,
       fallbackUrl: shareLink,
     },
-    social: { title: asText(title), imageUrl: asText(imageUrl) },
+    social: { title: readText(title), imageUrl: readText(imageUrl) },
     forcedRedirectEnabled: false,
   };
 }

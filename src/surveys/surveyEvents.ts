@@ -1,18 +1,17 @@
 // The analytics events of the survey pop-up. Texts are built here so they can be checked alone.
 import type { Survey } from '../api/configurationTypes';
 import type { AnalyticsEvent } from '../services/events';
+import { readText } from '../services/serverValues';
 
 export type SurveySource = 'PopUp' | 'SurveyScreen';
 export type CloseButton = 'ButtonCancel' | 'ButtonDiscardSurvey';
 
-const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 export function datesText(survey: Survey, attemps: unknown): string {
-  return `end_date: ${asText(survey.end_date)} - start_date: ${asText(survey.start_date)} - attemps: ${asText(attemps)}`;
+  return `end_date: ${readText(survey.end_date)} - start_date: ${readText(survey.start_date)} - attemps: ${readText(attemps)}`;
 }
 
 export function sourceText(survey: Survey, questionCount: number, source: SurveySource): string {
-  return `survey: ${asText(survey.title)} - num_questions: ${questionCount} - source: ${source} `;
+  return `survey: ${readText(survey.title)} - num_questions: ${questionCount} - source: ${source} `;
 }
 
 const BLANK = { idNota: '', posX: '', posY: '' };
@@ -33,7 +32,7 @@ export function closeEvent(
         idElement: 'CancelPublicity',
         typeElement: 'ButtonPublicity',
         paramFirst,
-        paramSecond: ` publicity: ${asText(survey.title)} `,
+        paramSecond: ` publicity: ${readText(survey.title)} `,
       }
     : {
         ...BLANK,
@@ -54,7 +53,7 @@ export function publicityAnsweredEvent(survey: Survey, attemps: unknown): Analyt
     idElement: 'SavePublicity',
     typeElement: 'ButtonPublicity',
     paramFirst: datesText(survey, attemps),
-    paramSecond: `publicity: ${asText(survey.title)} `,
+    paramSecond: `publicity: ${readText(survey.title)} `,
   };
 }
 

@@ -7,6 +7,7 @@ import {
   isDateLessThanOrEqual,
   isValidDate,
 } from '../services/dateUtils';
+import { readNumeric } from '../services/serverValues';
 
 type MaybeSurvey = Survey | null | undefined;
 type MaybeRecord = SurveyResponse | null | undefined;
@@ -38,15 +39,6 @@ export function findActiveSurvey(surveys: unknown): Survey | undefined {
   );
 }
 
-function asNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
-}
-
 const hasAnswers = (record: MaybeRecord): boolean =>
   !!record && typeof record.responses === 'string' && record.responses !== '';
 
@@ -58,8 +50,8 @@ export function hasUserResponded(record: MaybeRecord): boolean {
 export function canUserRespond(record: MaybeRecord, surveyAttemps: unknown): boolean {
   if (!record) return true;
   if (hasAnswers(record)) return false;
-  const used = asNumber(record.attemps) ?? 0;
-  const rawLimit = asNumber(surveyAttemps);
+  const used = readNumeric(record.attemps) ?? 0;
+  const rawLimit = readNumeric(surveyAttemps);
   const limit = rawLimit === undefined || rawLimit === 0 ? 1 : rawLimit;
   return used < limit;
 }

@@ -1,7 +1,8 @@
+import { readText } from '../../services/serverValues';
+
 /** A field's text; absent, null or the text "null" read as empty. */
 export function safeText(value: unknown): string {
-  if (typeof value !== 'string' || value === 'null') return typeof value === 'number' ? String(value) : '';
-  return value;
+  return value === 'null' ? '' : readText(value);
 }
 
 function collapseNewlines(text: string): string {

@@ -1,6 +1,7 @@
 // The answer records the question components store, in the member order the service keeps.
 import type { SurveyOption, SurveyQuestion } from '../../api/configurationTypes';
 import type { SurveyAnswer } from '../../store';
+import { readText } from '../../services/serverValues';
 
 /** The answer-map key of a question: its id as a whole number, or none when it is not one. */
 export function answerKey(question: SurveyQuestion | null | undefined): number | undefined {
@@ -9,12 +10,9 @@ export function answerKey(question: SurveyQuestion | null | undefined): number |
   return typeof n === 'number' && Number.isInteger(n) && n >= 0 ? n : undefined;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
-
 export function singleAnswer(question: SurveyQuestion, answer: string, withCondition = false): SurveyAnswer {
   const record: SurveyAnswer = {
-    question: text(question.label),
+    question: readText(question.label),
     answer,
     id: question.id,
     type: question.type,
@@ -26,7 +24,7 @@ export function singleAnswer(question: SurveyQuestion, answer: string, withCondi
 }
 
 export function checkboxAnswer(question: SurveyQuestion, values: string[]): SurveyAnswer {
-  return { questions: text(question.label), answers: values, id: question.id, type: question.type };
+  return { questions: readText(question.label), answers: values, id: question.id, type: question.type };
 }
 
 /** The options of a question without the holes a server list may carry. */
@@ -46,7 +44,7 @@ export function toggleChecked(
   pressedId: unknown,
 ): { options: SurveyOption[]; values: string[] } {
   const next = options.map((o) => (sameId(o.id, pressedId) ? { ...o, checked: !o.checked } : o));
-  return { options: next, values: next.filter((o) => o.checked).map((o) => text(o.value)) };
+  return { options: next, values: next.filter((o) => o.checked).map((o) => readText(o.value)) };
 }
 
 /** The option a radio press names: its id read as a 1-based position in the list. */
