@@ -1,6 +1,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
 import { useGetDynamicLinksQuery, useGetSettingByIdQuery } from '../api/configurationApi';
 import { LoadingSpinner } from '../components/LoadingSpinner';
 import { getUniqueId } from '../platform/deviceInfo';
@@ -12,10 +13,16 @@ import { chooseTabs, parseRemoteConfiguration, planStackRoutes } from './routeTa
 import { RootStack } from './RootStack';
 import { isRegistryKey } from './screenRegistry';
 import { createStackStateHandler } from './stackStateHandler';
+import { validTabs } from './tabRules';
+import { buildLinkingConfig, isScreenAddress, pathFromState, stateFromPath } from './webLinking';
 import { useStartupWork } from './useStartupWork';
 import { SurveyPopUp } from './surveySeam';
 
 const Drawer = createDrawerNavigator();
+
+const ON_WEB = Platform.OS === 'web';
+// Read once: the address the page was opened on.
+const openedOnScreen = ON_WEB && typeof window !== 'undefined' && isScreenAddress(window.location.pathname);
 
 export default function AppNavigator() {
   const dispatch = useAppDispatch();
@@ -40,6 +47,25 @@ export default function AppNavigator() {
     stackState.setPlan(plan ?? []);
   }, [plan, stackState]);
 
+  // On the web every screen has an address. Device links go through the redirects instead.
+  const tabNames = useMemo(() => validTabs(tabs, isRegistryKey).map((t) => t.name), [tabs]);
+  const linking = useMemo<LinkingOptions<ParamListBase>>(
+    () => ({
+      enabled: ON_WEB,
+      prefixes: [],
+      config: buildLinkingConfig(tabNames, plan ?? []),
+      getPathFromState: pathFromState,
+      getStateFromPath: stateFromPath as LinkingOptions<ParamListBase>['getStateFromPath'],
+    }),
+    [tabNames, plan],
+  );
+  // A page opened on a screen's address waits for the server's routes and tabs, so the
+  // address is read against the screens it names.
+  const [addressRead, setAddressRead] = useState(!openedOnScreen);
+  useEffect(() => {
+    if (ready) setAddressRead(true);
+  }, [ready]);
+
   const rawLinks = links.data?.data?.getDynamicLinks;
   useStartupWork({ ready, dispatch, linkList: Array.isArray(rawLinks) ? rawLinks : undefined });
 
@@ -54,9 +80,11 @@ export default function AppNavigator() {
     [drawerItems],
   );
 
+  if (!addressRead) return <LoadingSpinner />;
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
       onReady={stackState.onChange}
       onStateChange={stackState.onChange}
     >

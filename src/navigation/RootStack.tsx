@@ -1,8 +1,9 @@
+import { StackActions, type EventArg, type NavigationAction } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Suspense, useMemo, type ReactNode } from 'react';
 import { LoadingSpinner } from '../components/LoadingSpinner';
 import { setHeader, useAppDispatch } from '../store';
-import { beforeRemoveScreen } from './accessGate';
+import { ACCESS_INFO_ROUTE, beforeRemoveScreen, wallBackCount } from './accessGate';
 import { Header } from './Header';
 import { createLazyComponent, sharedLazyComponent } from './lazyScreen';
 import { MAIN_ROUTE } from '../routing/navigationRef';
@@ -10,6 +11,8 @@ import type { StackRoutePlan } from './routeTables';
 import { TabNavigatorConfig } from './TabNavigatorConfig';
 
 const Stack = createStackNavigator();
+
+type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>;
 
 const screenLayout = ({ children }: { children: ReactNode }) => (
   <Suspense fallback={<LoadingSpinner />}>{children}</Suspense>
@@ -62,17 +65,22 @@ export function RootStack({ plan, tabs }: Props) {
           name={p.name}
           component={Screen!}
           initialParams={{ ref: p.name }}
-          listeners={({ route }) => ({
+          listeners={({ route, navigation }) => ({
             focus: () => {
               dispatch(setHeader({ ref: p.headerRef }));
             },
-            ...(p.kind === 'remote'
-              ? {
-                  beforeRemove: (e: { data: { action: { type: string } } }) => {
-                    void beforeRemoveScreen(e, { route });
-                  },
-                }
-              : {}),
+            beforeRemove: (e: BeforeRemove) => {
+              if (
+                p.name === ACCESS_INFO_ROUTE &&
+                wallBackCount(e.data.action.type, navigation.getState(), route) === 2
+              ) {
+                // Back from the wall also leaves the screen it stopped.
+                e.preventDefault();
+                navigation.dispatch(StackActions.pop(2));
+                return;
+              }
+              if (p.kind === 'remote') void beforeRemoveScreen(e, { route });
+            },
           })}
         />
       ))}

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigationState } from '@react-navigation/native';
 import { Suspense, useCallback, useMemo, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 import { LoadingSpinner } from '../components/LoadingSpinner';
 import { events } from '../services/events';
@@ -13,6 +14,9 @@ import { isRegistryKey } from './screenRegistry';
 import { centreTab, initialTabName, sideTabs, tabEvent, validTabs, type ValidTab } from './tabRules';
 
 const Tab = createBottomTabNavigator();
+
+// In a browser each chosen tab is a step of the history, so Back returns to the tab before.
+const BACK_BEHAVIOR = Platform.OS === 'web' ? 'history' : 'firstRoute';
 
 /**
  * A tab's screen lives only while its tab is the selected one, so it starts fresh each time
@@ -86,7 +90,12 @@ export function TabNavigatorConfig({ tabs }: Props) {
     return null;
   }
   return (
-    <Tab.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }} tabBar={renderBar}>
+    <Tab.Navigator
+      initialRouteName={initial}
+      backBehavior={BACK_BEHAVIOR}
+      screenOptions={{ headerShown: false }}
+      tabBar={renderBar}
+    >
       {valid.map((tab) => {
         const Screen = tabScreenFor(tab.component);
         return Screen ? <Tab.Screen key={tab.name} name={tab.name} component={Screen} /> : null;

@@ -7,6 +7,7 @@ import {
   isProtectedRoute,
   LAST_SCREEN_KEY,
   middlewareNavigator,
+  wallBackCount,
   type GateNavigation,
 } from './accessGate';
 import type { RouteConfigItem } from './routeTables';
@@ -94,7 +95,8 @@ describe('middlewareNavigator', () => {
     await seedCounter(2);
     const { navigation, navigate } = stack();
     await middlewareNavigator({ navigation, route }, config);
-    expect(navigate).toHaveBeenCalledWith('AccessInfo');
+    // The wall names the route it stopped, so a step back from it can leave both.
+    expect(navigate).toHaveBeenCalledWith('AccessInfo', { blockedKey: route.key });
     expect(JSON.parse((await AsyncStorage.getItem(LAST_SCREEN_KEY)) ?? 'null')).toEqual({
       index: 1,
       routeData: { key: route.key, name: route.name, params: route.params },
@@ -126,5 +128,49 @@ describe('middlewareNavigator', () => {
     await expect(middlewareNavigator({ navigation, route }, config)).resolves.toBeUndefined();
     expect(navigate).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem(LAST_SCREEN_KEY)).toBeNull();
+  });
+});
+
+describe('a step back from the sign-in wall', () => {
+  const wall = {
+    key: 'AccessInfo-w',
+    name: 'AccessInfo',
+    params: { ref: 'AccessInfo', blockedKey: 'Policies-p' },
+  };
+  const main = { key: 'Main-k', name: 'Main' };
+  const news = { key: 'DetailNews-n', name: 'DetailNews' };
+  const policies = { key: 'Policies-p', name: 'Policies' };
+  const stackOf = (...routes: { key: string; name: string }[]) =>
+    ({ index: routes.length - 1, routes }) as never;
+
+  test.each([
+    ['leaves the stopped route too', 'GO_BACK', stackOf(main, policies, wall), wall, 2],
+    [
+      'from above another screen, back to that screen',
+      'GO_BACK',
+      stackOf(main, news, policies, wall),
+      wall,
+      2,
+    ],
+    ['a route in between is not the stopped one', 'GO_BACK', stackOf(main, policies, news, wall), wall, 1],
+    [
+      'a wall opened without a stopped route',
+      'GO_BACK',
+      stackOf(main, policies, wall),
+      { ...wall, params: {} },
+      1,
+    ],
+    // "Main" is never the stopped route, and the stack never goes below it.
+    [
+      'the route below is "Main"',
+      'GO_BACK',
+      stackOf(main, wall),
+      { ...wall, params: { blockedKey: 'Main-k' } },
+      1,
+    ],
+    ['a sign-in returning to the stopped route', 'NAVIGATE', stackOf(main, policies, wall), wall, 1],
+    ['a pop to the tabs', 'POP_TO_TOP', stackOf(main, policies, wall), wall, 1],
+  ])('%s', (_label, action, stack, route, expected) => {
+    expect(wallBackCount(action, stack, route)).toBe(expected);
   });
 });

@@ -10,6 +10,8 @@ import type { RouteConfigItem } from './routeTables';
 
 export { LAST_SCREEN_KEY };
 export const ACCESS_INFO_ROUTE = 'AccessInfo';
+/** The wall's param naming the route it stopped. */
+export const BLOCKED_KEY_PARAM = 'blockedKey';
 
 export interface BlockedScreenSnapshot {
   index: number;
@@ -72,10 +74,26 @@ export async function middlewareNavigator(
     };
     await storage.setItem(LAST_SCREEN_KEY, JSON.stringify(snapshot));
     if (!routeInFront(navigation, route.key)) return;
-    navigation.navigate(ACCESS_INFO_ROUTE);
+    navigation.navigate(ACCESS_INFO_ROUTE, { [BLOCKED_KEY_PARAM]: route.key });
   } catch {
     // a failed counter leaves the route open
   }
+}
+
+/**
+ * How many routes a back step from the sign-in wall removes: the route below it is the one
+ * the gate stopped, and would only show the wall again, so the step leaves both. Other
+ * removals (a sign-in going back to the stopped route, a pop to "Main") are left as they are.
+ */
+export function wallBackCount(
+  actionType: string,
+  stack: Pick<NavigationState, 'index' | 'routes'>,
+  wall: AnyRoute,
+): 1 | 2 {
+  if (actionType !== 'GO_BACK') return 1;
+  const blocked = (wall.params as Record<string, unknown> | undefined)?.[BLOCKED_KEY_PARAM];
+  const at = stack.routes.findIndex((r) => r.key === wall.key);
+  return at > 1 && typeof blocked === 'string' && stack.routes[at - 1]?.key === blocked ? 2 : 1;
 }
 
 interface BeforeRemoveEvent {
