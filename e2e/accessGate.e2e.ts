@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import {
   closeDrawer,
+  expectInFront,
   openDrawer,
   patchRoutes,
   rows,
@@ -42,7 +43,8 @@ test('a guest opens a route with two free openings twice, then meets the sign-in
       expect(await emulator.requests({ field: 'postAccessWithoutAuth' })).toHaveLength(1);
     }
     await shown(page, 'layout-gotoback-back').click();
-    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await expect(page.getByTestId('layout-policies')).toHaveCount(0);
+    await expectInFront(page, 'news-screen');
   }
   await openDrawer(page);
   await page.getByTestId('drawer-item-8').click();
@@ -51,12 +53,13 @@ test('a guest opens a route with two free openings twice, then meets the sign-in
   expect(snapshot).toMatchObject({ index: 1, routeData: { name: 'Policies', params: { ref: 'Policies' } } });
   expect(await counter(emulator, 'Policies')).toBe(2);
 
-  // Back at the tabs the interrupted route is forgotten.
+  // Back from the wall leaves the stopped route too: the tabs, and the interrupted route forgotten.
   await shown(page, 'layout-gotoback-back').click();
-  await expect(shown(page, 'layout-accessInfo')).toBeVisible();
-  await page.goto(page.url());
-  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('layout-accessInfo')).toHaveCount(0);
+  await expect(page.getByTestId('layout-policies')).toHaveCount(0);
+  await expectInFront(page, 'news-screen');
   await expect.poll(() => storedItem(page, 'LAST_SCREEN_BEFORE_BLOCK_ACCESS')).toBeNull();
+  expect(await counter(emulator, 'Policies')).toBe(2);
 });
 
 for (const { session, stopped } of [

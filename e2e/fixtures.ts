@@ -40,6 +40,12 @@ export class EmulatorAdmin {
   }
 
   reset = () => this.call<void>('POST', '/__admin/reset');
+  /** Reseeds with a profile; its records of the seed's browser device go to `device` when given. */
+  profile = (name: string, device?: string) =>
+    this.call<void>(
+      'POST',
+      `/__admin/profile/${encodeURIComponent(name)}${device ? `?device=${encodeURIComponent(device)}` : ''}`,
+    );
   fault = (spec: FaultSpec) => this.call<void>('POST', '/__admin/faults', spec);
   clearFaults = () => this.call<void>('DELETE', '/__admin/faults');
   requests = async (filter: { path?: string; field?: string } = {}) => {
@@ -66,6 +72,8 @@ export class EmulatorAdmin {
 interface Fixtures {
   /** The seeded surveys stay active; off by default, because their pop-up covers the app. */
   withSurveys: boolean;
+  /** The browser's device id; unset, the app makes a random one, as in a fresh browser. */
+  deviceId: string | undefined;
   emulator: EmulatorAdmin;
   appUrl: string;
   openApp: (path?: string) => Promise<Page>;
@@ -75,6 +83,7 @@ interface Fixtures {
 
 export const test = base.extend<Fixtures>({
   withSurveys: [false, { option: true }],
+  deviceId: [undefined, { option: true }],
   emulator: async ({ withSurveys }, use) => {
     const admin = new EmulatorAdmin(process.env.E2E_EMULATOR_URL ?? '');
     await admin.reset();
@@ -84,8 +93,9 @@ export const test = base.extend<Fixtures>({
   appUrl: async ({}, use) => {
     await use(process.env.E2E_APP_URL ?? '');
   },
-  openApp: async ({ page, appUrl, emulator }, use) => {
+  openApp: async ({ page, appUrl, emulator, deviceId }, use) => {
     void emulator;
+    if (deviceId) await page.addInitScript((id) => localStorage.setItem('DEVICE_UNIQUE_ID', id), deviceId);
     await use(async (path = '/') => {
       await page.goto(appUrl + path);
       return page;

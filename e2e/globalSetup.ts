@@ -23,7 +23,8 @@ export default async function globalSetup(): Promise<void> {
     detached: true,
   });
   const outDir = mkdtempSync(join(tmpdir(), 'tolvana-web-'));
-  exportWeb(outDir, emulatorUrl, userPoolUrl);
+  // The journeys' own build: it alone can be made to fail rendering (?simulateRenderError=1).
+  exportWeb(outDir, emulatorUrl, userPoolUrl, { EXPO_PUBLIC_RENDER_FAULT_PROBE: '1' });
   const web = await serveStatic(outDir, webPort, { settings: settingsFor(emulatorUrl, userPoolUrl) });
   await waitForHttp(`${emulatorUrl}/__admin/requests`);
   await waitForHttp(userPoolUrl);

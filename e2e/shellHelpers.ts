@@ -110,3 +110,25 @@ export async function closeDrawer(page: Page): Promise<void> {
   await page.mouse.click(width - 10, 400);
   await expect(page.getByTestId('app-drawer')).not.toBeInViewport();
 }
+
+/**
+ * The reader sees that element: at its own centre (within the window) the page shows it, not a
+ * screen stacked over it. Covered screens stay in the page and count as visible to a locator.
+ */
+export async function expectInFront(page: Page, testId: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate((id) => {
+        for (const el of Array.from(document.querySelectorAll(`[data-testid="${id}"]`))) {
+          const r = el.getBoundingClientRect();
+          if (!r.width || !r.height) continue;
+          const x = Math.min(Math.max(r.left + r.width / 2, 0), window.innerWidth - 1);
+          const y = Math.min(Math.max(r.top + r.height / 2, 0), window.innerHeight - 1);
+          const hit = document.elementFromPoint(x, y);
+          if (hit && el.contains(hit)) return true;
+        }
+        return false;
+      }, testId),
+    )
+    .toBe(true);
+}

@@ -1,7 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type EmulatorAdmin } from './fixtures';
-import { openDrawer, patchRoutes, rows, shown, storedItem, useNavigationHeaders } from './shellHelpers';
+import {
+  expectInFront,
+  openDrawer,
+  patchRoutes,
+  rows,
+  shown,
+  storedItem,
+  useNavigationHeaders,
+} from './shellHelpers';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 function day(offset: number): string {
@@ -57,7 +65,7 @@ test('list, article, Back to the list where it was scrolled, Forward to the arti
 
   await page.goBack();
   await expect(page.getByTestId('detail-news-list')).toHaveCount(0);
-  await expect(list.getByTestId(`news-card-1000011-${TODAY}`)).toBeInViewport();
+  await expectInFront(page, `news-card-1000011-${TODAY}`);
   expect(path(page)).toBe('/noticias');
   expect(await scroll.evaluate((el) => el.scrollTop)).toBe(scrolled);
 
@@ -68,7 +76,7 @@ test('list, article, Back to the list where it was scrolled, Forward to the arti
   // The app's own back step and the browser's agree: one step back is the list again.
   await shown(page, 'layout-gotoback-back').click();
   await expect(page.getByTestId('detail-news-list')).toHaveCount(0);
-  await expect(list.getByTestId(`news-card-1000011-${TODAY}`)).toBeInViewport();
+  await expectInFront(page, `news-card-1000011-${TODAY}`);
   await expect.poll(() => path(page)).toBe('/noticias');
 });
 
@@ -115,7 +123,7 @@ test('a reload on an article address opens that article; back from it reaches th
 
   await shown(page, 'layout-gotoback-back').click();
   await expect(page.getByTestId('detail-news-list')).toHaveCount(0);
-  await expect(page.getByTestId('news-screen')).toBeVisible();
+  await expectInFront(page, 'news-screen');
   await expect.poll(() => path(page)).toBe('/noticias');
 });
 
@@ -152,9 +160,9 @@ for (const back of ['the app', 'the browser'] as const) {
 
     if (back === 'the app') await shown(page, 'layout-gotoback-back').click();
     else await page.goBack();
-    await expect(page.getByTestId('access-info-screen')).toBeHidden();
-    await expect(page.getByTestId('favorites-screen')).toBeVisible();
-    await expect(page.getByTestId('layout-policies')).toBeHidden();
+    await expect(page.getByTestId('access-info-screen')).toHaveCount(0);
+    await expect(page.getByTestId('layout-policies')).toHaveCount(0);
+    await expectInFront(page, 'favorites-screen');
     await expect.poll(() => path(page)).toBe('/favoritos');
     // Well after the step, the wall has not come back and the stopped route is forgotten.
     await page.waitForTimeout(1000);
@@ -170,8 +178,8 @@ test('a protected screen opened by its address meets the gate', async ({ openApp
   const snapshot = JSON.parse((await storedItem(page, 'LAST_SCREEN_BEFORE_BLOCK_ACCESS')) ?? 'null');
   expect(snapshot).toMatchObject({ index: 1, routeData: { name: 'Policies' } });
   await shown(page, 'layout-gotoback-back').click();
-  await expect(page.getByTestId('news-screen')).toBeVisible();
-  await expect(page.getByTestId('access-info-screen')).toBeHidden();
+  await expect(page.getByTestId('access-info-screen')).toHaveCount(0);
+  await expectInFront(page, 'news-screen');
 });
 
 test('a counted screen opened by its address uses one opening', async ({ openApp, emulator }) => {

@@ -30,10 +30,12 @@ export function exportWeb(
   outDir: string,
   emulatorUrl = DEFAULT_EMULATOR_URL,
   userPoolUrl = DEFAULT_USER_POOL_URL,
+  extraSettings: Record<string, string> = {},
 ): void {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     ...settingsFor(emulatorUrl, userPoolUrl),
+    ...extraSettings,
     CI: '1',
     EXPO_OFFLINE: '1',
   };

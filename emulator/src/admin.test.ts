@@ -221,6 +221,21 @@ describe('data switches', () => {
     expect(await emu.state('screenAccess')).toEqual([]);
   });
 
+  test('a profile reaches the device a fresh browser made up', async () => {
+    const device = '3f1c2b9e-8d7a-4c6b-9e5f-0a1b2c3d4e5f';
+    await emu.profile('gate-used-up', device);
+    const owners = async (table: string) => [...new Set((await emu.state(table)).map((r) => r.user_id))];
+    expect(await owners('screenAccess')).toEqual([device]);
+    expect(await owners('categoryAccess')).toEqual([device]);
+    // Other devices keep their records: favorites of another device still prove filtering.
+    const favorites = await owners('favorites');
+    expect(favorites).toContain(device);
+    expect(favorites).toContain('web-device-9999');
+    expect(favorites).not.toContain('web-device-0001');
+    await emu.reset();
+    expect(await owners('favorites')).toContain('web-device-0001');
+  });
+
   test('an unknown profile or table is refused', async () => {
     await expect(emu.profile('../settings')).rejects.toThrow(/HTTP 400/);
     await expect(emu.state('nope')).rejects.toThrow(/HTTP 404/);

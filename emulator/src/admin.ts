@@ -12,8 +12,8 @@ const bad = (res: ServerResponse, message: string): true => {
   return true;
 };
 
-async function reset(ctx: EmulatorContext, profile = 'default'): Promise<void> {
-  ctx.reseed(profile);
+async function reset(ctx: EmulatorContext, profile = 'default', device?: string): Promise<void> {
+  ctx.reseed(profile, device);
   ctx.faults.clear();
   ctx.collector.clear();
   ctx.log.clear();
@@ -34,10 +34,12 @@ export async function handleAdmin(ctx: EmulatorContext, req: IncomingMessage, re
   const route = url.pathname.replace(/^\/__admin/, '').replace(/\/+$/, '') || '/';
   const method = req.method ?? 'GET';
   const key = `${method} ${route}`;
+  // ?device=<id>: the seed's browser-device records go to that device (reset and profiles).
+  const device = url.searchParams.get('device')?.trim() || undefined;
 
   switch (key) {
     case 'POST /reset':
-      await reset(ctx);
+      await reset(ctx, 'default', device);
       sendJson(res, 200, { ok: true, profile: ctx.profile });
       return true;
     case 'GET /profiles':
@@ -111,7 +113,7 @@ export async function handleAdmin(ctx: EmulatorContext, req: IncomingMessage, re
   const profile = /^\/profile\/([^/]+)$/.exec(route);
   if (profile && method === 'POST') {
     try {
-      await reset(ctx, decodeURIComponent(profile[1]));
+      await reset(ctx, decodeURIComponent(profile[1]), device);
     } catch (err) {
       await reset(ctx);
       return bad(res, err instanceof Error ? err.message : String(err));

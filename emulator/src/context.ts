@@ -3,7 +3,7 @@ import { SEED_BASE, pathOf, setting } from './env';
 import { Faults } from './faults';
 import type { GraphqlEndpoint } from './graphql/endpoints';
 import { Collector, RequestLog } from './requestLog';
-import { applyProfile, loadSeed, type SeedContext } from './seed';
+import { applyProfile, bindBrowserDevice, loadSeed, type SeedContext } from './seed';
 import { ShortLinks } from './shortlinks';
 import { Store } from './store';
 
@@ -31,11 +31,16 @@ export class EmulatorContext {
     };
   }
 
-  /** Seeds the data again, optionally with a named overlay on top. */
-  reseed(profile = 'default'): void {
+  /**
+   * Seeds the data again, optionally with a named overlay on top. With a device id, the
+   * records of the seed's browser device belong to that device instead (a fresh browser
+   * makes a random id).
+   */
+  reseed(profile = 'default', device?: string): void {
     const ctx = this.seedContext();
     const tables = loadSeed(ctx);
     if (profile !== 'default') applyProfile(tables, profile, ctx);
+    if (device) bindBrowserDevice(tables, device);
     this.store.replaceAll(tables);
     this.profile = profile;
   }

@@ -169,3 +169,15 @@ export function applyProfile(tables: Tables, name: string, ctx: SeedContext, dir
   for (const [table, rows] of Object.entries(overlay.append ?? {})) tables[table as TableName].push(...rowsOf(table, rows));
 }
 
+
+/** The device id the seed and the profiles give the browser build. */
+export const BROWSER_DEVICE = 'web-device-0001';
+
+/** Hands every record of the seed's browser device to another device id. */
+export function bindBrowserDevice(tables: Tables, device: string): void {
+  for (const rows of Object.values(tables)) {
+    for (const row of rows) {
+      for (const [field, value] of Object.entries(row)) if (value === BROWSER_DEVICE) row[field] = device;
+    }
+  }
+}

@@ -16,8 +16,8 @@ export interface TestEmulator {
   url: string;
   close(): Promise<void>;
   reset(): Promise<void>;
-  /** Reseeds with a named overlay of seed/profiles/. */
-  profile(name: string): Promise<void>;
+  /** Reseeds with a named overlay of seed/profiles/, its browser-device records given to `device`. */
+  profile(name: string, device?: string): Promise<void>;
   fault(spec: FaultSpec): Promise<void>;
   clearFaults(): Promise<void>;
   requests(filter?: { path?: string; field?: string }): Promise<LoggedRequest[]>;
@@ -113,7 +113,8 @@ export async function startTestEmulator(): Promise<TestEmulator> {
       await emu.close();
     },
     reset: async () => void (await admin('POST', '/reset')),
-    profile: async (name) => void (await admin('POST', `/profile/${encodeURIComponent(name)}`)),
+    profile: async (name, device) =>
+      void (await admin('POST', `/profile/${encodeURIComponent(name)}${query({ device })}`)),
     fault: async (spec) => void (await admin('POST', '/faults', spec)),
     clearFaults: async () => void (await admin('DELETE', '/faults')),
     requests: async (filter = {}) => itemsOf<LoggedRequest>(await admin('GET', `/requests${query(filter)}`)),

@@ -2,19 +2,19 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { settings } from './settings';
 
-// Outside production web builds, loading the page with ?simulateRenderError=1 makes the content
-// fail to render once, a few seconds after start, so the crash card and its recovery can be
-// checked in a browser after the start-up reporting has run.
+// In the browser journeys' build only (no other build sets the probe), loading the page with
+// ?simulateRenderError=1 makes the content fail to render once, a few seconds after start, so
+// the crash card and its recovery can be checked after the start-up reporting has run.
 const DELAY_MS = 3000;
-let armed: boolean | undefined;
 
-function isArmed(): boolean {
-  if (armed === undefined) {
-    const search = Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.search : '';
-    armed = settings.APP_ENV !== 'prod' && new URLSearchParams(search).get('simulateRenderError') === '1';
-  }
-  return armed;
-}
+// Read when the bundle loads, before the navigator rewrites the address.
+let armed =
+  settings.RENDER_FAULT_PROBE &&
+  Platform.OS === 'web' &&
+  typeof window !== 'undefined' &&
+  new URLSearchParams(window.location.search).get('simulateRenderError') === '1';
+
+const isArmed = (): boolean => armed;
 
 export function RenderFaultProbe() {
   const [fail, setFail] = useState(false);

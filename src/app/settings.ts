@@ -40,6 +40,10 @@ export const settings = {
   get APP_ENV(): AppEnvironment {
     return appEnvironment(process.env.EXPO_PUBLIC_APP_ENV);
   },
+  /** Only the browser journeys' build sets it: the crash card can then be made to show. */
+  get RENDER_FAULT_PROBE(): boolean {
+    return process.env.EXPO_PUBLIC_RENDER_FAULT_PROBE === '1';
+  },
 
   get API_URL_SQXP(): string {
     return text(process.env.EXPO_PUBLIC_API_URL_SQXP);

@@ -62,9 +62,7 @@ export default function AppNavigator() {
   // A page opened on a screen's address waits for the server's routes and tabs, so the
   // address is read against the screens it names.
   const [addressRead, setAddressRead] = useState(!openedOnScreen);
-  useEffect(() => {
-    if (ready) setAddressRead(true);
-  }, [ready]);
+  if (ready && !addressRead) setAddressRead(true);
 
   const rawLinks = links.data?.data?.getDynamicLinks;
   useStartupWork({ ready, dispatch, linkList: Array.isArray(rawLinks) ? rawLinks : undefined });
