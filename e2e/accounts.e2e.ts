@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type EmulatorAdmin } from './fixtures';
-import { openDrawer, patchRoutes, shown, storedItem } from './shellHelpers';
+import { expectInFront, openDrawer, patchRoutes, shown, storedItem } from './shellHelpers';
 
 // Seeded with no birth date and no gender, password "Clave1234".
 const CARLA = '+50255550003';
@@ -24,7 +24,8 @@ test('sign in from the drawer, complete the profile, sign out', async ({ openApp
   await expect(shown(page, 'phone-input')).toHaveValue('5555-0003');
   await shown(page, 'login-password').fill('Clave1234');
   await shown(page, 'login-submit').click();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page.getByTestId('login-submit')).toHaveCount(0);
+  await expectInFront(page, 'news-screen');
   await expect.poll(() => storedItem(page, 'SESSION')).toBe('TRUE');
 
   await openFromDrawer(page, 3);
@@ -38,11 +39,12 @@ test('sign in from the drawer, complete the profile, sign out', async ({ openApp
   await shown(page, 'gender-Femenino').click();
   await shown(page, 'profile-update').click();
   await expect(page.getByText('Perfil actualizado correctamente')).toBeVisible();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page.getByTestId('profile-update')).toHaveCount(0);
+  await expectInFront(page, 'news-screen');
   expect(JSON.parse((await storedItem(page, 'USER_DATA')) ?? '{}').birthdate).toMatch(/^\d{4}-\d{2}-15$/);
 
   await openFromDrawer(page, 12);
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expectInFront(page, 'news-screen');
   await expect.poll(() => storedItem(page, 'SESSION')).toBeNull();
   expect(await storedItem(page, 'USER_DATA')).toBeNull();
   // The auth library's own tokens go too, so a reload does not bring the session back.

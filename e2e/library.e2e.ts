@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 
 import { expect, test, type Collected, type EmulatorAdmin } from './fixtures';
-import { shown } from './shellHelpers';
+import { expectInFront, shown } from './shellHelpers';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 function day(offset: number): string {
@@ -257,7 +257,7 @@ test('image viewer: starts on the pressed picture, pages to both ends, the close
   await expect(page.getByTestId('gallery-next')).toBeDisabled();
   await page.getByTestId('image-viewer-close').click();
   await expect(page.getByTestId('image-viewer-screen')).toHaveCount(0);
-  await expect(shown(page, 'detail-article-1000011')).toBeVisible();
+  await expectInFront(page, 'detail-article-1000011');
 });
 
 test('search: a slow first search overtaken by a second never replaces its results', async ({

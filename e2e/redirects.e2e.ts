@@ -1,5 +1,5 @@
 import { expect, test, type Collected, type EmulatorAdmin } from './fixtures';
-import { shown } from './shellHelpers';
+import { expectInFront, shown } from './shellHelpers';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 function day(offset: number): string {
@@ -60,7 +60,8 @@ test('the launching link opens its article once, query text and all', async ({ o
 
   // One step back reaches the tabs: the article was opened once.
   await shown(page, 'layout-gotoback-back').click();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page.getByTestId('detail-news-list')).toHaveCount(0);
+  await expectInFront(page, 'news-screen');
   expect(await analytics(emulator, 'onNews')).toHaveLength(1);
   // Stepping back from the article reports it, with the code less its section.
   await expect
@@ -122,8 +123,8 @@ for (const arrival of ['push', 'link'] as const) {
     await expect(page.getByText('Esta nota ya no está disponible')).toBeVisible();
     // Well past the redirect delay, the reader is still on the favorites tab and no reader opened.
     await page.waitForTimeout(2500);
-    await expect(page.getByTestId('tab-button-Favoritos')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('detail-news-list')).toHaveCount(0);
+    await expectInFront(page, 'favorites-screen');
     expect(await analytics(emulator, 'onNews')).toHaveLength(0);
   });
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Collected } from './fixtures';
-import { openDrawer, shown, topics, useNavigationHeaders } from './shellHelpers';
+import { expectInFront, openDrawer, shown, topics, useNavigationHeaders } from './shellHelpers';
 
 const SIDE_TABS = ['Inicio', 'Noticias', 'Favoritos', 'Biblioteca'];
 
@@ -64,7 +64,8 @@ test('with the three settings failing the built-in shell runs and start-up work 
   await shown(page, 'layout-touchable-search').click();
   await expect(shown(page, 'search-screen')).toBeVisible();
   await shown(page, 'search-back').click();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page.getByTestId('search-screen')).toHaveCount(0);
+  await expectInFront(page, 'news-screen');
 
   await expect
     .poll(async () => (await topics(emulator)).filter((t) => t.kind === 'topic').length, { timeout: 10_000 })
@@ -104,7 +105,8 @@ test('a layout touchable on a stack screen reaches a tab; the drawer button open
 
   await shown(page, 'layout-touchable-to-fav').click();
   await expect(page.getByTestId('tab-button-Favoritos')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page.getByTestId('layout-policies')).toHaveCount(0);
+  await expectInFront(page, 'favorites-screen');
 
   await openDrawer(page);
   await page.getByTestId('drawer-item-8').click();
@@ -127,7 +129,8 @@ test('a drawer entry returns to its route already in the stack', async ({ openAp
   await expect(shown(page, 'layout-policies')).toBeVisible();
   // One step back reaches the tabs: "Search" was closed, not kept above a second "Policies".
   await shown(page, 'layout-gotoback-back').click();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page.getByTestId('layout-policies')).toHaveCount(0);
+  await expectInFront(page, 'news-screen');
   await expect(shown(page, 'layout-HeaderNews')).toBeVisible();
 });
 
