@@ -90,7 +90,8 @@ test('a shared link opens its article: share, short link, the link back into the
   const longLink = String(JSON.parse((await built).postData() ?? '{}').longLink);
   // The share host carries a path ("…/site"): the code is not at a fixed place of the address.
   expect(longLink).toBe(`https://127.0.0.1:4100/site/article/1000011/${ARTICLE.date}`);
-  await expect(page.getByText('Nota compartida con éxito')).toBeVisible();
+  // No share sheet in this browser: the link is copied, and the reader is told so.
+  await expect(page.getByText('Enlace copiado al portapapeles')).toBeVisible();
   const shortLink = await page.evaluate(() => navigator.clipboard.readText());
   const hop = await fetch(shortLink, { redirect: 'manual' });
   expect(new URL(hop.headers.get('location') ?? '').pathname).toBe(`/site/article/1000011/${ARTICLE.date}`);
