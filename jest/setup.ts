@@ -8,4 +8,18 @@ jest.mock('@react-native-async-storage/async-storage', () => ({
   ...mockAsyncStorage,
   default: mockAsyncStorage,
 }));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// Native halves of the device SDKs (see jest/nativeModules.ts).
+jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({
+  __esModule: true,
+  default: require('./nativeModules').expoSecureStore,
+}));
+jest.mock('expo-tracking-transparency/build/ExpoTrackingTransparency', () => ({
+  __esModule: true,
+  default: require('./nativeModules').expoTrackingTransparency,
+}));
+require('./nativeModules').installNativeFakes();

@@ -1,16 +1,22 @@
-import { sendToCollector } from './collector';
+// Device build: log lines, non-fatal errors, the user id and attributes go to the crash reporter.
+import {
+  getCrashlytics,
+  log,
+  recordError,
+  setAttribute,
+  setUserId,
+} from '@react-native-firebase/crashlytics';
 import type { CrashReporter } from './crashReporter.types';
 
 export type { CrashReporter } from './crashReporter.types';
 
 export const crashReporter: CrashReporter = {
-  log: (line) => sendToCollector('crashLog', { line }),
-  recordError: (error) =>
-    sendToCollector('crashNonFatal', {
-      name: error.name,
-      message: error.message,
-      stack: error.stack ?? '',
-    }),
-  setUserId: (id) => sendToCollector('crashUserId', { id }),
-  setAttribute: (name, value) => sendToCollector('crashAttribute', { name, value }),
+  log: async (line) => log(getCrashlytics(), line),
+  recordError: async (error) => recordError(getCrashlytics(), error),
+  setUserId: async (id) => {
+    await setUserId(getCrashlytics(), id);
+  },
+  setAttribute: async (name, value) => {
+    await setAttribute(getCrashlytics(), name, value);
+  },
 };

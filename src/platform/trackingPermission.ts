@@ -1,8 +1,15 @@
-import type { TrackingPermission } from './trackingPermission.types';
+// Device build: the system's tracking prompt (iOS); the system answers once and remembers.
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import type { TrackingPermission, TrackingStatus } from './trackingPermission.types';
 
 export type { TrackingPermission, TrackingStatus } from './trackingPermission.types';
 
-// The system prompt exists only on iOS devices; this build has no prompt to show.
+export function toTrackingStatus(status: string): TrackingStatus {
+  if (status === 'granted') return 'authorized';
+  if (status === 'denied') return 'denied';
+  return 'not-determined';
+}
+
 export const trackingPermission: TrackingPermission = {
-  request: async () => 'unavailable',
+  request: async () => toTrackingStatus((await requestTrackingPermissionsAsync()).status),
 };
