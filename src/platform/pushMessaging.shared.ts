@@ -1,29 +1,6 @@
 import { postDeviceEvent, readLaunchEvents, onDeviceEvent } from './pushMessaging.deviceEvents';
-import {
-  AUTHORIZATION_STATUS,
-  type AuthorizationStatus,
-  type PushData,
-  type PushMessage,
-  type PushMessaging,
-} from './pushMessaging.types';
-
-function toPushMessage(raw: unknown): PushMessage | null {
-  if (raw === null || typeof raw !== 'object') return null;
-  const r = raw as Record<string, unknown>;
-  let data: PushData | undefined;
-  if (r.data && typeof r.data === 'object') {
-    data = {};
-    for (const [k, v] of Object.entries(r.data as Record<string, unknown>)) {
-      if (v !== undefined && v !== null) data[k] = typeof v === 'string' ? v : JSON.stringify(v);
-    }
-  }
-  const n = r.notification as PushMessage['notification'] | undefined;
-  return {
-    messageId: typeof r.messageId === 'string' ? r.messageId : undefined,
-    data,
-    notification: n && typeof n === 'object' ? n : undefined,
-  };
-}
+import { toPushMessage } from './pushMessaging.message';
+import { AUTHORIZATION_STATUS, type AuthorizationStatus, type PushMessaging } from './pushMessaging.types';
 
 /**
  * Messaging over the emulator's device events: the token is recorded there, topics are

@@ -1,11 +1,49 @@
-// Device builds without a messaging SDK on this machine talk to the same device-event
-// endpoints; the token is the installation id.
-import { getUniqueId } from './deviceInfo';
-import { AUTHORIZATION_STATUS, createEmulatedMessaging } from './pushMessaging.shared';
+// Device build: the messaging SDK. Token, topics, permission and handlers are the SDK's own;
+// only the launching message is guarded here, so that it is acted on once per run.
+import {
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  hasPermission,
+  onMessage,
+  onNotificationOpenedApp,
+  requestPermission,
+  setBackgroundMessageHandler,
+  subscribeToTopic,
+  unsubscribeFromTopic,
+} from '@react-native-firebase/messaging';
+import { toPushMessage } from './pushMessaging.message';
+import type { AuthorizationStatus, MessageHandler, PushMessage, PushMessaging } from './pushMessaging.types';
 
 export * from './pushMessaging.types';
 
-export const pushMessaging = createEmulatedMessaging(
-  async () => `device-${await getUniqueId()}`,
-  async () => AUTHORIZATION_STATUS.AUTHORIZED,
-);
+const messaging = () => getMessaging();
+
+function deliver(handler: MessageHandler) {
+  return (raw: unknown) => {
+    const message = toPushMessage(raw);
+    if (message) handler(message);
+  };
+}
+
+// The service may hand the same launching message to later requests; only the first one
+// after the launch gets it.
+let initialTaken = false;
+
+export const pushMessaging: PushMessaging = {
+  getToken: () => getToken(messaging()),
+  subscribeToTopic: (topic) => subscribeToTopic(messaging(), topic),
+  unsubscribeFromTopic: (topic) => unsubscribeFromTopic(messaging(), topic),
+  requestPermission: async (options) =>
+    (await requestPermission(messaging(), options)) as AuthorizationStatus,
+  hasPermission: async () => (await hasPermission(messaging())) as AuthorizationStatus,
+  setBackgroundMessageHandler: (handler) =>
+    setBackgroundMessageHandler(messaging(), async (raw) => deliver(handler)(raw)),
+  onNotificationOpenedApp: (handler) => onNotificationOpenedApp(messaging(), deliver(handler)),
+  onMessage: (handler) => onMessage(messaging(), deliver(handler)),
+  getInitialNotification: async (): Promise<PushMessage | null> => {
+    if (initialTaken) return null;
+    initialTaken = true;
+    return toPushMessage(await getInitialNotification(messaging()));
+  },
+};
