@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ToastHost } from '../src/platform/toast';
 import { httpRequest } from '../emulator/src/testing';
+import { storage } from '../src/platform/storage';
 
 export async function show(element: ReactElement) {
   return render(
@@ -20,8 +21,8 @@ export async function typePhone(phone: string, testID = 'phone-input') {
 }
 
 export const stored = async () => ({
-  session: await AsyncStorage.getItem('SESSION'),
-  userData: await AsyncStorage.getItem('USER_DATA'),
+  session: await storage.getItem('SESSION'),
+  userData: await storage.getItem('USER_DATA'),
   snapshot: await AsyncStorage.getItem('LAST_SCREEN_BEFORE_BLOCK_ACCESS'),
 });
 

@@ -8,8 +8,11 @@ export type NativeFake = Record<string, Fn> & { getConstants: () => Record<strin
 function fake(
   constants: Record<string, unknown>,
   methods: Record<string, (...args: never[]) => unknown> = {},
+  others: readonly string[] = [],
 ) {
   const made: Record<string, unknown> = { getConstants: () => constants };
+  // The SDKs wrap the methods they find on the module, so every one is there from the start.
+  for (const name of others) made[name] = jest.fn(async () => null);
   for (const [name, impl] of Object.entries(methods))
     made[name] = jest.fn(impl as (...args: unknown[]) => unknown);
   // Any other call answers like a native method with nothing to return.
@@ -23,15 +26,18 @@ function fake(
 
 const resolved = (value: unknown) => async () => value;
 
-export const firebaseApp = fake({
-  NATIVE_FIREBASE_APPS: [
-    {
-      appConfig: { name: '[DEFAULT]', automaticDataCollectionEnabled: true },
-      options: { apiKey: 'test', appId: '1:0:android:0', projectId: 'test', messagingSenderId: '0' },
-    },
-  ],
-  FIREBASE_RAW_JSON: '{}',
-});
+export const firebaseApp = fake(
+  {
+    NATIVE_FIREBASE_APPS: [
+      {
+        appConfig: { name: '[DEFAULT]', automaticDataCollectionEnabled: true },
+        options: { apiKey: 'test', appId: '1:0:android:0', projectId: 'test', messagingSenderId: '0' },
+      },
+    ],
+    FIREBASE_RAW_JSON: '{}',
+  },
+  { eventsAddListener: (eventType: string) => bridgeOpenedMessages(eventType) },
+);
 
 // Events reach the emulator's collector, which stands where the analytics cloud sits, so screen
 // tests read what a phone would send.
@@ -46,11 +52,47 @@ export const firebaseAnalytics = fake(
   },
 );
 
-export const firebaseCrashlytics = fake({
-  isCrashlyticsCollectionEnabled: true,
-  isErrorGenerationOnJSCrashEnabled: true,
-  isCrashlyticsJavascriptExceptionHandlerChainingEnabled: true,
-});
+export const firebaseCrashlytics = fake(
+  {
+    isCrashlyticsCollectionEnabled: true,
+    isErrorGenerationOnJSCrashEnabled: true,
+    isCrashlyticsJavascriptExceptionHandlerChainingEnabled: true,
+  },
+  {},
+  [
+    'log',
+    'setAttribute',
+    'setAttributes',
+    'setUserId',
+    'recordError',
+    'recordErrorPromise',
+    'crash',
+    'checkForUnsentReports',
+    'deleteUnsentReports',
+    'didCrashOnPreviousExecution',
+    'sendUnsentReports',
+    'setCrashlyticsCollectionEnabled',
+  ],
+);
+
+// The messaging cloud is the emulator's device-event stand-in, as in the browser build: tokens
+// and topics are recorded there and its launching and pushed messages come back as the native
+// side would hand them over.
+type Emulated = import('../src/platform/pushMessaging.types').PushMessaging;
+let emulated: Emulated | undefined;
+function messagingCloud(): Emulated {
+  if (!emulated) {
+    const { createEmulatedMessaging } =
+      require('../src/platform/pushMessaging.shared') as typeof import('../src/platform/pushMessaging.shared');
+    const { getUniqueId } =
+      require('../src/platform/deviceInfo') as typeof import('../src/platform/deviceInfo');
+    emulated = createEmulatedMessaging(
+      async () => `fcm-${await getUniqueId()}`,
+      async () => 1,
+    );
+  }
+  return emulated;
+}
 
 export const firebaseMessaging = fake(
   {
@@ -59,12 +101,44 @@ export const firebaseMessaging = fake(
     isDeliveryMetricsExportToBigQueryEnabled: false,
   },
   {
-    getToken: resolved('fcm-registration-token'),
+    getToken: () => messagingCloud().getToken(),
+    subscribeToTopic: (topic: string) => messagingCloud().subscribeToTopic(topic),
+    unsubscribeFromTopic: (topic: string) => messagingCloud().unsubscribeFromTopic(topic),
     requestPermission: resolved(1),
     hasPermission: resolved(1),
-    getInitialNotification: resolved(null),
+    getInitialNotification: () => messagingCloud().getInitialNotification(),
   },
+  [
+    'deleteToken',
+    'getDidOpenSettingsForNotification',
+    'signalBackgroundMessageHandlerSet',
+    'setAutoInitEnabled',
+    'registerForRemoteNotifications',
+    'unregisterForRemoteNotifications',
+    'getAPNSToken',
+    'setAPNSToken',
+    'sendMessage',
+    'completeNotificationProcessing',
+    'setDeliveryMetricsExportToBigQuery',
+    'setNotificationDelegationEnabled',
+    'addListener',
+    'removeListeners',
+  ],
 );
+
+/** Hands a message to the SDK's JavaScript as its native side does. */
+export function emitNativeEvent(eventType: string, payload: unknown): void {
+  const { DeviceEventEmitter } = require('react-native') as typeof import('react-native');
+  DeviceEventEmitter.emit(`rnfb_${eventType}`, payload);
+}
+
+let openedBridge: (() => void) | undefined;
+function bridgeOpenedMessages(eventType: string): void {
+  if (eventType !== 'messaging_notification_opened' || openedBridge) return;
+  openedBridge = messagingCloud().onNotificationOpenedApp((message) =>
+    emitNativeEvent('messaging_notification_opened', message),
+  );
+}
 
 export const fbAppEventsLogger = fake({}, { logEvent: () => undefined, flush: () => undefined });
 export const fbSettings = fake({}, { setAdvertiserTrackingEnabled: resolved(true) });
@@ -111,5 +185,16 @@ export function installNativeFakes(): void {
     NativeRNFBTurboMessaging: firebaseMessaging,
     FBAppEventsLogger: fbAppEventsLogger,
     FBSettings: fbSettings,
+    FBAccessToken: fake({}),
+    ReactNativeBlobUtil: fake({ DocumentDir: '/documents', CacheDir: '/cache', MainBundleDir: '/bundle' }),
   });
+}
+
+/** Empties both device stores, the plain one and the secure one, between tests. */
+export async function clearDeviceStorage(): Promise<void> {
+  const AsyncStorage = (
+    require('@react-native-async-storage/async-storage') as typeof import('@react-native-async-storage/async-storage')
+  ).default;
+  secureValues.clear();
+  await AsyncStorage.clear();
 }

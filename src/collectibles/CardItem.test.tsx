@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { NavigationContext } from '@react-navigation/native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -12,6 +11,8 @@ import { getUniqueId } from '../platform/deviceInfo';
 import { formatYYYYMMDD, subtractDays } from '../services/dateUtils';
 import { createAppStore, type AppStore } from '../store';
 import { CollectiblesScreen } from './CollectiblesScreen';
+import { storage } from '../platform/storage';
+import { clearDeviceStorage } from '../../jest/nativeModules';
 
 jest.mock('../routing/navigationRef', () => ({ navigateTo: jest.fn() }));
 
@@ -30,7 +31,7 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   await emu.reset();
-  await AsyncStorage.clear();
+  await clearDeviceStorage();
   store = createAppStore();
   focusListeners = [];
   jest.mocked(navigateTo).mockClear();
@@ -52,8 +53,8 @@ async function setCount(category: string, times: number) {
 }
 
 async function signInStored() {
-  await AsyncStorage.setItem('SESSION', 'TRUE');
-  await AsyncStorage.setItem('USER_DATA', JSON.stringify({ sub: 'sub-123' }));
+  await storage.setItem('SESSION', 'TRUE');
+  await storage.setItem('USER_DATA', JSON.stringify({ sub: 'sub-123' }));
 }
 
 const navigation = {

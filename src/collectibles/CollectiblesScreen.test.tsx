@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { NavigationContext } from '@react-navigation/native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -11,6 +10,8 @@ import { releaseStore } from '../../jest/testStore';
 import { getUniqueId } from '../platform/deviceInfo';
 import { createAppStore, type AppStore } from '../store';
 import { CollectiblesScreen } from './CollectiblesScreen';
+import { storage } from '../platform/storage';
+import { clearDeviceStorage } from '../../jest/nativeModules';
 
 jest.mock('../routing/navigationRef', () => ({ navigateTo: jest.fn() }));
 
@@ -28,7 +29,7 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   await emu.reset();
-  await AsyncStorage.clear();
+  await clearDeviceStorage();
   store = createAppStore();
   focusListeners = [];
   jest.mocked(navigateTo).mockClear();
@@ -101,8 +102,8 @@ describe('album grid', () => {
     open();
     await screen.findByTestId('collectibles-list-Mundial');
     await waitFor(() => expect(picture('2000042')).toMatch(/-bn/));
-    await AsyncStorage.setItem('SESSION', 'TRUE');
-    await AsyncStorage.setItem('USER_DATA', JSON.stringify({ sub: 'sub-123', phone_number: '+51999' }));
+    await storage.setItem('SESSION', 'TRUE');
+    await storage.setItem('USER_DATA', JSON.stringify({ sub: 'sub-123', phone_number: '+51999' }));
     act(() => focusListeners.forEach((l) => l()));
     await waitFor(() => expect(picture('2000042')).toMatch(/card-1-color/));
     // The date gate still holds for a member.

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -11,6 +10,8 @@ import { createAppStore, type AppStore } from '../store';
 import { GameScreen } from './GameScreen';
 import { PrincipalScreen } from './PrincipalScreen';
 import { WebViewGame } from './WebViewGame';
+import { storage } from '../platform/storage';
+import { clearDeviceStorage } from '../../jest/nativeModules';
 
 jest.mock('../routing/navigationRef', () => ({ navigateTo: jest.fn() }));
 
@@ -27,7 +28,7 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   await emu.reset();
-  await AsyncStorage.clear();
+  await clearDeviceStorage();
   store = createAppStore();
   jest.mocked(navigateTo).mockClear();
 });
@@ -113,7 +114,7 @@ describe('GameScreen', () => {
     ['{"sub":"sub-77","name":"Ana"}', 'sub-77'],
     ['not json', undefined],
   ])('stored user data %j', async (stored, cognitoId) => {
-    await AsyncStorage.setItem('USER_DATA', stored);
+    await storage.setItem('USER_DATA', stored);
     withStore(<GameScreen route={{ params: { gameUrl: 'http://g/c.html?nivel=1' } }} />);
     await screen.findByTestId('game-screen');
     expect(frameAddress()).toMatch(/^http:\/\/g\/c\.html\?nivel=1\?data=/);

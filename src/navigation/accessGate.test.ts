@@ -11,6 +11,8 @@ import {
   type GateNavigation,
 } from './accessGate';
 import type { RouteConfigItem } from './routeTables';
+import { storage } from '../platform/storage';
+import { clearDeviceStorage } from '../../jest/nativeModules';
 
 describe('gate rules', () => {
   test.each([
@@ -52,7 +54,7 @@ describe('middlewareNavigator', () => {
     await emu.reset();
     await emu.clearFaults();
     await emu.clearRequests();
-    await AsyncStorage.clear();
+    await clearDeviceStorage();
   });
 
   const route = {
@@ -115,7 +117,7 @@ describe('middlewareNavigator', () => {
     ['a signed-in reader', 'TRUE', true],
     ['a stray session value', 'yes', false],
   ])('%s (SESSION %p) passes: %p', async (_label, session, passes) => {
-    await AsyncStorage.setItem('SESSION', session);
+    await storage.setItem('SESSION', session);
     const { navigation, navigate } = stack();
     await middlewareNavigator({ navigation, route }, { ...config, freeAccess: undefined });
     expect(navigate).toHaveBeenCalledTimes(passes ? 0 : 1);

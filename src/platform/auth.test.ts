@@ -3,12 +3,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { httpRequest, startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
 import { InitializationService } from '../app/InitializationService';
 import { settings } from '../app/settings';
+import { secureValues } from '../../jest/nativeModules';
 import { authClient } from './auth';
 
 let emulator: TestEmulator;
 
-const libraryKeys = async () =>
-  (await AsyncStorage.getAllKeys()).filter((k) => k.includes('CognitoIdentityServiceProvider.'));
+const isLibraryKey = (k: string) => k.includes('CognitoIdentityServiceProvider.');
+const plainLibraryKeys = async () => (await AsyncStorage.getAllKeys()).filter(isLibraryKey);
+// The device build hands the library secure storage: its keys are kept there, encoded.
+const libraryKeys = async () => [...secureValues.keys()].filter(isLibraryKey);
 
 beforeAll(async () => {
   emulator = await startTestEmulator();
@@ -95,7 +98,10 @@ describe('the auth client against the local user pool', () => {
     const attributes = await authClient.fetchUserAttributes();
     expect(attributes.phone_number).toBe(phone);
     expect(attributes['custom:origen']).toBe('GT');
-    expect(await libraryKeys()).not.toEqual([]);
+    expect(await libraryKeys()).toEqual(
+      expect.arrayContaining([expect.stringMatching(/\.accessToken$/), expect.stringMatching(/\.refreshToken$/)]),
+    );
+    expect(await plainLibraryKeys()).toEqual([]);
     await authClient.signOut();
     // Gone when the sign-out resolves: nothing of the session is left for a later start.
     expect(await libraryKeys()).toEqual([]);

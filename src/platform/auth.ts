@@ -13,6 +13,7 @@ import {
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 import { settings } from '../app/settings';
 import { installSingleAttemptSignIn } from './authSingleAttempt';
+import { authTokenStorage } from './authTokenStorage';
 
 export type {
   AuthUser,
@@ -48,6 +49,7 @@ export function configureAuthClient({ userPoolId, userPoolClientId }: AuthClient
       },
     },
   });
+  if (authTokenStorage) cognitoUserPoolsTokenProvider.setKeyValueStorage(authTokenStorage);
 }
 
 /** Sign-in with user name and password, in the flow the build names. */

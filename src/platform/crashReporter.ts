@@ -12,7 +12,8 @@ export type { CrashReporter } from './crashReporter.types';
 
 export const crashReporter: CrashReporter = {
   log: async (line) => log(getCrashlytics(), line),
-  recordError: async (error) => recordError(getCrashlytics(), error),
+  // The kind names the report; the message alone would group unlike faults together.
+  recordError: async (error) => recordError(getCrashlytics(), error, error.name),
   setUserId: async (id) => {
     await setUserId(getCrashlytics(), id);
   },

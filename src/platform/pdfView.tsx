@@ -2,7 +2,6 @@
 // to the width. The downloaded file is kept when the source asks for it.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Pdf from 'react-native-pdf';
 
 import { LoggerService } from '../services/LoggerService';
 import type { PdfViewProps } from './pdfView.types';
@@ -11,8 +10,19 @@ export type { PdfSource, PdfViewProps } from './pdfView.types';
 
 const FIT_WIDTH = 0;
 
+type PdfComponent = typeof import('react-native-pdf').default;
+let reader: PdfComponent | undefined;
+
+// The reader's file helper reaches its native module as soon as it loads, so it is loaded with
+// the first document rather than with the screen table.
+function pdfReader(): PdfComponent {
+  reader ??= (require('react-native-pdf') as typeof import('react-native-pdf')).default;
+  return reader;
+}
+
 export function PdfView({ source, onPageChanged, style, testID }: PdfViewProps) {
   if (!source) return <View style={[styles.box, style]} testID={testID} />;
+  const Pdf = pdfReader();
   return (
     <View style={[styles.box, style]} testID={testID}>
       <Pdf

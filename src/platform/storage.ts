@@ -1,13 +1,13 @@
 // Device build: the signed-in session and the user's stored attributes live in secure storage;
 // every other key (screens to return to, preferences) in AsyncStorage.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { SESSION_KEY, USER_DATA_KEY } from '../accounts/storageKeys';
 import { secureKeyValue } from './secureKeyValue';
 import type { KeyValueStorage } from './storage.types';
 
 export type { KeyValueStorage } from './storage.types';
 
-export const SECURE_KEYS: ReadonlySet<string> = new Set([SESSION_KEY, USER_DATA_KEY]);
+// The signed-in session and the user's attributes (src/session/storageKeys).
+export const SECURE_KEYS: ReadonlySet<string> = new Set(['SESSION', 'USER_DATA']);
 
 const plain: KeyValueStorage = {
   getItem: (key) => AsyncStorage.getItem(key),

@@ -1,7 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { completeUserData, getUserData, isSignedInValue } from './sessionHelpers';
+import { storage } from '../platform/storage';
+import { clearDeviceStorage } from '../../jest/nativeModules';
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(() => clearDeviceStorage());
 
 describe('user data', () => {
   test.each([
@@ -29,7 +30,7 @@ describe('user data', () => {
     ['a JSON list', '[1]', null],
     ['a map', '{"name":"Ana"}', expect.objectContaining({ name: 'Ana', email: '' })],
   ])('getUserData with %s', async (_label, text, expected) => {
-    if (text !== undefined) await AsyncStorage.setItem('USER_DATA', text);
+    if (text !== undefined) await storage.setItem('USER_DATA', text);
     await expect(getUserData()).resolves.toEqual(expected);
   });
 

@@ -10,6 +10,7 @@ import { userApi } from '../userApi';
 import LoginScreen from './LoginScreen';
 import LogoutScreen from './LogoutScreen';
 import { freshPhone, show, stored, typePhone } from '../../../jest/accountScreens';
+import { clearDeviceStorage } from '../../../jest/nativeModules';
 
 jest.mock('../../routing/navigationRef', () => ({ MAIN_ROUTE: 'Main', navigateTo: jest.fn() }));
 const navigate = navigateTo as jest.Mock;
@@ -35,7 +36,7 @@ afterAll(async () => {
   await emu.close();
 });
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await clearDeviceStorage();
   await emu.clearRequests();
   await emu.clearCollected();
   navigate.mockClear();

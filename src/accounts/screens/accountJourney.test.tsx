@@ -13,6 +13,8 @@ import LoginScreen from './LoginScreen';
 import ProfileScreen from './ProfileScreen';
 import RegisterScreen from './RegisterScreen';
 import { freshPhone, show, stored, typePhone } from '../../../jest/accountScreens';
+import { storage } from '../../platform/storage';
+import { clearDeviceStorage } from '../../../jest/nativeModules';
 
 jest.mock('../../routing/navigationRef', () => ({ MAIN_ROUTE: 'Main', navigateTo: jest.fn() }));
 const navigate = navigateTo as jest.Mock;
@@ -173,7 +175,7 @@ describe('profile', () => {
   });
 
   test('without a stored user the attributes come from the pool and are stored', async () => {
-    await AsyncStorage.removeItem('USER_DATA');
+    await storage.removeItem('USER_DATA');
     await show(<ProfileScreen />);
     await waitFor(() => expect(screen.getByTestId('profile-name').props.value).toBe('Rosa Maria'), {
       timeout: 8000,
@@ -212,7 +214,7 @@ describe('password recovery', () => {
     expect(await screen.findByText('Contraseña actualizada', {}, { timeout: 8000 })).toBeTruthy();
     expect(navigate).toHaveBeenCalledWith('Login');
 
-    await AsyncStorage.clear();
+    await clearDeviceStorage();
     await show(<LoginScreen />);
     await typePhone(phone);
     await fireEvent.changeText(screen.getByTestId('login-password'), SECOND);

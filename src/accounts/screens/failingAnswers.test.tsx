@@ -1,7 +1,6 @@
 /** @jest-environment node */
 // Each account flow against services that fail the way real ones do: what the reader is
 // told, and what the user pool and the services hold afterwards.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   adminConfirmSignUp,
@@ -23,6 +22,8 @@ import ForgotPasswordScreen from './ForgotPasswordScreen';
 import ProfileScreen from './ProfileScreen';
 import RegisterScreen from './RegisterScreen';
 import { show, stored, typePhone } from '../../../jest/accountScreens';
+import { storage } from '../../platform/storage';
+import { clearDeviceStorage } from '../../../jest/nativeModules';
 
 jest.mock('../../routing/navigationRef', () => ({ MAIN_ROUTE: 'Main', navigateTo: jest.fn() }));
 const navigate = navigateTo as jest.Mock;
@@ -43,7 +44,7 @@ afterAll(async () => {
 beforeEach(async () => {
   await emu.clearFaults();
   await emu.clearRequests();
-  await AsyncStorage.clear();
+  await clearDeviceStorage();
   await authClient.signOut().catch(() => undefined);
   navigate.mockClear();
 });
@@ -97,7 +98,7 @@ async function confirmedAccount(): Promise<string> {
 async function signedInAccount(): Promise<string> {
   const phone = await confirmedAccount();
   await authClient.signIn(phone, PASSWORD);
-  await AsyncStorage.setItem('SESSION', 'TRUE');
+  await storage.setItem('SESSION', 'TRUE');
   return phone;
 }
 
