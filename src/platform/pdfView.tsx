@@ -1,9 +1,9 @@
 // Device build: the native PDF reader, one page at a time from left to right, each page fitted
-// to the width. The downloaded file is kept when the source asks for it.
+// to the width. The downloaded file is kept when the source asks for it; a file that fails to
+// load is left to the reader's own display.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoggerService } from '../services/LoggerService';
 import type { PdfViewProps } from './pdfView.types';
 
 export type { PdfSource, PdfViewProps } from './pdfView.types';
@@ -21,22 +21,21 @@ function pdfReader(): PdfComponent {
 }
 
 export function PdfView({ source, onPageChanged, style, testID }: PdfViewProps) {
-  if (!source) return <View style={[styles.box, style]} testID={testID} />;
-  const Pdf = pdfReader();
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <Pdf
-        source={{ uri: source.uri, cache: source.cache ?? false }}
-        style={styles.box}
-        horizontal
-        enablePaging
-        singlePage={false}
-        fitPolicy={FIT_WIDTH}
-        enableAntialiasing
-        trustAllCerts={false}
-        onPageChanged={(page, numberOfPages) => onPageChanged?.(page, numberOfPages)}
-        onError={(error) => LoggerService.debug('PDF not shown', { error: String(error) })}
-      />
+      {source
+        ? React.createElement(pdfReader(), {
+            source: { uri: source.uri, cache: source.cache ?? false },
+            style: styles.box,
+            horizontal: true,
+            enablePaging: true,
+            singlePage: false,
+            fitPolicy: FIT_WIDTH,
+            enableAntialiasing: true,
+            trustAllCerts: false,
+            onPageChanged: (page: number, numberOfPages: number) => onPageChanged?.(page, numberOfPages),
+          })
+        : null}
     </View>
   );
 }
