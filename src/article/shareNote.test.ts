@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
 import type { NewsArticle } from '../api';
+import { settings } from '../app/settings';
 import { shareSheet, type ShareResult } from '../platform/share';
 import { showToast } from '../platform/toast';
 import { handleShareNote, SHARE_MESSAGE } from './shareNote';
@@ -74,15 +75,21 @@ describe('sharing a note', () => {
       });
   });
 
-  it.each([
-    ['the article has no cover', { ...article, cover: null }, false],
-    ['the short link cannot be built', article, true],
-  ])('nothing happens when %s', async (_label, item, fault) => {
-    if (fault) await emu.fault({ path: '/shortlinks', kind: 'http500' });
-    await handleShareNote(item, 0, 0);
+  it('nothing happens when the article has no cover', async () => {
+    await handleShareNote({ ...article, cover: null }, 0, 0);
     expect(shareSheet.share).not.toHaveBeenCalled();
     expect(showToast).not.toHaveBeenCalled();
     expect(await shareEvents()).toHaveLength(0);
+  });
+
+  it.each(['http500', 'drop'] as const)('shares the long link when the short-link service fails (%s)', async (kind) => {
+    jest.mocked(shareSheet.share).mockResolvedValue({ status: 'shared', app: 'mail' });
+    await emu.fault({ path: '/shortlinks', kind });
+    await handleShareNote(article, 0, 0);
+    expect(jest.mocked(shareSheet.share).mock.calls.map(([c]) => c.url)).toEqual([
+      `https://${settings.SHARE_LINK_HOST.replace(/\/+$/, '')}/article/1000011/20260520`,
+    ]);
+    expect(await shareEvents()).toHaveLength(1);
   });
 
   it('names note 0 before the header lookup has answered', async () => {

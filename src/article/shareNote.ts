@@ -2,15 +2,16 @@ import type { NewsArticle } from '../api';
 import { shareSheet } from '../platform/share';
 import { showToast } from '../platform/toast';
 import { events } from '../services/events';
-import { Helpers } from '../services/Helpers';
+import { buildShareLinks, Helpers } from '../services/Helpers';
 import { LoggerService } from '../services/LoggerService';
 import { readText } from '../services/serverValues';
 
 export const SHARE_MESSAGE = 'Te invito a que veas este artículo:';
 
 /**
- * Shares an article's short link. Without a cover or a link nothing happens; a dismissed
- * sheet shows nothing; only a completed share sends its event and the success toast.
+ * Shares an article's short link, or its long link when no short one is made. Without a cover
+ * nothing happens; a dismissed sheet shows nothing; only a completed share sends its event and
+ * the success toast.
  */
 export async function handleShareNote(
   article: NewsArticle,
@@ -30,8 +31,12 @@ export async function handleShareNote(
       ),
     );
   } catch (error) {
-    LoggerService.warn('Share link could not be built', { code: article.code, error: String(error) });
-    return;
+    // The short-link service may be down; the long link still opens the article.
+    LoggerService.warn('Short link not built, sharing the long link', {
+      code: article.code,
+      error: String(error),
+    });
+    link = buildShareLinks(text(article.code), text(article.date)).shareLink;
   }
   let result;
   try {
