@@ -26,6 +26,18 @@ function deliver(handler: MessageHandler) {
   };
 }
 
+// The service keeps one background handler and calls it also when the app starts without a
+// screen for a message; registering at load means such a start finds it. The app's own handler
+// is swapped in behind it.
+let backgroundHandler: MessageHandler | undefined;
+try {
+  setBackgroundMessageHandler(messaging(), async (raw) => {
+    if (backgroundHandler) deliver(backgroundHandler)(raw);
+  });
+} catch {
+  // no messaging module in this build: nothing arrives in the background
+}
+
 // The service may hand the same launching message to later requests; only the first one
 // after the launch gets it.
 let initialTaken = false;
@@ -37,8 +49,9 @@ export const pushMessaging: PushMessaging = {
   requestPermission: async (options) =>
     (await requestPermission(messaging(), options)) as AuthorizationStatus,
   hasPermission: async () => (await hasPermission(messaging())) as AuthorizationStatus,
-  setBackgroundMessageHandler: (handler) =>
-    setBackgroundMessageHandler(messaging(), async (raw) => deliver(handler)(raw)),
+  setBackgroundMessageHandler: (handler) => {
+    backgroundHandler = handler;
+  },
   onNotificationOpenedApp: (handler) => onNotificationOpenedApp(messaging(), deliver(handler)),
   onMessage: (handler) => onMessage(messaging(), deliver(handler)),
   getInitialNotification: async (): Promise<PushMessage | null> => {
