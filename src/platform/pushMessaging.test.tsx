@@ -20,7 +20,8 @@ describe('push messaging on the device SDK', () => {
     const onNotificationOpened = jest.fn();
     const onForegroundMessage = jest.fn();
     const { rerender, unmount } = renderHook(
-      ({ enabled }) => useFirebaseListeners({ onNotificationOpened, onForegroundMessage, enabled }),
+      ({ enabled }: { enabled: boolean }) =>
+        useFirebaseListeners({ onNotificationOpened, onForegroundMessage, enabled }),
       { initialProps: { enabled: true } },
     );
     rerender({ enabled: false });
