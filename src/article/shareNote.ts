@@ -36,7 +36,7 @@ export async function handleShareNote(
       code: article.code,
       error: String(error),
     });
-    link = buildShareLinks(text(article.code), text(article.date)).shareLink;
+    link = buildShareLinks(readText(article.code), readText(article.date)).shareLink;
   }
   let result;
   try {
