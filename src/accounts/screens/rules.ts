@@ -1,4 +1,6 @@
 import { formatYYYYMMDDDash, isDateBefore, isValidDate, subtractYears } from '../../services/dateUtils';
+import { COUNTRIES } from '../inputs/countries';
+import { maskCapacity } from '../inputs/phoneValue';
 
 export const MIN_NAME = 4;
 export const MIN_PHONE = 11;
@@ -53,17 +55,19 @@ export function passwordErrors(password: string, confirmPassword: string) {
   };
 }
 
-// Numbering plans of a single length: a shorter number cannot receive the code.
-const FULL_LENGTH: readonly (readonly [string, number])[] = [
-  ['+502', 8],
-  ['+1', 10],
-];
+// The picker's countries, longest dial code first. Their masks hold the full number, so a
+// shorter one cannot receive the code; German numbers vary in length, so theirs is a limit only.
+const VARIABLE_LENGTH = new Set(['DE']);
+const FULL_LENGTH = COUNTRIES.filter((c) => !VARIABLE_LENGTH.has(c.code)).sort(
+  (a, b) => b.dialCode.length - a.dialCode.length,
+);
 
-/** Known countries need every digit of their mask; the rest at least 11 characters. */
+/** A known country needs every digit of its mask; any other number at least 11 characters. */
 export function phoneError(phone: string): string {
-  const plan = FULL_LENGTH.find(([dial]) => phone.startsWith(dial));
-  if (plan) return /^\d+$/.test(phone.slice(plan[0].length)) && phone.length === plan[0].length + plan[1] ? '' : TEXTS.phone;
-  return phone.length < MIN_PHONE ? TEXTS.phone : '';
+  const country = FULL_LENGTH.find((c) => phone.startsWith(c.dialCode));
+  if (!country) return phone.length < MIN_PHONE ? TEXTS.phone : '';
+  const local = phone.slice(country.dialCode.length);
+  return /^\d+$/.test(local) && local.length === maskCapacity(country.mask) ? '' : TEXTS.phone;
 }
 
 export function validateRegistration(form: RegistrationForm, now: Date = new Date()): RegistrationErrors {
