@@ -240,6 +240,114 @@ describe('SurveyScreen', () => {
     });
   });
 
+  // Each press is given twice in a row while the service holds the first request back.
+  describe('a double tap acts once', () => {
+    const twice = (testID: string) => () => {
+      const target = screen.getByTestId(testID);
+      fireEvent.press(target);
+      fireEvent.press(target);
+    };
+    const secondAnswered = async () => {
+      fireEvent.press(await screen.findByTestId('survey-join'));
+      for (const step of ['survey-dropdown', 'survey-dropdown-option-1'])
+        fireEvent.press(screen.getByTestId(step));
+    };
+    const exitQuestion = async () => {
+      await secondAnswered();
+      fireEvent.press(screen.getByTestId('survey-next'));
+      fireEvent.changeText(screen.getByTestId('survey-input'), '34');
+      fireEvent.press(screen.getByTestId('survey-next'));
+      fireEvent.press(screen.getByTestId('survey-checkbox-2'));
+      fireEvent.press(screen.getByTestId('survey-next'));
+      fireEvent.press(screen.getByTestId('survey-card-1'));
+      fireEvent.press(screen.getByTestId('survey-next'));
+      fireEvent.press(screen.getByTestId('survey-radio-0'));
+      fireEvent.press(screen.getByTestId('survey-next'));
+      fireEvent.press(screen.getByTestId('survey-radio-1'));
+    };
+    // Opened again under fake timers, so the close button's wait can be run through.
+    const closeButtonShown = async () => {
+      jest.useFakeTimers();
+      act(() => {
+        store.dispatch(setModalSurvey(false));
+      });
+      act(() => {
+        store.dispatch(setModalSurvey(true));
+      });
+      act(() => jest.advanceTimersByTime(5000));
+      jest.useRealTimers();
+      await screen.findByTestId('survey-close');
+    };
+
+    it.each<[string, () => Promise<unknown>, () => void, string]>([
+      [
+        '"Ahora no"',
+        () => screen.findByTestId('survey-join'),
+        twice('survey-leave'),
+        'updateAttempsSurveyByUser',
+      ],
+      ['the close button', closeButtonShown, twice('survey-close'), 'updateAttempsSurveyByUser'],
+      [
+        'the back action',
+        () => screen.findByTestId('survey-join'),
+        () => {
+          fireEvent(screen.getByTestId('survey-modal'), 'requestClose');
+          fireEvent(screen.getByTestId('survey-modal'), 'requestClose');
+        },
+        'updateAttempsSurveyByUser',
+      ],
+      ['"Siguiente" on the exit question', exitQuestion, twice('survey-next'), 'postSurveyResponse'],
+    ])('%s', async (_name, arrange, press, field) => {
+      await emu.fault({ path: '/graphql/sqxp', field, kind: 'delay', delayMs: 300 });
+      await openPopUp();
+      await arrange();
+      act(press);
+      await waitFor(() => expect(store.getState().survey.isModalSurvey).toBe(false));
+      await act(() => new Promise((r) => setTimeout(r, 100)));
+      expect(await emu.requests({ field })).toHaveLength(1);
+      const saved = await record();
+      expect(saved?.attemps ?? 0).toBe(field === 'postSurveyResponse' ? 0 : 1);
+    });
+
+    it('"Enviar" posts the answers once, and a press after a failed post sends again', async () => {
+      const [lectores] = (await emu.state<Record<string, unknown>>('surveys')).filter(
+        (s) => s.survey_id === 'enc-lectores',
+      );
+      const questions = (lectores.questions as unknown[]).slice(0, 2);
+      await emu.setState('surveys', [{ ...lectores, questions }]);
+      await emu.fault({ path: '/graphql/sqxp', field: 'postSurveyResponse', kind: 'http500', count: 1 });
+      await openPopUp();
+      await secondAnswered();
+      act(twice('survey-send'));
+      await waitFor(async () => expect(await emu.requests({ field: 'postSurveyResponse' })).toHaveLength(1));
+      await act(() => new Promise((r) => setTimeout(r, 100)));
+      expect(store.getState().survey.isModalSurvey).toBe(true);
+
+      await emu.fault({ path: '/graphql/sqxp', field: 'postSurveyResponse', kind: 'delay', delayMs: 300 });
+      act(twice('survey-send'));
+      await waitFor(() => expect(store.getState().survey.isModalSurvey).toBe(false));
+      await act(() => new Promise((r) => setTimeout(r, 100)));
+      expect(await emu.requests({ field: 'postSurveyResponse' })).toHaveLength(2);
+    });
+
+    it('a publicity opens its link once and counts one attempt', async () => {
+      await emu.profile('publicity-first');
+      await emu.fault({
+        path: '/graphql/sqxp',
+        field: 'updateAttempsSurveyByUser',
+        kind: 'delay',
+        delayMs: 300,
+      });
+      await openPopUp();
+      await screen.findByTestId('publicity');
+      act(twice('publicity'));
+      await waitFor(() => expect(store.getState().survey.isModalSurvey).toBe(false));
+      await act(() => new Promise((r) => setTimeout(r, 100)));
+      expect(Linking.openURL).toHaveBeenCalledTimes(1);
+      expect(await emu.requests({ field: 'updateAttempsSurveyByUser' })).toHaveLength(1);
+    });
+  });
+
   it('answers a publicity by opening its link and counting an attempt', async () => {
     await emu.profile('publicity-first');
     await openPopUp();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   rootField,
   usePostSurveyMutation,
@@ -68,32 +68,54 @@ export function useSurveyPopUp(source: SurveySource) {
     return () => clearTimeout(timer);
   }, [isModalSurvey, hasQuestions]);
 
-  const handleUserAttemps = useCallback(
-    async (button: CloseButton) => {
+  // A double tap on a close or send button acts once: each kind of request runs one at a time.
+  // After one that closed the pop-up, presses stay ignored until it opens again (it may still be
+  // sliding away). Closing stays possible while answers are being sent.
+  const busy = useRef({ attempt: false, send: false });
+  useEffect(() => {
+    if (isModalSurvey) busy.current = { attempt: false, send: false };
+  }, [isModalSurvey]);
+  const exclusive = useCallback(
+    async (kind: 'attempt' | 'send', work: () => Promise<boolean>): Promise<void> => {
+      if (busy.current[kind]) return;
+      busy.current[kind] = true;
+      let closed = false;
+      try {
+        closed = await work();
+      } finally {
+        if (!closed) busy.current[kind] = false;
+      }
+    },
+    [],
+  );
+
+  const countAttemptAndClose = useCallback(
+    async (button: CloseButton): Promise<boolean> => {
       const result = await putAttemps({ surveyId, userId: getUniqueIdSync() });
       const record = recordOf(result, 'updateAttempsSurveyByUser');
       if (record) void events.sendEvent(closeEvent(survey, record.attemps, button, count, source));
       dispatch(removeAllAnswers());
       dispatch(setModalSurvey(false));
+      return true;
     },
     [putAttemps, surveyId, survey, count, source, dispatch],
   );
+  const handleUserAttemps = useCallback(
+    (button: CloseButton) => exclusive('attempt', () => countAttemptAndClose(button)),
+    [exclusive, countAttemptAndClose],
+  );
 
-  const saveAnswers = useCallback(async () => {
+  const send = useCallback(async (): Promise<boolean> => {
     if (isPublicity) {
       const record = recordOf(
         await putAttemps({ surveyId, userId: getUniqueIdSync() }),
         'updateAttempsSurveyByUser',
       );
-      if (!record) return;
+      if (!record) return false;
       void events.sendEvent(publicityAnsweredEvent(survey, record.attemps));
       dispatch(setIsPressSaveAnswer(true));
       dispatch(setModalSurvey(false));
-      return;
-    }
-    if (!answers[position]) {
-      setAnswerRequired(true);
-      return;
+      return true;
     }
     const result = await postSurvey({
       appId: settings.APP_NAME,
@@ -101,11 +123,12 @@ export function useSurveyPopUp(source: SurveySource) {
       user_id: getUniqueIdSync() ?? '',
       responses: JSON.stringify(answersInOrder(answers)),
     });
-    if (!recordOf(result, 'postSurveyResponse')) return;
+    if (!recordOf(result, 'postSurveyResponse')) return false;
     showToast({ type: 'success', text1: 'Respuesta enviada', text2: '¡Gracias por participar!' });
     void events.sendEvent(surveySentEvent(survey, userAttempts, count, source));
     dispatch(setIsPressSaveAnswer(true));
     dispatch(setModalSurvey(false));
+    return true;
   }, [
     isPublicity,
     putAttemps,
@@ -119,6 +142,13 @@ export function useSurveyPopUp(source: SurveySource) {
     source,
     dispatch,
   ]);
+  const saveAnswers = useCallback(async () => {
+    if (!isPublicity && !answers[position]) {
+      setAnswerRequired(true);
+      return;
+    }
+    await exclusive('send', send);
+  }, [isPublicity, answers, position, exclusive, send]);
 
   const goToNextQuestion = useCallback(() => {
     const answer = answers[position];

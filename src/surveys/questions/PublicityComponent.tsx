@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import type { Survey } from '../../api/configurationTypes';
 import { openExternalLink } from '../../platform/externalLinks';
@@ -18,9 +19,16 @@ export function PublicityComponent({ survey, saveAnswers }: PublicityComponentPr
   const picture = typeof option?.label === 'string' ? option.label : '';
   const link = typeof option?.name === 'string' ? option.name : '';
 
+  // A double tap opens the link once.
+  const opening = useRef(false);
   const press = async () => {
-    if (!link) return;
-    if (await openExternalLink(link, PUBLICITY_SCHEMES)) saveAnswers();
+    if (!link || opening.current) return;
+    opening.current = true;
+    try {
+      if (await openExternalLink(link, PUBLICITY_SCHEMES)) saveAnswers();
+    } finally {
+      opening.current = false;
+    }
   };
 
   return (
