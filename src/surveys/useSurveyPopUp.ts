@@ -135,7 +135,6 @@ export function useSurveyPopUp(source: SurveySource) {
     surveyId,
     survey,
     answers,
-    position,
     postSurvey,
     userAttempts,
     count,
