@@ -7,6 +7,7 @@ import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing
 import { contentQXApi } from '../api';
 import { navigateTo } from '../routing/navigationRef';
 import { releaseStore } from '../../jest/testStore';
+import { authClient } from '../platform/auth';
 import { getUniqueId } from '../platform/deviceInfo';
 import { formatYYYYMMDD, subtractDays } from '../services/dateUtils';
 import { createAppStore, type AppStore } from '../store';
@@ -203,6 +204,89 @@ describe('card presses', () => {
         expect.objectContaining({ previousRoute: 'CollectorScreen' }),
       ),
     );
+    expect(await counted()).toHaveLength(0);
+  });
+});
+
+describe('presses that must act once and as the right reader', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a double tap on a card that counts its opening counts once and opens once', async () => {
+    await setCount('Mundial', 1);
+    await emu.fault({
+      path: '/graphql/sqxp',
+      field: 'updateAccessCategoryByUser',
+      kind: 'delay',
+      delayMs: 300,
+    });
+    await open();
+    const card = screen.getByTestId('card-2000042');
+    fireEvent.press(card);
+    fireEvent.press(card);
+    await waitFor(() => expect(navigateTo).toHaveBeenCalled());
+    await act(() => new Promise((r) => setTimeout(r, 200)));
+    expect(await counted()).toHaveLength(1);
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+    expect((await emu.state<{ times_accessed: number }>('categoryAccess'))[0]?.times_accessed).toBe(2);
+  });
+
+  // The sign-in check is held back until the album's cards have answered; a press made as soon as
+  // a card can be pressed must be a guest's.
+  it.each<[string, string, () => Promise<void>]>([
+    [
+      'a guest with no openings left goes through the gate',
+      '2000042',
+      async () => {
+        await waitFor(() =>
+          expect(navigateTo).toHaveBeenCalledWith('DetailNews', {
+            code: '2000042',
+            date: day(-3),
+            section: '2',
+            previousRoute: 'CollectorScreen',
+          }),
+        );
+        await waitFor(async () =>
+          expect((await cardEvents()).map((e) => e.idElement)).toEqual(['CollectorNoteAttemps']),
+        );
+      },
+    ],
+    [
+      'a guest on a reserved card gets the join dialog',
+      '2000032',
+      async () => {
+        expect(
+          await screen.findByText('Únete a nuestra comunidad para desbloquear este contenido.'),
+        ).toBeTruthy();
+        await act(() => new Promise((r) => setTimeout(r, 200)));
+        expect(navigateTo).not.toHaveBeenCalled();
+        expect(await cardEvents()).toHaveLength(0);
+      },
+    ],
+  ])('before the sign-in check has answered, %s', async (_name, card, outcome) => {
+    await setCount('Mundial', 3);
+    const real = authClient.getCurrentUser;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    jest.spyOn(authClient, 'getCurrentUser').mockImplementation(async (...args) => {
+      await held;
+      return real(...args);
+    });
+    render(
+      <Provider store={store}>
+        <NavigationContext.Provider value={navigation as never}>
+          <CollectiblesScreen route={{ name: 'Collectibles', params: { section: '0' } }} />
+        </NavigationContext.Provider>
+      </Provider>,
+    );
+    await waitFor(async () =>
+      expect(await emu.requests({ field: 'getItemsColeccionador' })).not.toHaveLength(0),
+    );
+    await act(() => new Promise((r) => setTimeout(r, 200)));
+    setTimeout(release, 300);
+    fireEvent.press(await screen.findByTestId(`card-${card}`, {}, { timeout: 3000 }));
+    await outcome();
     expect(await counted()).toHaveLength(0);
   });
 });

@@ -82,8 +82,9 @@ export function CollectiblesList({ configuration, section, category, attemps }: 
   const { sort, activationType } = configuration;
 
   // The grid is built again from each new answer or user; a filter in force is dropped then.
+  // It waits for the sign-in check too: a card pressed before it answered would count as a member's.
   const failed = queryFailed(items) || queryFailed(counter);
-  const ready = itemsAnswer !== undefined && !counterFirstLoad && !failed;
+  const ready = itemsAnswer !== undefined && !counterFirstLoad && !failed && cognitoId !== '';
   const inputs = [itemsAnswer, counterAnswer, positionsAnswer, cognitoId, sort, activationType, attemps];
   if (ready && (!grid || grid.inputs.some((v, i) => v !== inputs[i]))) {
     const count = asCount(rootField<CategoryAccess>(counterAnswer, 'getAccessCategoryByUser'));

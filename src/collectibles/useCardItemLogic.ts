@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { usePutAttempsUserMutation, type CollectorItem } from '../api';
 import { useValidationNote } from '../notes/useValidationNote';
@@ -90,7 +90,7 @@ export function useCardItemLogic({
   const isLockedForGuest = config.isUnlockable && isGuest(cognitoId);
   const { noteId } = useValidationNote({ code: idnota, date: edicion });
 
-  const handlePressItem = useCallback(async () => {
+  const press = useCallback(async () => {
     dispatch(resetDetailArticle());
     dispatch(resetRelatedNotes());
     dispatch(resetVideoProgress());
@@ -169,6 +169,18 @@ export function useCardItemLogic({
     category,
     putAttempsUser,
   ]);
+
+  // A press that still waits for its count ignores the next ones: a double tap counts one opening.
+  const pressing = useRef(false);
+  const handlePressItem = useCallback(async () => {
+    if (pressing.current) return;
+    pressing.current = true;
+    try {
+      await press();
+    } finally {
+      pressing.current = false;
+    }
+  }, [press]);
 
   const closeModal = useCallback(() => setModalVisible(false), []);
   const closeImageModal = useCallback(() => setModalImageVisible(false), []);
