@@ -1,8 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 import { act } from 'react';
 
 import { emitNativeEvent, firebaseMessaging } from '../../jest/nativeModules';
 import { useFirebaseListeners } from '../device/useFirebaseListeners';
+import { useNotificationPermissions } from '../device/useNotificationPermissions';
 import { pushMessaging } from './pushMessaging';
 
 const opened = { messageId: 'm-1', data: { type: 'PUSH_NOTE', notecode: '10001', date: '20260520' } };
@@ -63,4 +65,27 @@ describe('push messaging on the device SDK', () => {
     expect(firebaseMessaging.subscribeToTopic.mock.calls).toEqual([['sesion-abierta']]);
     expect(firebaseMessaging.unsubscribeFromTopic.mock.calls).toEqual([['sesion-cerrada']]);
   });
+
+  it.each([
+    ['ios', 1, true, []],
+    ['ios', 0, false, []],
+    ['android', 1, true, ['android.permission.POST_NOTIFICATIONS']],
+  ] as const)(
+    'on %s with the answer %s the permission is enabled: %s',
+    async (os, answer, enabled, runtime) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const ask = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+      firebaseMessaging.requestPermission.mockResolvedValueOnce(answer);
+      const { result } = renderHook(() => useNotificationPermissions({ requestOnMount: false }));
+      let state: unknown;
+      await act(async () => {
+        state = await result.current.requestPermissions();
+      });
+      expect(state).toEqual({ status: answer, enabled });
+      expect(ask.mock.calls.map(([permission]) => permission)).toEqual(runtime);
+      expect(firebaseMessaging.requestPermission).toHaveBeenCalledWith(
+        expect.objectContaining({ alert: true, badge: true, sound: true }),
+      );
+    },
+  );
 });
