@@ -161,3 +161,19 @@ test('reader: header, every block kind, sandboxed embeds, a related article and 
   });
   expect(share.params.paramFirst).toMatch(/^Se compartio la nota en la red social: /);
 });
+
+test('share: with the short-link service down the article is shared with its long link', async ({ openApp, emulator }) => {
+  const page = await openApp();
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openNews(page);
+  await page.getByTestId(`news-card-1000011-${day(0)}`).click();
+  await expect(page.getByTestId('detail-article-1000011')).toBeVisible({ timeout: 30_000 });
+
+  await emulator.fault({ path: '/shortlinks', kind: 'http500' });
+  await page.getByTestId('share-menu-1000011').click();
+  await page.getByTestId('share-menu-1000011-option-0').click();
+  await expect(page.getByText('Enlace copiado al portapapeles')).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toMatch(new RegExp(`^https://[^ ]+/article/1000011/${day(0)}$`));
+  await expect.poll(async () => (await analytics(emulator, 'ShareNote')).length).toBe(1);
+});
