@@ -98,3 +98,45 @@ test('media: holding a playing video opens it full screen; dragging across it do
   await expect(shown(page, 'full-screen-video')).toBeVisible();
   await page.mouse.up();
 });
+
+test('media: the full-screen players draw their own bar: play/pause, seek bar and time, no volume or full-screen control', async ({
+  openApp,
+}) => {
+  const page = await openApp();
+  await openMedia(page);
+  await shown(page, 'tab-Noticias').click();
+  await shown(page, 'video-player-MN0002-thumbnail').click();
+  await playedPast(page, 'video-player-MN0002-video', 0.5);
+  await shown(page, 'video-fullscreen-MN0002').click();
+  await expect(shown(page, 'full-screen-video')).toBeVisible();
+  const video = page.getByTestId('full-screen-player-video');
+  await playedPast(page, 'full-screen-player-video', 0.5);
+
+  // The browser's own bar (with its volume control) is off; the player's bar holds three things.
+  expect(await video.evaluate((v: HTMLVideoElement) => v.controls)).toBe(false);
+  const bar = page.getByTestId('full-screen-player-controls');
+  await expect(bar.getByRole('button')).toHaveCount(1);
+  await expect(bar.locator('input[type="range"]')).toHaveCount(1);
+  await expect(bar.getByLabel(/volum|silenc|pantalla completa/i)).toHaveCount(0);
+  await expect(page.getByTestId('full-screen-player-time')).toHaveText(/^0:0\d \/ 0:03$/);
+
+  const play = page.getByTestId('full-screen-player-play');
+  await expect(play).toHaveAttribute('aria-label', 'Pausa');
+  await play.click();
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+  await expect(play).toHaveAttribute('aria-label', 'Reproducir');
+  await page.getByTestId('full-screen-player-seek').fill('2');
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeCloseTo(2, 1);
+  await expect(page.getByTestId('full-screen-player-time')).toHaveText('0:02 / 0:03');
+  await play.click();
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(2.3);
+  await shown(page, 'exit-fullscreen').click();
+
+  // The live stream's full-screen player carries the same bar, with the time of the stream only.
+  await shown(page, 'tab-En Vivo').click();
+  await shown(page, 'live-fullscreen-LV001').click();
+  await playedPast(page, 'full-live-player-video', 0.2);
+  expect(await page.getByTestId('full-live-player-video').evaluate((v: HTMLVideoElement) => v.controls)).toBe(false);
+  await expect(page.getByTestId('full-live-player-controls').getByRole('button')).toHaveCount(1);
+  await expect(page.getByTestId('full-live-player-time')).toHaveText(/^\d+:\d\d$/);
+});

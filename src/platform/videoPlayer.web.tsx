@@ -8,6 +8,7 @@ import {
   useState,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { OverlayControls } from './videoControls.web';
 import { VideoThumbnail } from './videoThumbnail';
 
 import type {
@@ -146,21 +147,21 @@ export const OverlayVideoPlayer = forwardRef<OverlayVideoPlayerHandle, OverlayVi
   function OverlayVideoPlayer(props, ref) {
     const { uri, paused, style, testID = 'overlay-video' } = props;
     const videoRef = useRef<HTMLVideoElement | null>(null);
+    const [element, setElement] = useState<HTMLVideoElement | null>(null);
     const latest = useRef(props);
     useLayoutEffect(() => {
       latest.current = props;
     });
+    const attach = useCallback((el: HTMLVideoElement | null) => {
+      videoRef.current = el;
+      setElement(el);
+    }, []);
 
-    useImperativeHandle(
-      ref,
-      () => ({
-        seek: (seconds: number) => {
-          const el = videoRef.current;
-          if (el && Number.isFinite(seconds)) el.currentTime = seconds;
-        },
-      }),
-      [],
-    );
+    const seek = useCallback((seconds: number) => {
+      const el = videoRef.current;
+      if (el && Number.isFinite(seconds)) el.currentTime = seconds;
+    }, []);
+    useImperativeHandle(ref, () => ({ seek }), [seek]);
 
     useEffect(() => {
       const el = videoRef.current;
@@ -177,11 +178,10 @@ export const OverlayVideoPlayer = forwardRef<OverlayVideoPlayerHandle, OverlayVi
 
     return (
       <View style={[styles.overlayFrame, style]} testID={testID}>
+        {/* No browser bar: it cannot drop its volume control, so the player draws its own. */}
         <video
-          ref={videoRef}
+          ref={attach}
           src={uri}
-          controls
-          controlsList="nofullscreen nodownload"
           disablePictureInPicture
           playsInline
           autoPlay={!paused}
@@ -195,6 +195,7 @@ export const OverlayVideoPlayer = forwardRef<OverlayVideoPlayerHandle, OverlayVi
           onTimeUpdate={(e) => latest.current.onProgress?.(e.currentTarget.currentTime)}
           onEnded={() => latest.current.onEnd?.()}
         />
+        <OverlayControls video={element} onSeek={seek} testID={testID} />
       </View>
     );
   },
