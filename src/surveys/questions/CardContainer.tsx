@@ -32,6 +32,6 @@ export function CardContainer({ options, item }: QuestionProps) {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
   country: { textAlign: 'center', marginTop: 8, fontSize: 16, color: '#333' },
 });

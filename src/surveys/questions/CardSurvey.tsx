@@ -51,5 +51,6 @@ export function CardSurvey({ name, label, value, pressed, handleOnPress, item, i
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 5, borderRadius: 8, overflow: 'hidden' },
+  // Two pictures of half the window less 30 fit side by side in the grid 50 narrower than the window.
+  card: { marginVertical: 5, borderRadius: 8, overflow: 'hidden' },
 });

@@ -1,16 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { removeAnswer, setAnswer, useAppDispatch } from '../../store';
-import { answerKey, singleAnswer } from './surveyAnswers';
+import { answerKey, digitsOnly, singleAnswer } from './surveyAnswers';
 import type { QuestionProps } from './types';
 
-/** A short numeric field; the text is stored as typed. */
+/** A short field of digits; anything else typed or pasted is dropped before it is stored. */
 export function Input({ item }: QuestionProps) {
   const dispatch = useAppDispatch();
   const [value, setValue] = useState('');
 
-  const onChange = (next: string) => {
+  const onChange = (typed: string) => {
+    const next = digitsOnly(typed);
     setValue(next);
+    if (next === value) return;
     const code = answerKey(item);
     if (code === undefined) return;
     if (next === '') dispatch(removeAnswer(code));
@@ -23,6 +25,7 @@ export function Input({ item }: QuestionProps) {
         value={value}
         onChangeText={onChange}
         keyboardType="numeric"
+        inputMode="numeric"
         maxLength={3}
         placeholder="000"
         style={styles.field}

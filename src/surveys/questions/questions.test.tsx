@@ -42,6 +42,20 @@ describe('input', () => {
     }
     expect(seen).toEqual(['1', '12', '1', undefined]);
     expect(field.props.maxLength).toBe(3);
+    expect(field.props.inputMode).toBe('numeric');
+  });
+
+  it.each([
+    ['letters after a digit', ['4', '4a'], '4', '4'],
+    ['a pasted age with a unit', ['42 años'], '42', '42'],
+    ['signs and separators', ['-1.5'], '15', '15'],
+    ['only letters', ['abc'], '', undefined],
+    ['a letter typed into an empty field after digits were deleted', ['7', '', 'x'], '', undefined],
+  ])('keeps only digits: %s', (_name, typed, shown, stored) => {
+    show({ id: 2, label: 'Edad', type: 'input', option: [] });
+    for (const text of typed) fireEvent.changeText(screen.getByTestId('survey-input'), text);
+    expect(screen.getByTestId('survey-input').props.value).toBe(shown);
+    expect(answerOf(2)?.answer).toBe(stored);
   });
 });
 

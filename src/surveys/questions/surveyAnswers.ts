@@ -52,3 +52,6 @@ export function radioOptionAt(options: SurveyOption[], id: unknown): SurveyOptio
   const k = Number(id);
   return Number.isInteger(k) && k >= 1 && k <= options.length ? options[k - 1] : undefined;
 }
+
+/** The digits of a typed or pasted text, in order; an age holds nothing else. */
+export const digitsOnly = (text: string): string => text.replace(/\D+/g, '');
