@@ -14,7 +14,7 @@ export function seekRange(
 ): { min: number; max: number; live: boolean } {
   if (Number.isFinite(duration) && duration > 0) return { min: 0, max: duration, live: false };
   if (seekable && seekable.end > seekable.start) return { min: seekable.start, max: seekable.end, live: true };
-  return { min: 0, max: 0, live: !Number.isFinite(duration) };
+  return { min: 0, max: 0, live: duration === Infinity };
 }
 
 /** The time line under the picture: position and length of a file, only the position of a live stream. */
