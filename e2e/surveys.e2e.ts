@@ -102,4 +102,51 @@ test.describe('with the seeded surveys active', () => {
     await shown(page, 'survey-card').click();
     await expect(page.getByText('Ya has respondido a esta encuesta.')).toBeVisible();
   });
+
+  test.describe('on a phone 390 wide', () => {
+    test.use({ viewport: { width: 390, height: 844 } });
+
+    test('the age takes digits only and the card question shows two cards side by side', async ({
+      openApp,
+      emulator,
+    }) => {
+      const surveys = await rows(emulator, 'surveys');
+      const active = surveys.find((s) => s.survey_id === 'enc-lectores')!;
+      const questions = active.questions as Row[];
+      active.questions = [questions[0], { ...questions[2], id: 1 }, { ...questions[4], id: 2 }];
+      await replaceRows(emulator, 'surveys', [active]);
+      const page = await openApp();
+      const popUp = shown(page, 'survey-popup-PopUp');
+      await expect(popUp).toBeVisible({ timeout: 15_000 });
+      await popUp.getByTestId('survey-join').click();
+
+      const age = popUp.getByTestId('survey-input');
+      await expect(age).toHaveAttribute('inputmode', 'numeric');
+      await age.pressSequentially('4a');
+      await expect(age).toHaveValue('4');
+      await age.pressSequentially('-2');
+      await expect(age).toHaveValue('42');
+      await popUp.getByTestId('survey-next').click();
+
+      const first = (await popUp.getByTestId('survey-card-0').boundingBox())!;
+      const second = (await popUp.getByTestId('survey-card-1').boundingBox())!;
+      expect(Math.abs(first.y - second.y)).toBeLessThan(1);
+      expect(second.x).toBeGreaterThanOrEqual(first.x + first.width);
+      const carousel = (await popUp.getByTestId('survey-carousel').boundingBox())!;
+      expect(second.x + second.width).toBeLessThanOrEqual(carousel.x + carousel.width);
+      await expect(popUp.getByText('Guatemala')).toBeVisible();
+
+      await popUp.getByTestId('survey-card-0').click();
+      await popUp.getByTestId('survey-send').click();
+      await expect(page.getByText('Respuesta enviada')).toBeVisible();
+      await expect
+        .poll(async () => (await rows(emulator, 'surveyResponses')).map((r) => JSON.parse(String(r.responses))))
+        .toEqual([
+          [
+            { question: '¿Cuántos años tienes?', answer: '42', id: 1, type: 'input' },
+            { question: 'Elige tu portada', answer: 'portada-a', id: 2, type: 'card' },
+          ],
+        ]);
+    });
+  });
 });
