@@ -98,7 +98,8 @@ const config: ExpoConfig = {
     associatedDomains: shareLink
       ? [`applinks:${shareLink.host}${shareLink.port ? `:${shareLink.port}` : ''}`]
       : [],
-    entitlements: { 'aps-environment': 'production' },
+    // Development signing; a distribution build takes the value of its own profile.
+    entitlements: { 'aps-environment': 'development' },
     infoPlist: {
       CFBundleDevelopmentRegion: 'es',
       UIBackgroundModes: ['remote-notification'],
