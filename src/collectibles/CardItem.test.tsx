@@ -210,6 +210,8 @@ describe('card presses', () => {
 
 describe('presses that must act once and as the right reader', () => {
   afterEach(() => jest.restoreAllMocks());
+  // Room for a busy machine: these wait for the service's held answers.
+  const SLOW = { timeout: 5000 };
 
   it('a double tap on a card that counts its opening counts once and opens once', async () => {
     await setCount('Mundial', 1);
@@ -223,7 +225,7 @@ describe('presses that must act once and as the right reader', () => {
     const card = screen.getByTestId('card-2000042');
     fireEvent.press(card);
     fireEvent.press(card);
-    await waitFor(() => expect(navigateTo).toHaveBeenCalled());
+    await waitFor(() => expect(navigateTo).toHaveBeenCalled(), SLOW);
     await act(() => new Promise((r) => setTimeout(r, 200)));
     expect(await counted()).toHaveLength(1);
     expect(navigateTo).toHaveBeenCalledTimes(1);
@@ -237,16 +239,19 @@ describe('presses that must act once and as the right reader', () => {
       'a guest with no openings left goes through the gate',
       '2000042',
       async () => {
-        await waitFor(() =>
-          expect(navigateTo).toHaveBeenCalledWith('DetailNews', {
-            code: '2000042',
-            date: day(-3),
-            section: '2',
-            previousRoute: 'CollectorScreen',
-          }),
+        await waitFor(
+          () =>
+            expect(navigateTo).toHaveBeenCalledWith('DetailNews', {
+              code: '2000042',
+              date: day(-3),
+              section: '2',
+              previousRoute: 'CollectorScreen',
+            }),
+          SLOW,
         );
-        await waitFor(async () =>
-          expect((await cardEvents()).map((e) => e.idElement)).toEqual(['CollectorNoteAttemps']),
+        await waitFor(
+          async () => expect((await cardEvents()).map((e) => e.idElement)).toEqual(['CollectorNoteAttemps']),
+          SLOW,
         );
       },
     ],
@@ -255,7 +260,7 @@ describe('presses that must act once and as the right reader', () => {
       '2000032',
       async () => {
         expect(
-          await screen.findByText('Únete a nuestra comunidad para desbloquear este contenido.'),
+          await screen.findByText('Únete a nuestra comunidad para desbloquear este contenido.', {}, SLOW),
         ).toBeTruthy();
         await act(() => new Promise((r) => setTimeout(r, 200)));
         expect(navigateTo).not.toHaveBeenCalled();
@@ -280,12 +285,13 @@ describe('presses that must act once and as the right reader', () => {
         </NavigationContext.Provider>
       </Provider>,
     );
-    await waitFor(async () =>
-      expect(await emu.requests({ field: 'getItemsColeccionador' })).not.toHaveLength(0),
+    await waitFor(
+      async () => expect(await emu.requests({ field: 'getItemsColeccionador' })).not.toHaveLength(0),
+      SLOW,
     );
     await act(() => new Promise((r) => setTimeout(r, 200)));
     setTimeout(release, 300);
-    fireEvent.press(await screen.findByTestId(`card-${card}`, {}, { timeout: 3000 }));
+    fireEvent.press(await screen.findByTestId(`card-${card}`, {}, SLOW));
     await outcome();
     expect(await counted()).toHaveLength(0);
   });

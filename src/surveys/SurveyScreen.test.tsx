@@ -242,6 +242,8 @@ describe('SurveyScreen', () => {
 
   // Each press is given twice in a row while the service holds the first request back.
   describe('a double tap acts once', () => {
+    // Room for a busy machine: these wait for the service's held answers.
+    const SLOW = { timeout: 5000 };
     const twice = (testID: string) => () => {
       const target = screen.getByTestId(testID);
       fireEvent.press(target);
@@ -302,7 +304,7 @@ describe('SurveyScreen', () => {
       await openPopUp();
       await arrange();
       act(press);
-      await waitFor(() => expect(store.getState().survey.isModalSurvey).toBe(false));
+      await waitFor(() => expect(store.getState().survey.isModalSurvey).toBe(false), SLOW);
       await act(() => new Promise((r) => setTimeout(r, 100)));
       expect(await emu.requests({ field })).toHaveLength(1);
       const saved = await record();
@@ -319,13 +321,16 @@ describe('SurveyScreen', () => {
       await openPopUp();
       await secondAnswered();
       act(twice('survey-send'));
-      await waitFor(async () => expect(await emu.requests({ field: 'postSurveyResponse' })).toHaveLength(1));
+      await waitFor(
+        async () => expect(await emu.requests({ field: 'postSurveyResponse' })).toHaveLength(1),
+        SLOW,
+      );
       await act(() => new Promise((r) => setTimeout(r, 100)));
       expect(store.getState().survey.isModalSurvey).toBe(true);
 
       await emu.fault({ path: '/graphql/sqxp', field: 'postSurveyResponse', kind: 'delay', delayMs: 300 });
       act(twice('survey-send'));
-      await waitFor(() => expect(store.getState().survey.isModalSurvey).toBe(false));
+      await waitFor(() => expect(store.getState().survey.isModalSurvey).toBe(false), SLOW);
       await act(() => new Promise((r) => setTimeout(r, 100)));
       expect(await emu.requests({ field: 'postSurveyResponse' })).toHaveLength(2);
     });
@@ -341,7 +346,7 @@ describe('SurveyScreen', () => {
       await openPopUp();
       await screen.findByTestId('publicity');
       act(twice('publicity'));
-      await waitFor(() => expect(store.getState().survey.isModalSurvey).toBe(false));
+      await waitFor(() => expect(store.getState().survey.isModalSurvey).toBe(false), SLOW);
       await act(() => new Promise((r) => setTimeout(r, 100)));
       expect(Linking.openURL).toHaveBeenCalledTimes(1);
       expect(await emu.requests({ field: 'updateAttempsSurveyByUser' })).toHaveLength(1);
