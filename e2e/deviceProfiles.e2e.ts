@@ -12,6 +12,10 @@ test('a profile given to the device of a fresh browser reaches it', async ({ ope
   await expect(page.getByTestId('news-screen')).toBeVisible({ timeout: 30_000 });
   const device = await storedItem(page, 'DEVICE_UNIQUE_ID');
   expect(device).toMatch(/^[0-9a-f-]{36}$/);
+  // The emulator has seen it too, as the README says: the identities the app posts name it.
+  await expect
+    .poll(async () => (await emulator.requests({ field: 'putUserIds' })).map((r) => r.variables?.userId))
+    .toContain(device);
 
   // This device used up its openings of the printed edition: the wall, not the PDF.
   await emulator.profile('gate-used-up', device!);

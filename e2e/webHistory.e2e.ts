@@ -168,8 +168,35 @@ for (const back of ['the app', 'the browser'] as const) {
     await page.waitForTimeout(1000);
     await expect(page.getByTestId('access-info-screen')).toBeHidden();
     await expect.poll(() => storedItem(page, 'LAST_SCREEN_BEFORE_BLOCK_ACCESS')).toBeNull();
+
+    // Forward again is one more opening of the protected screen: the gate stops it again.
+    await page.goForward();
+    await expectInFront(page, 'access-info-screen');
   });
 }
+
+test('the drawer behaves: Back closes it, an entry opens its screen, Back returns', async ({
+  openApp,
+  emulator,
+}) => {
+  await useNavigationHeaders(emulator, { policies: 'Políticas' });
+  const page = await openApp();
+  await openNews(page);
+  await openDrawer(page);
+  await page.goBack();
+  await expect(page.getByTestId('app-drawer')).not.toBeInViewport();
+  await expectInFront(page, 'news-screen');
+  expect(path(page)).toBe('/noticias');
+
+  await openDrawer(page);
+  await page.getByTestId('drawer-item-8').click();
+  await expectInFront(page, 'layout-policies');
+  await expect.poll(() => path(page)).toBe('/policies');
+  await page.goBack();
+  await expect(page.getByTestId('layout-policies')).toHaveCount(0);
+  await expectInFront(page, 'news-screen');
+  await expect(page.getByTestId('app-drawer')).not.toBeInViewport();
+});
 
 test('a protected screen opened by its address meets the gate', async ({ openApp, emulator }) => {
   await guardPolicies(emulator);
