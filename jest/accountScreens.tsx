@@ -26,9 +26,7 @@ export const stored = async () => ({
   snapshot: await AsyncStorage.getItem('LAST_SCREEN_BEFORE_BLOCK_ACCESS'),
 });
 
-/** A number no other test uses. */
-export const freshPhone = () =>
-  `+5023${String(Date.now()).slice(-5)}${String(Math.floor(Math.random() * 100)).padStart(2, '0')}`;
+export { freshPhone } from './phones';
 
 export async function admin(base: string, path: string, body: unknown) {
   const r = await httpRequest(`${base}/__admin${path}`, {

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { httpRequest, startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { freshPhone } from '../../jest/phones';
 import { InitializationService } from '../app/InitializationService';
 import { settings } from '../app/settings';
 import { secureValues } from '../../jest/nativeModules';
@@ -57,7 +58,7 @@ describe('the auth client against the local user pool', () => {
     const result = await InitializationService.initialize();
     expect(result.errors).toEqual([]);
 
-    const phone = `+5025${String(Date.now()).slice(-7)}`;
+    const phone = freshPhone();
     const password = 'clave-segura-1';
     await authClient.signUp({
       username: phone,

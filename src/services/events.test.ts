@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { adminConfirmSignUp } from '../../emulator/src/cognito';
 import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { freshPhone } from '../../jest/phones';
 import { getCloudConfig } from '../app/settings';
 import { authClient } from '../platform/auth';
 import { getUniqueId } from '../platform/deviceInfo';
@@ -92,7 +93,7 @@ describe('a guest', () => {
 });
 
 describe('a signed-in reader', () => {
-  const phone = `+5025${String(Date.now()).slice(-7)}`;
+  const phone = freshPhone();
   beforeAll(async () => {
     await authClient.signUp({
       username: phone,
