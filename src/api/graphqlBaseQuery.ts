@@ -1,5 +1,14 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 
+import {
+  postGraphQL,
+  type GraphQLEndpoint,
+  type GraphQLRequest,
+  type GraphQLRequestError,
+} from './graphqlExecutor';
+
+export type { GraphQLEndpoint, GraphQLRequest, GraphQLRequestError } from './graphqlExecutor';
+
 export interface GraphQLErrorEntry {
   message?: string;
   errorType?: string;
@@ -12,33 +21,6 @@ export interface GraphQLBody<T> {
   errors?: GraphQLErrorEntry[] | null;
 }
 
-export interface GraphQLRequest {
-  document: string;
-  /** Left out of the body when the document takes none. */
-  variables?: Record<string, unknown>;
-}
-
-/** Why a request failed: a non-2xx status, a network failure, or a body that is not JSON. */
-export interface GraphQLRequestError {
-  status: number | 'FETCH_ERROR' | 'PARSING_ERROR';
-  error: string;
-  /** The decoded body of a non-2xx answer, when it was JSON. */
-  data?: unknown;
-}
-
-export interface GraphQLEndpoint {
-  url: string;
-  apiKey: string;
-}
-
-function parseJson(text: string): { ok: true; value: unknown } | { ok: false; error: string } {
-  try {
-    return { ok: true, value: JSON.parse(text) as unknown };
-  } catch (e) {
-    return { ok: false, error: e instanceof Error ? e.message : String(e) };
-  }
-}
-
 /**
  * One POST per request to the endpoint read at request time. Any 2xx JSON answer is a success,
  * GraphQL errors included: callers read the root field and treat null as no data. No retry and
@@ -47,34 +29,9 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false; er
 export function graphqlBaseQuery(
   endpoint: () => GraphQLEndpoint,
 ): BaseQueryFn<GraphQLRequest, unknown, GraphQLRequestError> {
-  return async ({ document, variables }, api) => {
-    const { url, apiKey } = endpoint();
-    const body = variables === undefined ? { query: document } : { query: document, variables };
-    let response: Response;
-    let text: string;
-    try {
-      response = await fetch(url, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', 'x-api-key': apiKey },
-        body: JSON.stringify(body),
-        signal: api.signal,
-      });
-      text = await response.text();
-    } catch (e) {
-      return { error: { status: 'FETCH_ERROR', error: e instanceof Error ? e.message : String(e) } };
-    }
-    const parsed = parseJson(text);
-    if (response.status < 200 || response.status > 299) {
-      return {
-        error: {
-          status: response.status,
-          error: `HTTP ${response.status}`,
-          ...(parsed.ok ? { data: parsed.value } : {}),
-        },
-      };
-    }
-    if (!parsed.ok) return { error: { status: 'PARSING_ERROR', error: parsed.error } };
-    return { data: parsed.value };
+  return async (request, api) => {
+    const result = await postGraphQL(endpoint(), request, api.signal);
+    return result.ok ? { data: result.body } : { error: result.error };
   };
 }
 
@@ -96,7 +53,12 @@ export function bodyFailed(body: unknown): boolean {
 }
 
 /** A query's last request ended in failure, by status, transport or body. */
-export function queryFailed(q: { isError: boolean; isSuccess: boolean; isFetching: boolean; currentData?: unknown }): boolean {
+export function queryFailed(q: {
+  isError: boolean;
+  isSuccess: boolean;
+  isFetching: boolean;
+  currentData?: unknown;
+}): boolean {
   if (q.isFetching) return false;
   return q.isError || (q.isSuccess && bodyFailed(q.currentData));
 }

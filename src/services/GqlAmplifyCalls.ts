@@ -1,3 +1,5 @@
+// The name is the one the app has always used; no auth library is involved: the calls go through
+// the GraphQL executor with each endpoint's API key.
 // Direct GraphQL calls that bypass the request cache. Nothing here catches: every failure
 // (network, undecodable body, GraphQL errors, no data) rejects to the caller.
 import { settings } from '../app/settings';
@@ -5,6 +7,7 @@ import type { NewsArticle } from '../api/contentTypes';
 import { GET_ACCESS_WITHOUT_AUTH_BY_USER, POST_ACCESS_WITHOUT_AUTH } from '../api/configurationDocuments';
 import { GET_ARTICLE_HEADER, PUT_USER_IDS } from '../api/contentDocuments';
 import { SEARCH_ARTICLE, SEARCH_ARTICLE_PHRASE } from '../api/searchDocuments';
+import { requestGraphQL, type GraphQLAnswer, type GraphQLEndpoint } from '../api/graphqlExecutor';
 
 export type EndpointConfiguration = 'dynamoDB' | 'sqxpDB' | 'guestDB';
 
@@ -28,13 +31,9 @@ export type ArticleHeader = Pick<
   'date' | 'code' | 'section' | 'editor_code' | 'title' | 'audio' | 'type' | 'location'
 >;
 
-export interface GraphQLAnswer {
-  data?: Record<string, unknown> | null;
-  errors?: unknown;
-  [member: string]: unknown;
-}
+export type { GraphQLAnswer };
 
-function endpointOf(configuration: EndpointConfiguration): { url: string; apiKey: string } {
+function endpointOf(configuration: EndpointConfiguration): GraphQLEndpoint {
   switch (configuration) {
     case 'dynamoDB':
       return { url: settings.API_URL_SEARCH, apiKey: settings.API_KEY_SEARCH };
@@ -45,34 +44,13 @@ function endpointOf(configuration: EndpointConfiguration): { url: string; apiKey
   }
 }
 
-function firstErrorMessage(errors: unknown): string {
-  const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
-  const message =
-    first !== null && typeof first === 'object' ? (first as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message !== '' ? message : 'GraphQL error';
-}
-
-/** Posts one document with its variables and returns the decoded answer, whatever its status. */
-export async function executeGraphQL(
+/** Posts one document with its variables; rejects on any failure, GraphQL errors included. */
+export function executeGraphQL(
   configuration: EndpointConfiguration,
   document: string,
   variables: Record<string, unknown> = {},
 ): Promise<GraphQLAnswer> {
-  const { url, apiKey } = endpointOf(configuration);
-  const response = await fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'x-api-key': apiKey },
-    body: JSON.stringify({ query: document, variables }),
-  });
-  const body = JSON.parse(await response.text()) as unknown;
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-    throw new Error('GraphQL answer is not an object');
-  }
-  const answer = body as GraphQLAnswer;
-  if (answer.errors !== undefined && answer.errors !== null) {
-    throw new Error(firstErrorMessage(answer.errors));
-  }
-  return answer;
+  return requestGraphQL(endpointOf(configuration), { document, variables });
 }
 
 function rootOf(answer: GraphQLAnswer, field: string): unknown {

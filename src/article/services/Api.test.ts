@@ -34,10 +34,11 @@ describe('Api', () => {
   });
 
   it.each([
-    ['an HTTP failure', 'http500' as const],
-    ['a body that is not JSON', 'malformed' as const],
-  ])('passes %s to the caller', async (_label, kind) => {
+    ['an HTTP failure', 'http500' as const, 'status failure (500)'],
+    ['a body that is not JSON', 'malformed' as const, 'body failure (200)'],
+    ['a lost connection', 'drop' as const, 'network failure (0)'],
+  ])('passes %s to the caller', async (_label, kind, message) => {
     await emu.fault({ path: '/related/dev/get_notas', kind });
-    await expect(Api.relatedArticles('100001')).rejects.toBeTruthy();
+    await expect(Api.relatedArticles('100001')).rejects.toThrow(message);
   });
 });
