@@ -78,7 +78,11 @@ describe('SearchScreen', () => {
     const [event] = await searchEvents();
     expect(event.params).toMatchObject({
       typeEvent: 'Search',
+      event: 'onSearch',
+      idNota: '',
+      codeEdition: '',
       idElement: 'onSearchNews',
+      typeElement: 'Search',
       paramFirst: 'Se busco en el onsearch la siguiente palabra',
       paramSecond: text,
     });

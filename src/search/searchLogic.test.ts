@@ -58,17 +58,14 @@ describe('keepShownResults', () => {
   });
 });
 
-it('the search event carries the searched text as typed', () => {
-  expect(searchEvent('eclipse "total"')).toEqual({
-    typeEvent: 'Search',
-    event: 'onSearch',
-    idNota: '',
-    codeEdition: '',
-    idElement: 'onSearchNews',
-    typeElement: 'Search',
-    posX: '',
-    posY: '',
-    paramFirst: 'Se busco en el onsearch la siguiente palabra',
-    paramSecond: 'eclipse "total"',
-  });
+it.each([
+  ['quotes', 'eclipse "total"'],
+  ['accents and blanks', ' año  ñandú '],
+  ['a backslash', 'a\\b'],
+])('the search event carries a text with %s as typed, and nothing else depends on it', (_name, text) => {
+  const { paramSecond, ...rest } = searchEvent(text);
+  const { paramSecond: otherText, ...otherRest } = searchEvent('otra');
+  expect(paramSecond).toBe(text);
+  expect(otherText).toBe('otra');
+  expect(rest).toEqual(otherRest);
 });
