@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
-import { contentQXApi } from '../api';
 import { navigateTo } from '../routing/navigationRef';
 import { releaseStore } from '../../jest/testStore';
 import { authClient } from '../platform/auth';
@@ -39,7 +38,6 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   await releaseStore(store);
-  store.dispatch(contentQXApi.util.resetApiState());
 });
 
 async function setCount(category: string, times: number) {

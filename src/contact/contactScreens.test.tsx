@@ -6,10 +6,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as Linking from 'expo-linking';
 
 import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
-import { policyApi, qxLockApi } from '../api';
 import { createAppStore, type AppStore } from '../store';
 import ContactUs from './ContactUsScreen';
 import PoliciesScreen from './PoliciesScreen';
+import { releaseStore } from '../../jest/testStore';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 const canOpenURL = Linking.canOpenURL as jest.Mock;
@@ -30,11 +30,7 @@ beforeEach(async () => {
   canOpenURL.mockReset().mockResolvedValue(true);
   openURL.mockReset().mockResolvedValue(true);
 });
-afterEach(async () => {
-  await new Promise((r) => setTimeout(r, 30));
-  store.dispatch(policyApi.util.resetApiState());
-  store.dispatch(qxLockApi.util.resetApiState());
-});
+afterEach(() => releaseStore(store));
 
 const FAULTS = ['http500', 'graphqlError', 'malformed', 'drop'] as const;
 const show = (ui: React.ReactElement) => render(<Provider store={store}>{ui}</Provider>);

@@ -6,11 +6,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { addDays, format } from 'date-fns';
 
 import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
-import { configurationApi } from '../api';
 import { getUniqueId } from '../platform/deviceInfo';
 import { DEVICE_UNIQUE_ID_KEY } from '../platform/deviceInfo.types';
 import { createAppStore, setIsPressSaveAnswer, type AppStore } from '../store';
 import ListSurveyScreen from './ListSurveyScreen';
+import { releaseStore } from '../../jest/testStore';
 
 let emu: TestEmulator;
 let store: AppStore;
@@ -27,10 +27,7 @@ beforeEach(async () => {
   await emu.reset();
   store = createAppStore();
 });
-afterEach(async () => {
-  await new Promise((r) => setTimeout(r, 30));
-  store.dispatch(configurationApi.util.resetApiState());
-});
+afterEach(() => releaseStore(store));
 
 function show() {
   render(

@@ -7,11 +7,11 @@ import * as Linking from 'expo-linking';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
-import { configurationApi } from '../api';
 import { getUniqueId } from '../platform/deviceInfo';
 import { DEVICE_UNIQUE_ID_KEY } from '../platform/deviceInfo.types';
 import { createAppStore, setModalSurvey, type AppStore } from '../store';
 import SurveyScreen from './SurveyScreen';
+import { releaseStore } from '../../jest/testStore';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 
@@ -36,8 +36,7 @@ beforeEach(async () => {
 afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  await new Promise((r) => setTimeout(r, 30));
-  store.dispatch(configurationApi.util.resetApiState());
+  await releaseStore(store);
 });
 
 /** Mounts the pop-up, waits until the survey state is known, then opens it. */

@@ -10,6 +10,7 @@ import { DEVICE_UNIQUE_ID_KEY } from '../platform/deviceInfo.types';
 import { createAppStore, type AppStore } from '../store';
 import { GqlAmplifyConfiguration } from './GqlAmplifyConfiguration';
 import { useShowSurvey } from './useShowSurvey';
+import { releaseStore } from '../../jest/testStore';
 
 const DEVICE = 'web-device-0001';
 let emu: TestEmulator;
@@ -26,10 +27,7 @@ beforeEach(async () => {
   await emu.reset();
   store = createAppStore();
 });
-afterEach(async () => {
-  await new Promise((r) => setTimeout(r, 30));
-  store.dispatch(configurationApi.util.resetApiState());
-});
+afterEach(() => releaseStore(store));
 
 describe('getUserResponseSurvey', () => {
   const appEnv = process.env.EXPO_PUBLIC_APP_ENV;
