@@ -29,6 +29,20 @@ export const MOVES: Record<string, string> = {
   'src/layout/MasterModulesPresenter.tsx': 'src/navigation/MasterModulesPresenter.tsx',
   'src/accounts/screens/testHarness.tsx': 'jest/accountScreens.tsx',
   'src/news/testStore.ts': 'jest/testStore.ts',
+  // Pure rules end in "Rules".
+  'src/library/calendarLogic.ts': 'src/library/calendarRules.ts',
+  'src/library/calendarLogic.test.ts': 'src/library/calendarRules.test.ts',
+  'src/library/libraryLogic.ts': 'src/library/libraryRules.ts',
+  'src/library/libraryLogic.test.ts': 'src/library/libraryRules.test.ts',
+  'src/media/PhotoSlider.logic.ts': 'src/media/photoSliderRules.ts',
+  'src/media/PhotoSlider.logic.test.ts': 'src/media/photoSliderRules.test.ts',
+  'src/platform/imageGallery.logic.ts': 'src/platform/imageGalleryRules.ts',
+  'src/platform/parallaxCarousel.logic.ts': 'src/platform/parallaxCarouselRules.ts',
+  'src/platform/parallaxCarousel.logic.test.ts': 'src/platform/parallaxCarouselRules.test.ts',
+  'src/platform/videoControls.logic.ts': 'src/platform/videoControlsRules.ts',
+  'src/platform/videoControls.logic.test.ts': 'src/platform/videoControlsRules.test.ts',
+  'src/search/searchLogic.ts': 'src/search/searchRules.ts',
+  'src/search/searchLogic.test.ts': 'src/search/searchRules.test.ts',
 };
 
 const SCANNED = ['src', 'jest', 'e2e', 'scripts', 'emulator/src'];

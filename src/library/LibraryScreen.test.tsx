@@ -12,7 +12,7 @@ import { releaseStore } from '../../jest/testStore';
 import { getUniqueId } from '../platform/deviceInfo';
 import { formatLL, formatYYYYMMDD, formatYYYYMMDDDash, subtractDays } from '../services/dateUtils';
 import { createAppStore, type AppStore } from '../store';
-import { MONTH_NAMES } from './calendarLogic';
+import { MONTH_NAMES } from './calendarRules';
 import LibraryScreen from './LibraryScreen';
 
 jest.mock('../routing/navigationRef', () => ({ navigateTo: jest.fn() }));

@@ -9,7 +9,7 @@ import { events } from '../services/events';
 import { LoggerService } from '../services/LoggerService';
 import { CalendarPanel } from './CalendarPanel';
 import { IssueCarousel } from './IssueCarousel';
-import { cardEvent, dayChoice, issuesOf, viewerParams, type DayChoice } from './libraryLogic';
+import { cardEvent, dayChoice, issuesOf, viewerParams, type DayChoice } from './libraryRules';
 
 const errorStatus = (error: unknown): string =>
   error && typeof error === 'object' && 'status' in error ? String(error.status) : 'no list';

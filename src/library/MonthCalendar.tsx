@@ -11,7 +11,7 @@ import {
   monthWeeks,
   shiftMonth,
   type MonthRef,
-} from './calendarLogic';
+} from './calendarRules';
 
 export const CALENDAR_BLUE = '#1565C0';
 

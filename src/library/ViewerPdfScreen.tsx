@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { PdfView } from '../platform/pdfView';
 import { events } from '../services/events';
-import { pageEvent, viewerSource, type ViewerPdfParams } from './libraryLogic';
+import { pageEvent, viewerSource, type ViewerPdfParams } from './libraryRules';
 
 export interface ViewerPdfScreenProps {
   route?: { params?: Partial<ViewerPdfParams> };

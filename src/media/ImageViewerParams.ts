@@ -1,4 +1,4 @@
-import { clampIndex } from '../platform/imageGallery.logic';
+import { clampIndex } from '../platform/imageGalleryRules';
 
 export interface ImageViewerPhoto {
   url?: unknown;

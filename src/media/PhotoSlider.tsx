@@ -15,7 +15,7 @@ import {
   fullPhotoEvent,
   splitPhotos,
   type PhotoRecord,
-} from './PhotoSlider.logic';
+} from './photoSliderRules';
 import { readString } from '../services/serverValues';
 
 /** The block of a photo element: one picture or a swipe gallery, with credits, captions and a star. */

@@ -4,7 +4,7 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 import { Image } from 'expo-image';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { clampIndex, closesOnRelease, isDownwardDrag, pageAfterDrag } from './imageGallery.logic';
+import { clampIndex, closesOnRelease, isDownwardDrag, pageAfterDrag } from './imageGalleryRules';
 import type { ImageGalleryProps } from './imageGallery.types';
 
 export type { ImageGalleryProps } from './imageGallery.types';

@@ -2,8 +2,8 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useSta
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { clampIndex, pageAfterDrag } from './imageGallery.logic';
-import { parallaxFrame, type ParallaxConfig } from './parallaxCarousel.logic';
+import { clampIndex, pageAfterDrag } from './imageGalleryRules';
+import { parallaxFrame, type ParallaxConfig } from './parallaxCarouselRules';
 
 export interface ParallaxCarouselProps<T> extends ParallaxConfig {
   data: T[];

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { seekRange, timeLine } from './videoControls.logic';
+import { seekRange, timeLine } from './videoControlsRules';
 
 interface Shown {
   playing: boolean;

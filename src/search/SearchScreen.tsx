@@ -22,7 +22,7 @@ import { getCurrentDateYYYYMMDD } from '../services/dateUtils';
 import { events } from '../services/events';
 import { DismissKeyboard } from './DismissKeyboard';
 import { LoaderSvg } from './LoaderSvg';
-import { isWord, keepShownResults, searchEvent } from './searchLogic';
+import { isWord, keepShownResults, searchEvent } from './searchRules';
 
 const BLUE = '#1565C0';
 

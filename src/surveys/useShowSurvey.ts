@@ -9,6 +9,7 @@ export interface ShowSurvey {
   questions: SurveyQuestion[];
   isActiveSurvey: boolean;
   isUserResponse: boolean;
+  /** Despite its name, true once loading is over: the survey is read and the device's record checked. */
   loadingSurv: boolean;
   /** The device's attempt count as its record was read. */
   userAttempts: number;

@@ -1,5 +1,5 @@
-import { pageAfterDrag } from './imageGallery.logic';
-import { parallaxFrame } from './parallaxCarousel.logic';
+import { pageAfterDrag } from './imageGalleryRules';
+import { parallaxFrame } from './parallaxCarouselRules';
 
 // A phone 390 wide: slots 80 narrower, front card at 0.98, neighbours pulled in by 50.
 const config = { itemWidth: 310, scale: 0.98, offset: 50 };

@@ -1,4 +1,4 @@
-import { isWord, keepShownResults, searchEvent } from './searchLogic';
+import { isWord, keepShownResults, searchEvent } from './searchRules';
 
 const TODAY = '20270305';
 const art = (code: string, date: unknown, title: unknown) => ({ code, date, title });

@@ -1,4 +1,4 @@
-import { creditLine, favPhotoEvent, fullPhotoEvent, splitPhotos } from './PhotoSlider.logic';
+import { creditLine, favPhotoEvent, fullPhotoEvent, splitPhotos } from './photoSliderRules';
 
 describe('splitPhotos', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { isSelectable, monthTitle, monthWeeks, shiftMonth } from './calendarLogic';
+import { isSelectable, monthTitle, monthWeeks, shiftMonth } from './calendarRules';
 
 describe('monthWeeks', () => {
   it.each([

@@ -6,7 +6,7 @@ import {
   pdfAddress,
   viewerParams,
   viewerSource,
-} from './libraryLogic';
+} from './libraryRules';
 
 const ISSUE = {
   date: '20270305',

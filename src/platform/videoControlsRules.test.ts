@@ -1,4 +1,4 @@
-import { clockText, seekRange, timeLine } from './videoControls.logic';
+import { clockText, seekRange, timeLine } from './videoControlsRules';
 
 it.each([
   [0, '0:00'],
