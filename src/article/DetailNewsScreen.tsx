@@ -2,8 +2,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { bodyFailed, rootField, useGetDetailArticleQuery, type NewsArticle } from '../api';
+import { bodyFailed, rootField, useGetDetailArticleQuery, useGetUserFavoritesQuery, type NewsArticle } from '../api';
 import { EmptyPanel, FailurePanel, LoadingSpinner } from '../components';
+import { getUniqueIdSync } from '../platform/deviceInfo';
 import { Helpers } from '../services/Helpers';
 import { LoggerService } from '../services/LoggerService';
 import { addDetailArticle, addRelatedNotes, useAppDispatch, useAppSelector, type RootState } from '../store';
@@ -59,6 +60,9 @@ export default function DetailNewsScreen({ route }: DetailNewsScreenProps) {
   }
 
   const query = useGetDetailArticleQuery(note);
+  // Asked beside the article: the blocks wait for the device's favorites, which then are there.
+  const userId = getUniqueIdSync();
+  useGetUserFavoritesQuery({ userId: userId ?? '' }, { skip: !userId });
   const handled = useRef<string | null>(null);
   const { requestId, isSuccess, isError, isFetching, currentData, originalArgs, refetch } = query;
 

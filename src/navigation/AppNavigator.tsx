@@ -3,6 +3,7 @@ import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@r
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { useGetDynamicLinksQuery, useGetSettingByIdQuery } from '../api/configurationApi';
+import { afterFirstPaint } from '../app/firstPaint';
 import { LoadingSpinner } from '../components/LoadingSpinner';
 import { getUniqueId } from '../platform/deviceInfo';
 import { LoggerService } from '../services/LoggerService';
@@ -11,7 +12,7 @@ import { CustomDrawer } from './CustomDrawer';
 import { DRAWER_SCREEN, navigationRef } from '../routing/navigationRef';
 import { chooseTabs, parseRemoteConfiguration, planStackRoutes } from './routeTables';
 import { RootStack } from './RootStack';
-import { isRegistryKey } from './screenRegistry';
+import { isRegistryKey, routesNavigation } from './screenRegistry';
 import { createStackStateHandler } from './stackStateHandler';
 import { validTabs } from './tabRules';
 import { buildLinkingConfig, isScreenAddress, pathFromState, stateFromPath } from './webLinking';
@@ -30,6 +31,12 @@ export default function AppNavigator() {
   const routes = useGetSettingByIdQuery({ settingId: 'routes' });
   const drawer = useGetSettingByIdQuery({ settingId: 'drawer' });
   const links = useGetDynamicLinksQuery();
+  // The reader opens from the first screen; its code is fetched once that screen is drawn.
+  useEffect(() => {
+    afterFirstPaint(() => {
+      routesNavigation.DetailNewsScreen?.().catch(() => undefined);
+    });
+  }, []);
   // A failed request counts as finished; the link list does not count.
   const ready = !navigation.isLoading && !routes.isLoading && !drawer.isLoading;
 

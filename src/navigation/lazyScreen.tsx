@@ -1,7 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LoggerService } from '../services/LoggerService';
-import { isRegistryKey, routesNavigation, type ScreenComponent } from './screenRegistry';
+import { eagerScreens, isRegistryKey, routesNavigation, type ScreenComponent } from './screenRegistry';
 
 function LoadFailed() {
   return (
@@ -12,14 +12,15 @@ function LoadFailed() {
 }
 
 /**
- * A screen that loads its real screen the first time it shows; a failed load shows a
- * short text on its route instead of taking the app down.
+ * A screen that loads its real screen the first time it shows (a main-bundle screen is used as
+ * it is); a failed load shows a short text on its route instead of taking the app down.
  */
 export function createLazyComponent(
   key: string,
   failureMessage = `Error loading fallback component ${key}`,
 ): ComponentType<object> | undefined {
   if (!isRegistryKey(key)) return undefined;
+  if (Object.prototype.hasOwnProperty.call(eagerScreens, key)) return eagerScreens[key];
   const loader = routesNavigation[key];
   return lazy(() =>
     loader().catch((error: unknown): { default: ScreenComponent } => {

@@ -1,15 +1,19 @@
 import type { ComponentType } from 'react';
+import NewsScreen from '../news/NewsScreen';
 
 // Screens receive the navigation props of the route that shows them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
 export type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
 
+/** The first screen a reader sees ships in the main bundle: it draws without a chunk round trip. */
+export const eagerScreens: Readonly<Record<string, ScreenComponent>> = Object.freeze({ NewsScreen });
+
 /** Server-named screen keys and how each screen is loaded, on first use only. */
 export const routesNavigation: Readonly<Record<string, ScreenLoader>> = Object.freeze({
   MasterModules: () => import('./MasterModulesContainer'),
   PrincipalScreen: () => import('../games/PrincipalScreen'),
-  NewsScreen: () => import('../news/NewsScreen'),
+  NewsScreen: () => Promise.resolve({ default: NewsScreen }),
   LibraryScreen: () => import('../library/LibraryScreen'),
   FavoritesScreen: () => import('../favorites/FavoritesScreen'),
   PromotionsScreen: () => import('../games/PromotionsScreen'),

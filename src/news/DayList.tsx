@@ -49,12 +49,13 @@ export function DayList({
   testID,
 }: DayListProps) {
   const renderItem = useCallback(
-    ({ item }: { item: NewsArticle }) => {
+    ({ item, index }: { item: NewsArticle; index: number }) => {
       if (!item) return null;
+      const first = index === 0;
       return item.type === 'cover' ? (
-        <NewsCoverList item={item} navigation={navigation} />
+        <NewsCoverList item={item} navigation={navigation} first={first} />
       ) : (
-        <NewsList item={item} navigation={navigation} />
+        <NewsList item={item} navigation={navigation} first={first} />
       );
     },
     [navigation],

@@ -8,11 +8,13 @@ import { Helpers } from '../services/Helpers';
 import { useAppDispatch } from '../store';
 import { fixedSize } from './fontScale';
 import type { NewsCardProps } from './NewsList';
+import { firstPicture, useFirstCard } from './firstCard';
 import { capitalizeWords, coverPicture, openArticle, showsPlace } from './openArticle';
 
 /** The large card of a cover article: title and place over the picture. */
-export function NewsCoverList({ item }: NewsCardProps) {
+export function NewsCoverList({ item, first = false }: NewsCardProps) {
   const dispatch = useAppDispatch();
+  useFirstCard(first);
   const picture = coverPicture(item);
   const location = typeof item.location === 'string' ? item.location : '';
 
@@ -45,7 +47,12 @@ export function NewsCoverList({ item }: NewsCardProps) {
     >
       {picture ? (
         <>
-          <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <Image
+            source={{ uri: picture }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            {...firstPicture(first)}
+          />
           <LinearGradient colors={['transparent', '#000000']} style={styles.lower}>
             {lower}
           </LinearGradient>

@@ -8,16 +8,20 @@ import type { NewsArticle } from '../api';
 import { Helpers } from '../services/Helpers';
 import { useAppDispatch } from '../store';
 import { fixedSize } from './fontScale';
+import { firstPicture, useFirstCard } from './firstCard';
 import { capitalizeWords, cardBadges, coverPicture, openArticle, showsPlace } from './openArticle';
 
 export interface NewsCardProps {
   item: NewsArticle;
   navigation?: unknown;
+  /** The list's first card: its picture is fetched at once, and it marks the first screen drawn. */
+  first?: boolean;
 }
 
 /** The ordinary card: cover picture with badges and date, then title and place. */
-export function NewsList({ item }: NewsCardProps) {
+export function NewsList({ item, first = false }: NewsCardProps) {
   const dispatch = useAppDispatch();
+  useFirstCard(first);
   const [badges] = useState(() => cardBadges(item));
   const picture = coverPicture(item);
   const location = typeof item.location === 'string' ? item.location : '';
@@ -35,6 +39,7 @@ export function NewsList({ item }: NewsCardProps) {
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             cachePolicy="memory-disk"
+            {...firstPicture(first)}
           />
           <LinearGradient colors={['transparent', '#000000']} style={styles.gradient}>
             {item.editor ? (

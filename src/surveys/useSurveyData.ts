@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { useGetSurveysQuery } from '../api';
+import { useFirstPaintDone } from '../app/firstPaint';
 import type { Survey, SurveyQuestion } from '../api/configurationTypes';
 import { LoggerService } from '../services/LoggerService';
 import { findActiveSurvey } from './surveyRules';
@@ -12,7 +13,9 @@ export interface SurveyData {
 
 /** The active survey of the cached survey list. */
 export function useSurveyData(): SurveyData {
-  const { data, isLoading, error } = useGetSurveysQuery();
+  // The first screen's requests go first; the survey list follows once it is drawn.
+  const painted = useFirstPaintDone();
+  const { data, isLoading, error } = useGetSurveysQuery(undefined, { skip: !painted });
   const list = data?.data?.getActiveSurveys;
 
   // Worked out again only when the list itself changes.
