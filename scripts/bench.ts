@@ -44,7 +44,10 @@ async function main(): Promise<void> {
   try {
     say('exporting the web build…');
     exportWeb(outDir, proxy.url, poolProxy.url);
-    const web = await serveStatic(outDir, webPort, { settings: settingsFor(proxy.url, poolProxy.url) });
+    // Pictures in the seed name the emulator itself, not the proxy in front of it.
+    const web = await serveStatic(outDir, webPort, {
+      settings: { ...settingsFor(proxy.url, poolProxy.url), EMULATOR_ITSELF: `http://127.0.0.1:${emulatorPort}` },
+    });
     await waitForHttp(`http://127.0.0.1:${emulatorPort}/__admin/requests`);
     await waitForHttp(`http://127.0.0.1:${userPoolPort}`);
     const appUrl = `http://127.0.0.1:${webPort}/`;

@@ -43,8 +43,9 @@ export function settingOrigins(settings: Record<string, string | undefined>): st
 
 /**
  * The policy the whole app runs under. React Native Web writes its styles into style elements
- * (hence the inline styles); embeds, pictures, media and the services come from the settings'
- * origins; the parser's worker half runs on the page's thread, so workers stay on 'self'.
+ * (hence the inline styles); embeds and the services come from the settings' origins; pictures
+ * and media also from any https host, as articles carry them from wherever they are stored;
+ * the parser's worker half runs on the page's thread, so workers stay on 'self'.
  */
 export function contentSecurityPolicy(origins: string[]): string {
   const remote = origins.join(' ');
@@ -53,10 +54,10 @@ export function contentSecurityPolicy(origins: string[]): string {
     `default-src 'self'`,
     `script-src 'self'`,
     `style-src 'self' 'unsafe-inline'`,
-    `img-src ${list("'self'", 'data:', 'blob:', remote)}`,
+    `img-src ${list("'self'", 'data:', 'blob:', 'https:', remote)}`,
     `font-src 'self' data:`,
     `connect-src ${list("'self'", remote)}`,
-    `media-src ${list("'self'", 'blob:', remote)}`,
+    `media-src ${list("'self'", 'blob:', 'https:', remote)}`,
     `frame-src ${list("'self'", remote)}`,
     `worker-src 'self' blob:`,
     `object-src 'none'`,
