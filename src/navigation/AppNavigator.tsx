@@ -3,7 +3,7 @@ import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@r
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { useGetDynamicLinksQuery, useGetSettingByIdQuery } from '../api/configurationApi';
-import { afterFirstPaint } from '../app/firstPaint';
+import { afterFirstPaint } from '../platform/firstPaint';
 import { LoadingSpinner } from '../components/LoadingSpinner';
 import { getUniqueId } from '../platform/deviceInfo';
 import { LoggerService } from '../services/LoggerService';

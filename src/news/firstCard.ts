@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { ImageProps } from 'expo-image';
 
-import { markFirstPaint } from '../app/firstPaint';
+import { markFirstPaint } from '../platform/firstPaint';
 
 /** The first card's picture is the largest thing on the first screen: fetched at once, first. */
 export function firstPicture(first: boolean): Pick<ImageProps, 'loading' | 'priority'> {

@@ -1,7 +1,7 @@
 // The user-pool client on the web. Its library is large and the first screen needs none of it,
 // so it loads once that screen is drawn; a call made earlier waits for it. The configuration is
 // kept and applied as the library loads, so no call ever reaches an unconfigured client.
-import { afterFirstPaint, firstPaint } from '../app/firstPaint';
+import { afterFirstPaint, firstPaint } from './firstPaint';
 import type * as Client from './auth.client';
 
 export type {

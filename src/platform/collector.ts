@@ -1,4 +1,4 @@
-import { firstPaint } from '../app/firstPaint';
+import { firstPaint } from './firstPaint';
 import { settings } from '../app/settings';
 
 // Where a vendor cloud would receive crash lines, app events and analytics, this build posts

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { useGetSurveysQuery } from '../api';
-import { useFirstPaintDone } from '../app/firstPaint';
+import { useFirstPaintDone } from '../platform/firstPaint';
 import type { Survey, SurveyQuestion } from '../api/configurationTypes';
 import { LoggerService } from '../services/LoggerService';
 import { findActiveSurvey } from './surveyRules';
