@@ -42,6 +42,8 @@ export function RootStack({ plan, tabs }: Props) {
         .filter((s) => !!s.Screen),
     [plan],
   );
+  // A new tabs list gives a new tab navigator.
+  const tabsKey = useMemo(() => JSON.stringify(tabs) ?? '', [tabs]);
 
   return (
     <Stack.Navigator
@@ -55,8 +57,7 @@ export function RootStack({ plan, tabs }: Props) {
       screenLayout={screenLayout}
     >
       <Stack.Screen name={MAIN_ROUTE} initialParams={{ param: 'hola' }}>
-        {/* A new tab list changes the tabs in place: the shown tab and its screen stay. */}
-        {() => <TabNavigatorConfig tabs={tabs} />}
+        {() => <TabNavigatorConfig key={tabsKey} tabs={tabs} />}
       </Stack.Screen>
       {screens.map(({ plan: p, Screen }) => (
         <Stack.Screen
