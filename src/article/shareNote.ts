@@ -1,7 +1,7 @@
 import type { NewsArticle } from '../api';
 import { shareSheet } from '../platform/share';
 import { showToast } from '../platform/toast';
-import { events } from '../services/events';
+import { events, analyticsEvent } from '../services/events';
 import { buildShareLinks, Helpers } from '../services/Helpers';
 import { LoggerService } from '../services/LoggerService';
 import { readText } from '../services/serverValues';
@@ -52,18 +52,18 @@ export async function handleShareNote(
     return;
   }
   if (result.status === 'dismissed') return;
-  void events.sendEvent({
-    typeEvent: 'Share',
-    event: 'onShare',
-    idNota: String(noteId),
-    codeEdition: readText(article.date),
-    idElement: 'ShareNote',
-    typeElement: 'ShareNote',
-    posX: '',
-    posY: '',
-    paramFirst: `Se compartio la nota en la red social: ${result.app}`,
-    paramSecond: `Section: ${readText(sectionId)}`,
-  });
+  void events.sendEvent(
+    analyticsEvent('Share', 'onShare', {
+      idNota: String(noteId),
+      codeEdition: readText(article.date),
+      idElement: 'ShareNote',
+      typeElement: 'ShareNote',
+      posX: '',
+      posY: '',
+      paramFirst: `Se compartio la nota en la red social: ${result.app}`,
+      paramSecond: `Section: ${readText(sectionId)}`,
+    }),
+  );
   showToast({
     type: 'success',
     text1: result.status === 'copied' ? 'Enlace copiado al portapapeles' : 'Nota compartida con éxito',

@@ -3,7 +3,7 @@ import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { queryFailed, rootField, useGetCategoriesByIdQuery, type SectionCategory } from '../api';
 import { CategoryTabs, EmptyPanel, FailurePanel, LoadingSpinner } from '../components';
-import { events } from '../services/events';
+import { events, analyticsEvent } from '../services/events';
 import { CollectiblesList } from './CollectiblesList';
 import {
   buildCollectiblesTabs,
@@ -17,17 +17,17 @@ export interface CollectiblesScreenProps {
 }
 
 export function sendCollectorTabEvent(categoryId: string): void {
-  void events.sendEvent({
-    typeEvent: 'Click',
-    event: 'onClick',
-    idNota: '',
-    idElement: 'TabCollector',
-    typeElement: 'Tab',
-    posX: '',
-    posY: '',
-    paramFirst: `Se presiono en la tab ${categoryId}`,
-    paramSecond: '',
-  });
+  void events.sendEvent(
+    analyticsEvent('Click', 'onClick', {
+      idNota: '',
+      idElement: 'TabCollector',
+      typeElement: 'Tab',
+      posX: '',
+      posY: '',
+      paramFirst: `Se presiono en la tab ${categoryId}`,
+      paramSecond: '',
+    }),
+  );
 }
 
 function CollectiblesScene({ tab }: { tab: CollectiblesTab }) {

@@ -1,6 +1,7 @@
 import type { AnalyticsEvent } from '../services/events';
 import { LoggerService } from '../services/LoggerService';
 import { GUEST } from './collectiblesRules';
+import { analyticsEvent } from '../services/events';
 
 export const COLLECTOR_PREVIOUS_ROUTE = 'CollectorScreen';
 
@@ -18,7 +19,8 @@ export function parseCardConfig(configuration: unknown): CardConfig {
   if (typeof configuration !== 'string' || configuration === '') return { isUnlockable: false };
   try {
     const parsed: unknown = JSON.parse(configuration);
-    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return { isUnlockable: false };
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed))
+      return { isUnlockable: false };
     const rec = parsed as Record<string, unknown>;
     return { ...rec, isUnlockable: rec.isUnlockable === true };
   } catch (error) {
@@ -97,9 +99,7 @@ export function cardEvent(kind: CardEventKind, e: CardEventInput): AnalyticsEven
   } else {
     paramFirst = `Intento ingresar a tarjeta de coleccionador: ${e.noteId} con edicion: ${e.edicion}, intentos consumidos.`;
   }
-  return {
-    typeEvent: 'News',
-    event: 'onNews',
+  return analyticsEvent('News', 'onNews', {
     idNota: e.noteId,
     idElement: kind,
     typeElement: 'Note',
@@ -107,5 +107,5 @@ export function cardEvent(kind: CardEventKind, e: CardEventInput): AnalyticsEven
     posY: '',
     paramFirst,
     paramSecond: `Section: ${e.section}`,
-  };
+  });
 }

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { DynamicLink } from '../api/configurationTypes';
 import { navigateTo, navigationRef } from '../routing/navigationRef';
 import { showToast } from '../platform/toast';
-import { events } from '../services/events';
+import { events, analyticsEvent } from '../services/events';
 import { findNoteData } from '../services/Helpers';
 import { LoggerService } from '../services/LoggerService';
 import {
@@ -60,18 +60,18 @@ export function createRedirects(dispatch: AppDispatch) {
           return;
         }
         const { note, section } = found;
-        void events.sendEvent({
-          typeEvent: 'News',
-          event: 'onNews',
-          idNota: text(note),
-          codeEdition: date,
-          idElement: dynamic ? 'DetailNoteDynamicLink' : 'DetailNotePushNotification',
-          typeElement: 'DetailNote',
-          posX: '',
-          posY: '',
-          paramFirst: `Ingreso a detalle de nota por medio de ${dynamic ? 'dinamic link' : 'push notification'}`,
-          paramSecond: `Section: ${section ?? ''}`,
-        });
+        void events.sendEvent(
+          analyticsEvent('News', 'onNews', {
+            idNota: text(note),
+            codeEdition: date,
+            idElement: dynamic ? 'DetailNoteDynamicLink' : 'DetailNotePushNotification',
+            typeElement: 'DetailNote',
+            posX: '',
+            posY: '',
+            paramFirst: `Ingreso a detalle de nota por medio de ${dynamic ? 'dinamic link' : 'push notification'}`,
+            paramSecond: `Section: ${section ?? ''}`,
+          }),
+        );
         schedule(ticket, () => {
           dispatch(resetDetailArticle());
           dispatch(resetRelatedNotes());
@@ -84,18 +84,18 @@ export function createRedirects(dispatch: AppDispatch) {
       } else if (payload.type === 'PUSH_REDIRECT') {
         const moduleName = text(payload.module);
         const section = text(payload.section);
-        void events.sendEvent({
-          typeEvent: 'Redirect',
-          event: 'onRedirect',
-          idNota: '',
-          codeEdition: ' ',
-          idElement: dynamic ? 'RedirectDynamicLink' : 'RedirectPushNotification',
-          typeElement: 'Redirect',
-          posX: '',
-          posY: '',
-          paramFirst: `Redirecciono al modulo ${moduleName}`,
-          paramSecond: `Section: ${section}`,
-        });
+        void events.sendEvent(
+          analyticsEvent('Redirect', 'onRedirect', {
+            idNota: '',
+            codeEdition: ' ',
+            idElement: dynamic ? 'RedirectDynamicLink' : 'RedirectPushNotification',
+            typeElement: 'Redirect',
+            posX: '',
+            posY: '',
+            paramFirst: `Redirecciono al modulo ${moduleName}`,
+            paramSecond: `Section: ${section}`,
+          }),
+        );
         schedule(ticket, () => {
           if (!navigationRef.isReady()) return;
           navigateTo(moduleName, section === 'N' ? undefined : { section });

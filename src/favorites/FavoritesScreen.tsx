@@ -3,7 +3,7 @@ import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { bodyFailed, queryFailed, rootField, useGetCategoriesByIdQuery, type SectionCategory } from '../api';
 import { CategoryTabs, EmptyPanel, FailurePanel, LoaderNews, LoadingSpinner } from '../components';
-import { events } from '../services/events';
+import { events, analyticsEvent } from '../services/events';
 import { buildFavoritesTabs, tabAtPosition, type FavoritesTab } from '../notes/favoriteRules';
 import { FavoritesList } from './FavoritesList';
 
@@ -17,17 +17,17 @@ interface Built {
 }
 
 export function sendFavoritesTabEvent(title: string): void {
-  void events.sendEvent({
-    typeEvent: 'Click',
-    event: 'onClick',
-    idNota: '',
-    idElement: 'TabFavorites',
-    typeElement: 'Tab',
-    posX: '',
-    posY: '',
-    paramFirst: `Se presiono en la tab ${title} de favoritos`,
-    paramSecond: '',
-  });
+  void events.sendEvent(
+    analyticsEvent('Click', 'onClick', {
+      idNota: '',
+      idElement: 'TabFavorites',
+      typeElement: 'Tab',
+      posX: '',
+      posY: '',
+      paramFirst: `Se presiono en la tab ${title} de favoritos`,
+      paramSecond: '',
+    }),
+  );
 }
 
 /** The device's favorites, one tab per element type that the route's categories name. */

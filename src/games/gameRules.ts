@@ -1,4 +1,5 @@
 import type { AnalyticsEvent } from '../services/events';
+import { analyticsEvent } from '../services/events';
 
 export const WORD_SEARCH_TITLE = 'Sopa de Letras';
 export const WORD_SEARCH_BACKGROUND_PATH = '/juegos/MantelTipico.jpeg';
@@ -66,9 +67,7 @@ export function buildGameAddress(gameUrl: string, data: GameLaunchData): string 
 }
 
 export function gameTileEvent(tile: Pick<GameTile, 'title' | 'url'>): AnalyticsEvent {
-  return {
-    typeEvent: 'Click',
-    event: 'onClick',
+  return analyticsEvent('Click', 'onClick', {
     idNota: '',
     idElement: `Game_${tile.title}`,
     typeElement: 'Game',
@@ -76,7 +75,7 @@ export function gameTileEvent(tile: Pick<GameTile, 'title' | 'url'>): AnalyticsE
     posY: '',
     paramFirst: `Se ingreso en el juego: ${tile.url}`,
     paramSecond: '',
-  };
+  });
 }
 
 /** The stored user's `sub`; missing or unreadable data gives none. */

@@ -1,6 +1,6 @@
 import type { Issue } from '../api';
 import { settings } from '../app/settings';
-import type { AnalyticsEvent } from '../services/events';
+import { analyticsEvent, type AnalyticsEvent } from '../services/events';
 import { formatLL, formatYYYYMMDD, formatYYYYMMDDDash } from '../services/dateUtils';
 import { readText } from '../services/serverValues';
 
@@ -52,17 +52,17 @@ export function viewerParams(issue: Issue): ViewerPdfParams {
   };
 }
 
-const CLICK = { typeEvent: 'Click', event: 'onClick', idNota: 'No contiene nota', posX: '', posY: '' };
+const CLICK = { idNota: 'No contiene nota', posX: '', posY: '' };
 
 export function cardEvent(issue: Issue): AnalyticsEvent {
   const description = readText(issue.description);
-  return {
+  return analyticsEvent('Click', 'onClick', {
     ...CLICK,
     idElement: 'BtnPdfView',
     typeElement: `Button-${description}`,
     paramFirst: `Tap en edicion ${description} en libreria impreso`,
     paramSecond: `Edicion ${readText(issue.date)} - Journal ${readText(issue.journal)}`,
-  };
+  });
 }
 
 export function pageEvent(
@@ -71,13 +71,13 @@ export function pageEvent(
   count: number,
 ): AnalyticsEvent {
   const description = readText(params?.description);
-  return {
+  return analyticsEvent('Click', 'onClick', {
     ...CLICK,
     idElement: 'PdfView',
     typeElement: `Pdf-${description}`,
     paramFirst: `Tap en edicion ${description} en libreria impreso`,
     paramSecond: `Edicion ${readText(params?.edition)} - Journal ${readText(params?.item)} - Pagina ${page}/${count}`,
-  };
+  });
 }
 
 /** Only web addresses are handed to the viewer. */

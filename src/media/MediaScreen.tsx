@@ -12,7 +12,7 @@ import {
 } from '../api';
 import { CategoryTabs, FailurePanel, LoadingSpinner } from '../components';
 import { getUniqueIdSync } from '../platform/deviceInfo';
-import { events } from '../services/events';
+import { events, analyticsEvent } from '../services/events';
 import { resetVideoProgress, resetVideoState, useAppDispatch } from '../store';
 import { MediaContainer } from './MediaContainer';
 import { MediaStreamContainer } from './MediaStreamContainer';
@@ -31,17 +31,17 @@ interface Built {
 const NO_FAVS: UserFavorite[] = [];
 
 export function sendMediaTabEvent(title: string): void {
-  void events.sendEvent({
-    typeEvent: 'Click',
-    event: 'onClick',
-    idNota: '',
-    idElement: 'TabMedia',
-    typeElement: 'Tab',
-    posX: '',
-    posY: '',
-    paramFirst: `Se presiono en la tab ${title}`,
-    paramSecond: '',
-  });
+  void events.sendEvent(
+    analyticsEvent('Click', 'onClick', {
+      idNota: '',
+      idElement: 'TabMedia',
+      typeElement: 'Tab',
+      posX: '',
+      posY: '',
+      paramFirst: `Se presiono en la tab ${title}`,
+      paramSecond: '',
+    }),
+  );
 }
 
 function favoritesOf(body: unknown): UserFavorite[] {

@@ -1,4 +1,5 @@
 import type { BlockItem } from '../notes/blockTypes';
+import { analyticsEvent } from '../services/events';
 import { readString } from '../services/serverValues';
 
 /** One picture of a photo element: every field of the element plus its own address. */
@@ -45,7 +46,6 @@ export interface PhotoEventInput {
 
 function base({ noteId, sectionId, date }: PhotoEventInput) {
   return {
-    typeEvent: 'Photo',
     idNota: String(noteId),
     codeEdition: date,
     posX: '',
@@ -55,23 +55,21 @@ function base({ noteId, sectionId, date }: PhotoEventInput) {
 }
 
 export function fullPhotoEvent(input: PhotoEventInput) {
-  return {
+  return analyticsEvent('Photo', 'onPhoto', {
     ...base(input),
-    event: 'onPhoto',
     idElement: readString(input.code),
     typeElement: `FullPhoto${input.typeModule}`,
     paramFirst: `Se coloco en fullscreen la photo, edicion: ${input.date}`,
-  };
+  });
 }
 
 /** Worded by the state before the press. */
 export function favPhotoEvent(input: PhotoEventInput, wasFavorite: boolean) {
   const verb = wasFavorite ? 'Se deselecciono' : 'Se selecciono';
-  return {
+  return analyticsEvent('Photo', 'favPhoto', {
     ...base(input),
-    event: 'favPhoto',
     idElement: readString(input.code),
     typeElement: `FavPhoto${input.typeModule}`,
     paramFirst: `${verb} la photo como favorito, edicion: ${input.date}`,
-  };
+  });
 }

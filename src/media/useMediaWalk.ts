@@ -12,7 +12,7 @@ import {
   startRefresh,
   type DayWalkState,
 } from '../news/dayWalk';
-import { events } from '../services/events';
+import { events, analyticsEvent } from '../services/events';
 import { LoggerService } from '../services/LoggerService';
 import { addMediaCategory, useAppDispatch, type RootState } from '../store';
 import { applyMediaAnswer, MEDIA_WALK } from './mediaWalk';
@@ -36,17 +36,17 @@ function pageOf(body: unknown): MediaItem[] | null {
 }
 
 export function sendMediaRefreshEvent(category: string): void {
-  void events.sendEvent({
-    typeEvent: 'Refresh',
-    event: 'onRefresh',
-    idNota: 'No hay nota',
-    idElement: 'MediaContainer',
-    typeElement: `MediaContainer-${category}`,
-    posX: '',
-    posY: '',
-    paramFirst: 'Se hizo refresh dentro de multimedia',
-    paramSecond: '',
-  });
+  void events.sendEvent(
+    analyticsEvent('Refresh', 'onRefresh', {
+      idNota: 'No hay nota',
+      idElement: 'MediaContainer',
+      typeElement: `MediaContainer-${category}`,
+      posX: '',
+      posY: '',
+      paramFirst: 'Se hizo refresh dentro de multimedia',
+      paramSecond: '',
+    }),
+  );
 }
 
 /** Walks one media category back day by day from today, storing its videos in the media slice. */

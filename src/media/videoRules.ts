@@ -1,6 +1,7 @@
 import type { AnalyticsEvent } from '../services/events';
 import type { VideoLoadReport } from '../platform/videoPlayer.types';
 import { readString } from '../services/serverValues';
+import { analyticsEvent } from '../services/events';
 
 export const SMALL_HEIGHT = 250;
 export const TALL_HEIGHT = 600;
@@ -76,9 +77,7 @@ export function videoEvent(kind: VideoEventKind, input: VideoEventInput): Analyt
   const noteId = input.noteId === null || input.noteId === undefined ? '' : String(input.noteId);
   const longNote = noteId.length > 10;
   const section = input.category !== '' ? input.category : String(input.sectionId ?? '');
-  return {
-    typeEvent: 'Video',
-    event: k.event,
+  return analyticsEvent('Video', k.event, {
     idNota: longNote ? '' : noteId,
     idElement: longNote ? readString(input.title) : readString(input.code),
     typeElement: `${k.typeElement}${input.typeModule}`,
@@ -86,7 +85,7 @@ export function videoEvent(kind: VideoEventKind, input: VideoEventInput): Analyt
     posY: '',
     paramFirst: `${k.paramFirst}${input.date}`,
     paramSecond: `Section: ${section}`,
-  };
+  });
 }
 
 /** The thumbnail: the element's own, or the placeholder when it has none. */

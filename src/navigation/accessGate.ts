@@ -3,7 +3,7 @@ import { isSignedInValue, getSessionStatus } from '../session/sessionHelpers';
 import { LAST_SCREEN_KEY } from '../session/storageKeys';
 import { getUniqueId } from '../platform/deviceInfo';
 import { storage } from '../platform/storage';
-import { events } from '../services/events';
+import { events, analyticsEvent } from '../services/events';
 import { GqlAmplifyCalls } from '../services/GqlAmplifyCalls';
 import { Helpers } from '../services/Helpers';
 import type { RouteConfigItem } from './routeTables';
@@ -109,18 +109,18 @@ export async function beforeRemoveScreen(
     const p = (route.params ?? {}) as { code?: unknown; date?: unknown; section?: unknown };
     const code = typeof p.code === 'string' ? p.code : String(p.code ?? '');
     const section = typeof p.section === 'string' ? p.section : undefined;
-    void events.sendEvent({
-      typeEvent: 'Click',
-      event: 'onClick',
-      idNota: String(Helpers.removeSectionFromCode(code, section)),
-      codeEdition: String(p.date ?? ''),
-      idElement: 'BtnBackDetailNew',
-      typeElement: 'BtnBack',
-      posX: '',
-      posY: '',
-      paramFirst: 'Tap en boton atras en el detalle de noticias',
-      paramSecond: '',
-    });
+    void events.sendEvent(
+      analyticsEvent('Click', 'onClick', {
+        idNota: String(Helpers.removeSectionFromCode(code, section)),
+        codeEdition: String(p.date ?? ''),
+        idElement: 'BtnBackDetailNew',
+        typeElement: 'BtnBack',
+        posX: '',
+        posY: '',
+        paramFirst: 'Tap en boton atras en el detalle de noticias',
+        paramSecond: '',
+      }),
+    );
   } catch {
     // analytics never blocks going back
   }

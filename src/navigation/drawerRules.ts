@@ -1,4 +1,5 @@
 import { readBoolean } from '../services/serverValues';
+import { analyticsEvent } from '../services/events';
 
 export interface DrawerItem {
   id?: string | number;
@@ -31,9 +32,7 @@ export function filterDrawerItems(items: unknown, signedIn: boolean, appEnv: str
 }
 
 export function drawerEvent(item: DrawerItem) {
-  return {
-    typeEvent: 'Click',
-    event: 'onClick',
+  return analyticsEvent('Click', 'onClick', {
     idNota: 'No contiene nota',
     idElement: `Screen-${item.route ?? ''}`,
     typeElement: `Drawer-${item.label ?? ''}`,
@@ -41,5 +40,5 @@ export function drawerEvent(item: DrawerItem) {
     posY: '',
     paramFirst: `Tap en opcion de drawer ${item.label ?? ''}`,
     paramSecond: '',
-  };
+  });
 }

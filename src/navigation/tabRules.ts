@@ -1,5 +1,6 @@
 import { LoggerService } from '../services/LoggerService';
 import { keepFirstByName, type TabConfigItem } from './routeTables';
+import { analyticsEvent, type AnalyticsEvent } from '../services/events';
 
 export interface ValidTab extends TabConfigItem {
   name: string;
@@ -49,23 +50,9 @@ export function sideTabs(tabs: ValidTab[]): { left: ValidTab[]; right: ValidTab[
   };
 }
 
-export interface TabEvent {
-  typeEvent: string;
-  event: string;
-  idNota: string;
-  idElement: string;
-  typeElement: string;
-  posX: string;
-  posY: string;
-  paramFirst: string;
-  paramSecond: string;
-}
-
-export function tabEvent(t: ValidTab): TabEvent {
+export function tabEvent(t: ValidTab): AnalyticsEvent {
   const ref = t.initialParams?.ref || 'unknown';
-  return {
-    typeEvent: 'Click',
-    event: 'onClick',
+  return analyticsEvent('Click', 'onClick', {
     idNota: 'No contiene nota',
     idElement: `Btn${ref}`,
     typeElement: `Button-${t.name}`,
@@ -73,5 +60,5 @@ export function tabEvent(t: ValidTab): TabEvent {
     posY: '',
     paramFirst: `Tap en opcion de ${ref} desde BottomTabBar`,
     paramSecond: '',
-  };
+  });
 }

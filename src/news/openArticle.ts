@@ -1,6 +1,6 @@
 import type { NewsArticle } from '../api';
 import { navigateTo } from '../routing/navigationRef';
-import { events } from '../services/events';
+import { events, analyticsEvent } from '../services/events';
 import { Helpers } from '../services/Helpers';
 import {
   resetDetailArticle,
@@ -21,18 +21,18 @@ export function openArticle(item: NewsArticle, dispatch: AppDispatch, card: 'lis
   const date = readText(item.date);
   const section = readText(item.section);
   const noteId = Helpers.removeSectionFromCode(code, section);
-  void events.sendEvent({
-    typeEvent: 'News',
-    event: 'onNews',
-    idNota: noteId,
-    codeEdition: date,
-    idElement: 'NewsDetailNote',
-    typeElement: 'Note',
-    posX: '',
-    posY: '',
-    paramFirst: `Ingreso a la nota: ${card === 'cover' ? noteId : code} con fecha: ${date}`,
-    paramSecond: `Section: ${section}`,
-  });
+  void events.sendEvent(
+    analyticsEvent('News', 'onNews', {
+      idNota: noteId,
+      codeEdition: date,
+      idElement: 'NewsDetailNote',
+      typeElement: 'Note',
+      posX: '',
+      posY: '',
+      paramFirst: `Ingreso a la nota: ${card === 'cover' ? noteId : code} con fecha: ${date}`,
+      paramSecond: `Section: ${section}`,
+    }),
+  );
   dispatch(resetDetailArticle());
   dispatch(resetRelatedNotes());
   dispatch(resetVideoState());

@@ -1,6 +1,7 @@
 import type { NewsArticle } from '../api';
 import type { AnalyticsEvent } from '../services/events';
 import { formatYYYYMMDD, isDateLessThanOrEqual } from '../services/dateUtils';
+import { analyticsEvent } from '../services/events';
 
 /** A text with no space is searched as a word; other white space does not make a phrase. */
 export const isWord = (text: string): boolean => !text.includes(' ');
@@ -36,9 +37,7 @@ export function keepShownResults(results: unknown, today: string): NewsArticle[]
 }
 
 export function searchEvent(text: string): AnalyticsEvent {
-  return {
-    typeEvent: 'Search',
-    event: 'onSearch',
+  return analyticsEvent('Search', 'onSearch', {
     idNota: '',
     codeEdition: '',
     idElement: 'onSearchNews',
@@ -47,5 +46,5 @@ export function searchEvent(text: string): AnalyticsEvent {
     posY: '',
     paramFirst: 'Se busco en el onsearch la siguiente palabra',
     paramSecond: text,
-  };
+  });
 }

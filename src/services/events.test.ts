@@ -5,7 +5,7 @@ import { freshPhone } from '../../jest/phones';
 import { getCloudConfig } from '../app/settings';
 import { authClient } from '../platform/auth';
 import { getUniqueId } from '../platform/deviceInfo';
-import { events, type AnalyticsEvent } from './events';
+import { analyticsEvent, events, type AnalyticsEvent } from './events';
 
 let emu: TestEmulator;
 
@@ -89,6 +89,22 @@ describe('a guest', () => {
   test('an event without a name is not sent and does not fail', async () => {
     await expect(events.sendEvent({ typeEvent: 'Click' } as AnalyticsEvent)).resolves.toBeUndefined();
     expect(await sentEvents()).toEqual([]);
+  });
+});
+
+test('the builder keeps the type and name it is given, and the fields as they come', () => {
+  const shared = { idNota: '', posX: '', posY: '', typeEvent: 'Stray', event: 'stray' } as Record<
+    string,
+    string
+  >;
+  expect(analyticsEvent('Click', 'onClick', { ...shared, idElement: 'TabNews', paramFirst: 'x' })).toEqual({
+    typeEvent: 'Click',
+    event: 'onClick',
+    idNota: '',
+    posX: '',
+    posY: '',
+    idElement: 'TabNews',
+    paramFirst: 'x',
   });
 });
 

@@ -19,6 +19,19 @@ export interface AnalyticsEvent {
   paramSecond?: string;
 }
 
+/**
+ * The one way to write an event: its type and name first, then the fields the reports read.
+ * A field left out is sent as it always was (codeEdition as ""), so names and parameters stay
+ * exactly what each screen has always sent.
+ */
+export function analyticsEvent(
+  typeEvent: string,
+  event: string,
+  fields: Omit<AnalyticsEvent, 'typeEvent' | 'event'>,
+): AnalyticsEvent {
+  return { ...fields, typeEvent, event };
+}
+
 export const GUEST_USER = 'Invitado';
 
 async function currentUserName(): Promise<string> {

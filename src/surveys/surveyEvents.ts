@@ -2,6 +2,7 @@
 import type { Survey } from '../api/configurationTypes';
 import type { AnalyticsEvent } from '../services/events';
 import { readText } from '../services/serverValues';
+import { analyticsEvent } from '../services/events';
 
 export type SurveySource = 'PopUp' | 'SurveyScreen';
 export type CloseButton = 'ButtonCancel' | 'ButtonDiscardSurvey';
@@ -25,36 +26,30 @@ export function closeEvent(
 ): AnalyticsEvent {
   const paramFirst = `${datesText(survey, attemps)} - button: ${button}`;
   return survey.type === 'publicity'
-    ? {
+    ? analyticsEvent('Publicity', 'offPublicity', {
         ...BLANK,
-        event: 'offPublicity',
-        typeEvent: 'Publicity',
         idElement: 'CancelPublicity',
         typeElement: 'ButtonPublicity',
         paramFirst,
         paramSecond: ` publicity: ${readText(survey.title)} `,
-      }
-    : {
+      })
+    : analyticsEvent('Surveys', 'offSurvey', {
         ...BLANK,
-        event: 'offSurvey',
-        typeEvent: 'Surveys',
         idElement: 'CancelSurvey',
         typeElement: 'ButtonSurvey',
         paramFirst,
         paramSecond: sourceText(survey, questionCount, source),
-      };
+      });
 }
 
 export function publicityAnsweredEvent(survey: Survey, attemps: unknown): AnalyticsEvent {
-  return {
+  return analyticsEvent('Publicity', 'onPublicity', {
     ...BLANK,
-    event: 'onPublicity',
-    typeEvent: 'Publicity',
     idElement: 'SavePublicity',
     typeElement: 'ButtonPublicity',
     paramFirst: datesText(survey, attemps),
     paramSecond: `publicity: ${readText(survey.title)} `,
-  };
+  });
 }
 
 /** Sending the answers counts no attempt: the device's count as its record was read is reported. */
@@ -64,13 +59,11 @@ export function surveySentEvent(
   questionCount: number,
   source: SurveySource,
 ): AnalyticsEvent {
-  return {
+  return analyticsEvent('Surveys', 'onSurvey', {
     ...BLANK,
-    event: 'onSurvey',
-    typeEvent: 'Surveys',
     idElement: 'SaveSurvey',
     typeElement: 'ButtonSurvey',
     paramFirst: datesText(survey, attemps),
     paramSecond: sourceText(survey, questionCount, source),
-  };
+  });
 }

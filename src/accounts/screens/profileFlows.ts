@@ -1,5 +1,5 @@
 import { LoggerService } from '../../services/LoggerService';
-import { events } from '../../services/events';
+import { events, analyticsEvent } from '../../services/events';
 import { formatYYYYMMDDDash } from '../../services/dateUtils';
 import { MAIN_ROUTE, navigateTo } from '../../routing/navigationRef';
 import { authClient } from '../../platform/auth';
@@ -92,17 +92,17 @@ async function finishDeletion(): Promise<void> {
     LoggerService.warn('Sign-out after the account deletion failed', { name: (error as Error)?.name });
   }
   await clearSession();
-  void events.sendEvent({
-    typeEvent: 'RemoveUser',
-    event: 'onRemoveUser',
-    idNota: NO_NOTE,
-    idElement: 'Screen-Profile',
-    typeElement: 'Screen-Profile',
-    posX: '',
-    posY: '',
-    paramFirst: 'Usuario ha solicitado remover su usuario',
-    paramSecond: '',
-  });
+  void events.sendEvent(
+    analyticsEvent('RemoveUser', 'onRemoveUser', {
+      idNota: NO_NOTE,
+      idElement: 'Screen-Profile',
+      typeElement: 'Screen-Profile',
+      posX: '',
+      posY: '',
+      paramFirst: 'Usuario ha solicitado remover su usuario',
+      paramSecond: '',
+    }),
+  );
   topicOperations()
     .subscribeToClosedSession()
     .catch((error: unknown) =>
