@@ -1,7 +1,10 @@
 import { expect, test } from './fixtures';
 import { openDrawer, patchRoutes, rows, shown, storedItem } from './shellHelpers';
 
-test('a guest browses the album: warnings, the join dialog, a counted opening', async ({ openApp, emulator }) => {
+test('a guest browses the album: warnings, the join dialog, a counted opening', async ({
+  openApp,
+  emulator,
+}) => {
   const page = await openApp();
   await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 30_000 });
   await openDrawer(page);
@@ -52,4 +55,37 @@ test('a home game tile opens the game page with the launch data', async ({ openA
       ),
     )
     .toBe(true);
+});
+
+test('a game address with its own query gets the launch data as one more parameter', async ({
+  openApp,
+  emulator,
+}) => {
+  await patchRoutes(emulator, [
+    { name: 'GameScreen', component: 'GameScreen', headerRef: 'HeaderBack', needAuth: false },
+  ]);
+  const page = await openApp();
+  await page.getByTestId('tab-button-Inicio').click({ timeout: 30_000 });
+  await shown(page, 'game-tile-2').click();
+  const game = page.frameLocator('iframe[data-testid="game-webview"]');
+  await expect(game.locator('#launch-status')).toHaveText('Jugador invitado');
+  await expect(game.locator('#field-nivel')).toHaveText('1');
+  const src = await page.locator('iframe[data-testid="game-webview"]').getAttribute('src');
+  expect(new URL(src ?? '').pathname).toBe('/games/crucigrama/index.html');
+  expect([...new URL(src ?? '').searchParams.keys()]).toEqual(['nivel', 'data']);
+});
+
+test('a guest tapping a game that needs sign-in meets the wall, and the game page never loads', async ({
+  openApp,
+  emulator,
+}) => {
+  const page = await openApp();
+  await page.getByTestId('tab-button-Inicio').click({ timeout: 30_000 });
+  await shown(page, 'game-tile-1').click();
+  await expect(shown(page, 'layout-accessInfo')).toBeVisible();
+  // Well past the moment the page would have loaded behind the wall.
+  await page.waitForTimeout(1500);
+  expect(await page.locator('iframe[data-testid="game-webview"]').count()).toBe(0);
+  const pages = (await emulator.requests()).filter((r) => /^\/games\/.*\.html$/.test(r.path));
+  expect(pages).toEqual([]);
 });

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { USER_DATA_KEY } from '../session/storageKeys';
@@ -6,13 +7,14 @@ import { settings } from '../app/settings';
 import { LoadingSpinner } from '../components';
 import { getUniqueId } from '../platform/deviceInfo';
 import { storage } from '../platform/storage';
+import { gateVerdict } from '../routing/gateVerdicts';
 import { LoggerService } from '../services/LoggerService';
 import { buildGameAddress, buildLaunchData, storedSub } from './gameRules';
 import { checkStoreVersion } from './storeVersion';
 import { WebViewGame } from './WebViewGame';
 
 export interface GameScreenProps {
-  route?: { params?: { gameUrl?: unknown } };
+  route?: { key?: string; params?: { gameUrl?: unknown } };
 }
 
 async function readSub(): Promise<string | undefined> {
@@ -34,26 +36,42 @@ async function readDeviceId(): Promise<string | undefined> {
 
 /** The address of a game page with who is playing appended. */
 export async function gameAddress(gameUrl: string): Promise<string> {
-  const [version, cognitoId, userId] = await Promise.all([checkStoreVersion('US'), readSub(), readDeviceId()]);
+  const [version, cognitoId, userId] = await Promise.all([
+    checkStoreVersion('US'),
+    readSub(),
+    readDeviceId(),
+  ]);
   return buildGameAddress(gameUrl, buildLaunchData({ version, appId: settings.APP_NAME, userId, cognitoId }));
 }
 
 /** A web game, told the app version, the device and the signed-in user. */
 export function GameScreen({ route }: GameScreenProps) {
   const params = route?.params;
+  const routeKey = route?.key;
   const gameUrl = typeof params?.gameUrl === 'string' ? params.gameUrl : '';
   const [address, setAddress] = useState<string | null>(null);
+  const navigation = useContext(NavigationContext);
+  // Each return to the screen (from the sign-in wall, for one) asks again if nothing loaded yet.
+  const [visit, setVisit] = useState(0);
+  useEffect(() => navigation?.addListener('focus', () => setVisit((v) => v + 1)), [navigation]);
+  const loadedFor = useRef<object | null>(null);
 
   useEffect(() => {
+    const record = params ?? {};
+    if (loadedFor.current === record) return undefined;
     let current = true;
-    void gameAddress(gameUrl).then((built) => {
-      if (current) setAddress(built);
-    });
+    void (async () => {
+      const built = await gameAddress(gameUrl);
+      // A guest stopped by the sign-in wall never loads the page, which would carry the device id.
+      if (!(await gateVerdict(routeKey)) || !current) return;
+      loadedFor.current = record;
+      setAddress(built);
+    })();
     return () => {
       current = false;
     };
     // A new route record (the same game opened again) loads the page anew.
-  }, [gameUrl, params]);
+  }, [gameUrl, params, routeKey, visit]);
 
   if (address === null) return <LoadingSpinner />;
   return (

@@ -13,7 +13,11 @@ describe('parseGameTiles', () => {
     ['info as JSON text', { configuration: [{ properties_mobile: JSON.stringify({ info }) }] }, 1],
     ['info as an object', { configuration: [{ properties_mobile: { info } }] }, 1],
     ['only the first root counts', { configuration: [{}, { properties_mobile: { info } }] }, 0],
-    ['entries that are no records are dropped', { configuration: [{ properties_mobile: { info: [null, 3, ...info] } }] }, 1],
+    [
+      'entries that are no records are dropped',
+      { configuration: [{ properties_mobile: { info: [null, 3, ...info] } }] },
+      1,
+    ],
   ])('%s', (_name, layout, count) => {
     expect(parseGameTiles(layout)).toHaveLength(count);
   });
@@ -35,13 +39,28 @@ describe('buildGameAddress', () => {
 
   test('a signed-in reader carries cognitoId last; a failed version check leaves version out', () => {
     const data = buildLaunchData({ cognitoId: 'sub-9', userId: 'dev-1', appId: 'app', version: undefined });
-    expect(Object.keys(decoded(buildGameAddress('http://g', data)))).toEqual(['appId', 'userId', 'cognitoId']);
+    expect(Object.keys(decoded(buildGameAddress('http://g', data)))).toEqual([
+      'appId',
+      'userId',
+      'cognitoId',
+    ]);
   });
 
-  test('an address with a query still gets "?data=" appended', () => {
-    expect(buildGameAddress('http://g/c.html?nivel=1', { appId: 'a' })).toBe(
-      'http://g/c.html?nivel=1?data=%7B%22appId%22%3A%22a%22%7D',
-    );
+  // The page reads its launch data as a standard query parameter, next to its own ones.
+  test.each([
+    ['no query', 'http://g/c.html', 'http://g/c.html?data=D'],
+    ['a query', 'http://g/c.html?nivel=1', 'http://g/c.html?nivel=1&data=D'],
+    ['a query of two', 'http://g/c.html?nivel=1&modo=rapido', 'http://g/c.html?nivel=1&modo=rapido&data=D'],
+    ['an empty query', 'http://g/c.html?', 'http://g/c.html?data=D'],
+    ['a query ending in "&"', 'http://g/c.html?nivel=1&', 'http://g/c.html?nivel=1&data=D'],
+    ['a fragment', 'http://g/c.html#tablero', 'http://g/c.html?data=D#tablero'],
+    ['a query and a fragment', 'http://g/c.html?nivel=1#tablero', 'http://g/c.html?nivel=1&data=D#tablero'],
+    ['a fragment holding "?"', 'http://g/c.html#/juego?x=1', 'http://g/c.html?data=D#/juego?x=1'],
+  ])('an address with %s', (_name, gameUrl, expected) => {
+    const data = { appId: 'a', userId: 'dev 1' };
+    const address = buildGameAddress(gameUrl, data);
+    expect(address).toBe(expected.replace('D', encodeURIComponent(JSON.stringify(data))));
+    expect(JSON.parse(new URL(address).searchParams.get('data') ?? 'null')).toEqual(data);
   });
 
   test("only letters, digits and - _ . ! ~ * ' ( ) stay unencoded", () => {

@@ -61,9 +61,16 @@ export function buildLaunchData(input: {
   return data;
 }
 
-/** The game's address with its launch data; "?data=" follows even an address that has a query. */
+/**
+ * The game's address with its launch data as the query parameter `data`: joined to a query the
+ * address already holds, and placed before any fragment, so the page can read it.
+ */
 export function buildGameAddress(gameUrl: string, data: GameLaunchData): string {
-  return `${gameUrl}?data=${encodeURIComponent(JSON.stringify(data))}`;
+  const hash = gameUrl.indexOf('#');
+  const base = hash < 0 ? gameUrl : gameUrl.slice(0, hash);
+  const fragment = hash < 0 ? '' : gameUrl.slice(hash);
+  const joint = !base.includes('?') ? '?' : base.endsWith('?') || base.endsWith('&') ? '' : '&';
+  return `${base}${joint}data=${encodeURIComponent(JSON.stringify(data))}${fragment}`;
 }
 
 export function gameTileEvent(tile: Pick<GameTile, 'title' | 'url'>): AnalyticsEvent {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
@@ -7,6 +7,8 @@ import { navigateTo } from '../routing/navigationRef';
 import { releaseStore } from '../../jest/testStore';
 import { getUniqueId, getVersion } from '../platform/deviceInfo';
 import { createAppStore, type AppStore } from '../store';
+import { middlewareNavigator, type GateNavigation } from '../navigation/accessGate';
+import type { RouteConfigItem } from '../navigation/routeTables';
 import { GameScreen } from './GameScreen';
 import { PrincipalScreen } from './PrincipalScreen';
 import { WebViewGame } from './WebViewGame';
@@ -97,7 +99,7 @@ describe('PrincipalScreen', () => {
 describe('GameScreen', () => {
   const frameAddress = () => String(screen.UNSAFE_getByType(WebViewGame).props.url);
   const launchData = (address: string) =>
-    JSON.parse(decodeURIComponent(address.split('?data=')[1])) as object;
+    JSON.parse(new URL(address).searchParams.get('data') ?? 'null') as object;
 
   it('a guest opens the game with version, app and device', async () => {
     withStore(<GameScreen route={{ params: { gameUrl: 'http://127.0.0.1:1/games/sopa/index.html' } }} />);
@@ -117,11 +119,38 @@ describe('GameScreen', () => {
     await storage.setItem('USER_DATA', stored);
     withStore(<GameScreen route={{ params: { gameUrl: 'http://g/c.html?nivel=1' } }} />);
     await screen.findByTestId('game-screen');
-    expect(frameAddress()).toMatch(/^http:\/\/g\/c\.html\?nivel=1\?data=/);
+    expect(frameAddress()).toMatch(/^http:\/\/g\/c\.html\?nivel=1&data=/);
     const data = launchData(frameAddress()) as Record<string, string>;
     expect(Object.keys(data)).toEqual(
       cognitoId ? ['version', 'appId', 'userId', 'cognitoId'] : ['version', 'appId', 'userId'],
     );
     expect(data.cognitoId).toBe(cognitoId);
+  });
+
+  // The gate runs as the route opens, as the stack does it; the page must wait for its answer.
+  describe('behind the access gate', () => {
+    const SOPA = 'http://127.0.0.1:1/games/sopa/index.html';
+    const route = { key: 'GameScreen-k1', name: 'GameScreen', params: { gameUrl: SOPA } };
+    const navigation: GateNavigation & { navigate: jest.Mock } = {
+      getState: () => ({ index: 1, routes: [{ key: 'Main-k0', name: 'Main' }, route] }),
+      navigate: jest.fn(),
+    };
+    beforeEach(() => navigation.navigate.mockClear());
+
+    it.each<[string, RouteConfigItem, string | null, boolean]>([
+      ['a guest on a route that needs sign-in', { name: 'GameScreen', needAuth: true }, null, false],
+      ['a guest with a free opening left', { name: 'GameScreen', needAuth: true, freeAccess: 1 }, null, true],
+      ['a signed-in reader', { name: 'GameScreen', needAuth: true }, 'TRUE', true],
+      ['anyone on an open route', { name: 'GameScreen', needAuth: false }, null, true],
+    ])('%s', async (_name, config, session, loads) => {
+      if (session) await storage.setItem('SESSION', session);
+      withStore(<GameScreen route={route} />);
+      const run = middlewareNavigator({ navigation, route }, config);
+      await act(() => run);
+      await act(() => new Promise((r) => setTimeout(r, 100)));
+      expect(navigation.navigate.mock.calls.map((c) => c[0])).toEqual(loads ? [] : ['AccessInfo']);
+      expect(screen.queryByTestId('game-screen') !== null).toBe(loads);
+      if (loads) expect(launchData(frameAddress())).toMatchObject({ userId: deviceId });
+    });
   });
 });

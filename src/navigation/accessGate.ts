@@ -6,6 +6,7 @@ import { storage } from '../platform/storage';
 import { events, analyticsEvent } from '../services/events';
 import { GqlAmplifyCalls } from '../services/GqlAmplifyCalls';
 import { Helpers } from '../services/Helpers';
+import { recordVerdict } from '../routing/gateVerdicts';
 import type { RouteConfigItem } from './routeTables';
 
 export { LAST_SCREEN_KEY };
@@ -49,34 +50,46 @@ function routeInFront(navigation: GateNavigation, key: string): { index: number 
  * Guards a route of the "routes" setting for guests. Not awaited by the caller: the route
  * shows at once and may be covered by the sign-in wall a moment later.
  */
-export async function middlewareNavigator(
-  { navigation, route }: { navigation: GateNavigation; route: AnyRoute },
+export function middlewareNavigator(
+  target: { navigation: GateNavigation; route: AnyRoute },
   config: RouteConfigItem,
 ): Promise<void> {
+  // Recorded before the first wait, so a screen that asks right after it opened gets this run.
+  const run = guard(target, config);
+  recordVerdict(target.route.key, run);
+  return run.then(() => undefined);
+}
+
+async function guard(
+  { navigation, route }: { navigation: GateNavigation; route: AnyRoute },
+  config: RouteConfigItem,
+): Promise<boolean> {
   try {
     const session = await getSessionStatus();
     const deviceId = await getUniqueId();
-    if (!isProtectedRoute(config, route.params) || isSignedInValue(session)) return;
+    if (!isProtectedRoute(config, route.params) || isSignedInValue(session)) return true;
     const name = config.name ?? route.name;
     if (typeof config.freeAccess === 'number' && config.freeAccess !== 0) {
       const counter = await GqlAmplifyCalls.getAccessScreenByUser(deviceId, name);
       if (guestMayPass(config.freeAccess, counter?.times_accessed)) {
         await GqlAmplifyCalls.postAccessScreen(deviceId, name);
-        return;
+        return true;
       }
     }
     // The reads took a while: leave alone a screen the reader has already left.
     const front = routeInFront(navigation, route.key);
-    if (!front) return;
+    if (!front) return false;
     const snapshot: BlockedScreenSnapshot = {
       index: front.index,
       routeData: { key: route.key, name: route.name, ...(route.params ? { params: route.params } : {}) },
     };
     await storage.setItem(LAST_SCREEN_KEY, JSON.stringify(snapshot));
-    if (!routeInFront(navigation, route.key)) return;
+    if (!routeInFront(navigation, route.key)) return false;
     navigation.navigate(ACCESS_INFO_ROUTE, { [BLOCKED_KEY_PARAM]: route.key });
+    return false;
   } catch {
     // a failed counter leaves the route open
+    return true;
   }
 }
 

@@ -1,17 +1,19 @@
-// Reads the launch data the app appends as "?data=<encoded JSON>" and shows it.
-// The app appends "?data=" even after an existing query, so the value is found in
-// the whole address rather than through URLSearchParams alone.
+// Reads the launch data the app adds as the query parameter "data" (encoded JSON) and
+// shows it, next to the page's own parameters, the way a game page reads its address.
 (function () {
   var out = document.getElementById('launch-data');
   var status = document.getElementById('launch-status');
-  var m = /[?&]data=([^&#]*)/.exec(location.href);
-  if (!m) {
+  var params = new URLSearchParams(location.search);
+  var raw = params.get('data');
+  var nivel = document.getElementById('field-nivel');
+  if (nivel) nivel.textContent = params.get('nivel') || '';
+  if (raw === null) {
     status.textContent = 'Sin datos de inicio';
     document.body.setAttribute('data-launch', 'missing');
     return;
   }
   try {
-    var data = JSON.parse(decodeURIComponent(m[1]));
+    var data = JSON.parse(raw);
     out.textContent = JSON.stringify(data, null, 2);
     status.textContent = data && data.cognitoId ? 'Jugador registrado' : 'Jugador invitado';
     document.body.setAttribute('data-launch', 'ok');
