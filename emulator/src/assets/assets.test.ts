@@ -133,14 +133,16 @@ describe('pages made per request', () => {
     expect(text).toMatch(/seg5\.ts\n#EXT-X-DISCONTINUITY\n#EXTINF:[\d.]+,\nsegments\/seg0\.ts/);
   });
 
+  // The page reads its address as a game page would: "data" is one query parameter among its own.
   it.each([
     [
       'after an existing query',
-      '?nivel=1?data=',
+      '?nivel=1&data=',
       { version: '1.0.0', appId: 'tolvana', userId: 'web-device-0001', cognitoId: 'abc' },
       'ok',
     ],
     ['as the only query', '?data=', { appId: 'tolvana', userId: 'web-device-0001' }, 'ok'],
+    ['behind a second "?"', '?nivel=1?data=', { appId: 'tolvana', userId: 'web-device-0001' }, 'missing'],
   ])('lets a game page show launch data %s', async (_what, query, data, state) => {
     expect((await httpRequest(`${h.url}/games/crucigrama/index.html`)).text).toContain('../shared/game.js');
     const js = (await httpRequest(`${h.url}/games/shared/game.js`)).text;
@@ -151,9 +153,11 @@ describe('pages made per request', () => {
       body: { setAttribute: (k: string, v: string) => (attrs[k] = v) },
     };
     const href = `http://x/games/crucigrama/index.html${query}${encodeURIComponent(JSON.stringify(data))}`;
-    runInNewContext(js, { document, location: { href } });
+    runInNewContext(js, { document, location: new URL(href), URLSearchParams });
     expect(attrs['data-launch']).toBe(state);
+    if (state !== 'ok') return;
     expect(els['field-userId'].textContent).toBe('web-device-0001');
     expect(els['field-cognitoId'].textContent).toBe((data as { cognitoId?: string }).cognitoId ?? '');
+    expect(els['field-nivel'].textContent).toBe(query.startsWith('?nivel=1') ? '1' : '');
   });
 });
