@@ -3,13 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 export interface EmptyPanelProps {
   title?: string;
   text?: string;
+  /** Fills the space it is given, centred; off inside a list. */
+  fill?: boolean;
   testID?: string;
 }
 
 /** What a screen shows when its answer really holds nothing. */
-export function EmptyPanel({ title = '', text = '', testID = 'empty-panel' }: EmptyPanelProps) {
+export function EmptyPanel({ title = '', text = '', fill = false, testID = 'empty-panel' }: EmptyPanelProps) {
   return (
-    <View style={styles.box} testID={testID}>
+    <View style={[styles.box, fill && styles.fill]} testID={testID}>
       {title ? <Text style={styles.title}>{title}</Text> : null}
       {text ? <Text style={styles.text}>{text}</Text> : null}
     </View>
@@ -18,6 +20,7 @@ export function EmptyPanel({ title = '', text = '', testID = 'empty-panel' }: Em
 
 const styles = StyleSheet.create({
   box: { padding: 24, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', color: '#222' },
   text: { fontSize: 16, textAlign: 'center', color: '#444', marginTop: 6 },
 });

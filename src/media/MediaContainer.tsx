@@ -1,7 +1,7 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { MediaItem, UserFavorite } from '../api';
-import { FailurePanel, LoaderNews, Separator } from '../components';
+import { EmptyPanel, FailurePanel, LoaderNews, Separator } from '../components';
 import { pullToRefreshProps } from '../platform/pullToRefresh';
 import { useAppSelector } from '../store';
 import { MediaElement } from './MediaElement';
@@ -42,12 +42,12 @@ export function MediaContainer({ category, favs }: { category: string; favs: Use
         renderItem={null}
         contentContainerStyle={styles.grow}
         ListEmptyComponent={
-          <View style={styles.empty} testID="media-empty">
-            <Text style={styles.emptyTitle}>No se encontraron videos</Text>
-            <Text style={styles.emptyText}>
-              Por el momento no hay videos disponibles, desliza hacia abajo para refrescar y validar.
-            </Text>
-          </View>
+          <EmptyPanel
+            fill
+            title="No se encontraron videos"
+            text="Por el momento no hay videos disponibles, desliza hacia abajo para refrescar y validar."
+            testID="media-empty"
+          />
         }
         {...pull}
       />
@@ -89,9 +89,6 @@ export function MediaContainer({ category, favs }: { category: string; favs: Use
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   list: { paddingBottom: 75 },
-  empty: { flex: 1, justifyContent: 'center', padding: 20 },
-  emptyTitle: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginBottom: 8 },
-  emptyText: { fontSize: 16, textAlign: 'center' },
 });
 
 export default MediaContainer;

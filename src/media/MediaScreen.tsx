@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
 import {
@@ -10,7 +9,7 @@ import {
   useGetUserFavoritesQuery,
   type UserFavorite,
 } from '../api';
-import { CategoryTabs, FailurePanel, LoadingSpinner } from '../components';
+import { CategoryTabs, EmptyPanel, FailurePanel, LoadingSpinner } from '../components';
 import { getUniqueIdSync } from '../platform/deviceInfo';
 import { events, analyticsEvent } from '../services/events';
 import { resetVideoProgress, resetVideoState, useAppDispatch } from '../store';
@@ -90,11 +89,7 @@ export function MediaScreen({ route }: MediaScreenProps) {
       const content = tabContent(tab);
       if (content.kind === 'live') return <MediaStreamContainer category={content.category} />;
       if (content.kind === 'videos') return <MediaContainer category={content.category} favs={favs} />;
-      return (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText}>No hay videos para mostrar por ahora.</Text>
-        </View>
-      );
+      return <EmptyPanel fill text="No hay videos para mostrar por ahora." testID="media-tab-empty" />;
     },
     [favs],
   );
@@ -110,11 +105,7 @@ export function MediaScreen({ route }: MediaScreenProps) {
   }
   if (!built) return <LoadingSpinner />;
   if (built.tabs.length === 0) {
-    return (
-      <View style={styles.empty} testID="media-no-tabs">
-        <Text style={styles.emptyText}>No hay videos para mostrar por ahora.</Text>
-      </View>
-    );
+    return <EmptyPanel fill text="No hay videos para mostrar por ahora." testID="media-no-tabs" />;
   }
 
   return (
@@ -129,10 +120,5 @@ export function MediaScreen({ route }: MediaScreenProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { fontSize: 16, color: '#575757', textAlign: 'center' },
-});
 
 export default MediaScreen;

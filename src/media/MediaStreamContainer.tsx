@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { queryFailed, rootField, useGetLivestreamQuery, type Livestream } from '../api';
-import { FailurePanel, LoadingSpinner, Separator } from '../components';
+import { EmptyPanel, FailurePanel, LoadingSpinner, Separator } from '../components';
 import { pullToRefreshProps } from '../platform/pullToRefresh';
 import { formatYYYYMMDD, getCurrentDate } from '../services/dateUtils';
 import { MediaLiveElement } from './MediaLiveElement';
@@ -62,12 +62,12 @@ export function MediaStreamContainer({ category }: { category: string }) {
         failed ? (
           <FailurePanel message={LIVE_FAILURE_TEXT} onRetry={handleRefresh} testID="live-failure" />
         ) : (
-          <View style={styles.empty} testID="live-empty">
-            <Text style={styles.emptyTitle}>No se encontraron transmisiones</Text>
-            <Text style={styles.emptyText}>
-              Por el momento no hay transmisiones en vivo, desliza hacia abajo para refrescar y validar.
-            </Text>
-          </View>
+          <EmptyPanel
+            fill
+            title="No se encontraron transmisiones"
+            text="Por el momento no hay transmisiones en vivo, desliza hacia abajo para refrescar y validar."
+            testID="live-empty"
+          />
         )
       }
       {...pullToRefreshProps({ refreshing, onRefresh: handleRefresh, testID: 'live-pull' })}
@@ -77,9 +77,6 @@ export function MediaStreamContainer({ category }: { category: string }) {
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
-  empty: { flex: 1, justifyContent: 'center', padding: 20 },
-  emptyTitle: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginBottom: 8 },
-  emptyText: { fontSize: 16, textAlign: 'center' },
 });
 
 export default MediaStreamContainer;

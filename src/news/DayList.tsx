@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList } from 'react-native';
 
 import type { NewsArticle } from '../api';
-import { FailurePanel, LoaderNews, Separator } from '../components';
+import { EmptyPanel, FailurePanel, LoaderNews, Separator } from '../components';
 import { pullToRefreshProps } from '../platform/pullToRefresh';
 import { rowKey } from './dayWalk';
 import { NewsCoverList } from './NewsCoverList';
@@ -24,13 +24,11 @@ export interface DayListProps {
 function EmptyDays({ showsMessage }: { showsMessage: boolean }) {
   if (!showsMessage) return <LoaderNews />;
   return (
-    <View style={styles.empty} testID="news-empty-message">
-      <Text style={styles.emptyTitle}> No se encontraron notas</Text>
-      <Text style={styles.emptyText}>
-        {' '}
-        Por el momento no hay notas disponibles, desliza hacia abajo para refrescar y validar.
-      </Text>
-    </View>
+    <EmptyPanel
+      title=" No se encontraron notas"
+      text=" Por el momento no hay notas disponibles, desliza hacia abajo para refrescar y validar."
+      testID="news-empty-message"
+    />
   );
 }
 
@@ -88,9 +86,3 @@ export function DayList({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  empty: { padding: 24 },
-  emptyTitle: { fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
-  emptyText: { fontSize: 16, textAlign: 'center', marginTop: 8 },
-});

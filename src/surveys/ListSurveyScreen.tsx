@@ -1,4 +1,5 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
+import { EmptyPanel } from '../components/EmptyPanel';
 import { LoadingSpinner } from '../components/LoadingSpinner';
 import { ListSurveyContainer } from './ListSurveyContainer';
 import { useShowSurvey } from './useShowSurvey';
@@ -10,10 +11,12 @@ export default function ListSurveyScreen() {
   if (!loadingSurv) return <LoadingSpinner />;
   if (!survey.survey_id || survey.type !== 'survey') {
     return (
-      <View style={styles.empty} testID="survey-list-empty">
-        <Text style={styles.emptyTitle}> No se encontro encuesta</Text>
-        <Text style={styles.emptyText}> Por el momento no hay encuestas vigentes.</Text>
-      </View>
+      <EmptyPanel
+        fill
+        title=" No se encontro encuesta"
+        text=" Por el momento no hay encuestas vigentes."
+        testID="survey-list-empty"
+      />
     );
   }
   return (
@@ -29,7 +32,4 @@ export default function ListSurveyScreen() {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#f4f6f8' },
-  empty: { flex: 1, padding: 20, backgroundColor: 'white' },
-  emptyTitle: { fontWeight: 'bold', fontSize: 18, marginBottom: 6 },
-  emptyText: { fontSize: 15, color: '#444' },
 });
