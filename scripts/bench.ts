@@ -37,7 +37,15 @@ async function main(): Promise<void> {
   const outDir = mkdtempSync(join(tmpdir(), 'tolvana-bench-'));
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const proxy = await startDelayProxy(`http://127.0.0.1:${emulatorPort}`, proxyPort);
   const poolProxy = await startDelayProxy(`http://127.0.0.1:${userPoolPort}`, poolProxyPort);
@@ -46,7 +54,10 @@ async function main(): Promise<void> {
     exportWeb(outDir, proxy.url, poolProxy.url);
     // Pictures in the seed name the emulator itself, not the proxy in front of it.
     const web = await serveStatic(outDir, webPort, {
-      settings: { ...settingsFor(proxy.url, poolProxy.url), EMULATOR_ITSELF: `http://127.0.0.1:${emulatorPort}` },
+      settings: {
+        ...settingsFor(proxy.url, poolProxy.url),
+        EMULATOR_ITSELF: `http://127.0.0.1:${emulatorPort}`,
+      },
     });
     await waitForHttp(`http://127.0.0.1:${emulatorPort}/__admin/requests`);
     await waitForHttp(`http://127.0.0.1:${userPoolPort}`);
@@ -59,7 +70,9 @@ async function main(): Promise<void> {
       runs[delay] = [];
       for (let i = 0; i < RUNS; i++) {
         runs[delay].push(await coldRun(browser, appUrl));
-        say(`delay ${delay} ms, run ${i + 1}: card ${runs[delay][i].cardMs} ms, article ${runs[delay][i].articleMs} ms`);
+        say(
+          `delay ${delay} ms, run ${i + 1}: card ${runs[delay][i].cardMs} ms, article ${runs[delay][i].articleMs} ms`,
+        );
       }
     }
     proxy.setDelay(0);
@@ -68,8 +81,14 @@ async function main(): Promise<void> {
     const lighthouse: LighthouseFigures[] = [];
     if (!flag('--no-lighthouse')) {
       for (let i = 0; i < RUNS; i++) {
-        lighthouse.push(lighthouseRun(appUrl, chromiumPath()));
-        say(`lighthouse run ${i + 1}: ${lighthouse[i].score}`);
+        // A run that fails (a busy machine can time Lighthouse out) is reported and left out.
+        try {
+          const run = lighthouseRun(appUrl, chromiumPath());
+          lighthouse.push(run);
+          say(`lighthouse run ${i + 1}: ${run.score}`);
+        } catch (error) {
+          say(`lighthouse run ${i + 1} failed: ${String(error).split('\n').slice(0, 3).join(' ')}`);
+        }
       }
     }
     web.close();
@@ -93,7 +112,11 @@ async function main(): Promise<void> {
   }
 }
 
-function report(runs: Record<number, ColdRun[]>, lighthouse: LighthouseFigures[], devices: Record<string, number>) {
+function report(
+  runs: Record<number, ColdRun[]>,
+  lighthouse: LighthouseFigures[],
+  devices: Record<string, number>,
+) {
   const bytes = (runs[0] ?? []).map(byteFigures);
   const pick = (f: (b: ReturnType<typeof byteFigures>) => number) => median(bytes.map(f));
   const card = Object.fromEntries(DELAYS.map((d) => [d, median((runs[d] ?? []).map((r) => r.cardMs))]));
@@ -101,9 +124,17 @@ function report(runs: Record<number, ColdRun[]>, lighthouse: LighthouseFigures[]
   const trips = (times: Record<number, number>, d: number) => ((times[d] - times[0]) / d).toFixed(2);
   const result = {
     runs: RUNS,
-    startJs: { raw: pick((b) => b.jsRaw), gzip: pick((b) => b.jsGzip), transferred: pick((b) => b.jsTransfer) },
+    startJs: {
+      raw: pick((b) => b.jsRaw),
+      gzip: pick((b) => b.jsGzip),
+      transferred: pick((b) => b.jsTransfer),
+    },
     bytesBeforeFirstCard: pick((b) => b.allTransfer),
-    fonts: { fetches: pick((b) => b.fontFetches), files: pick((b) => b.fontFiles), bytes: pick((b) => b.fontBytes) },
+    fonts: {
+      fetches: pick((b) => b.fontFetches),
+      files: pick((b) => b.fontFiles),
+      bytes: pick((b) => b.fontBytes),
+    },
     firstCardMs: card,
     articleMs: article,
     roundTripsToFirstCard: Object.fromEntries(DELAYS.slice(1).map((d) => [d, Number(trips(card, d))])),
@@ -119,9 +150,15 @@ function report(runs: Record<number, ColdRun[]>, lighthouse: LighthouseFigures[]
     deviceBundles: devices,
   };
   const rows: [string, string][] = [
-    ['JavaScript loaded at start (before the first card)', `${mb(result.startJs.raw)} raw, ${kb(result.startJs.gzip)} gzip, ${kb(result.startJs.transferred)} transferred`],
+    [
+      'JavaScript loaded at start (before the first card)',
+      `${mb(result.startJs.raw)} raw, ${kb(result.startJs.gzip)} gzip, ${kb(result.startJs.transferred)} transferred`,
+    ],
     ['all bytes before the first card (transferred)', mb(result.bytesBeforeFirstCard)],
-    ['icon fonts before the first card', `${result.fonts.fetches} fetches of ${result.fonts.files} files, ${mb(result.fonts.bytes)}`],
+    [
+      'icon fonts before the first card',
+      `${result.fonts.fetches} fetches of ${result.fonts.files} files, ${mb(result.fonts.bytes)}`,
+    ],
     ...DELAYS.map((d): [string, string] => [
       `first card at ${d} ms added delay`,
       `${card[d]} ms${d ? `, ${trips(card, d)} round trips` : ''}`,
@@ -133,9 +170,13 @@ function report(runs: Record<number, ColdRun[]>, lighthouse: LighthouseFigures[]
   ];
   if (result.lighthouse) {
     const l = result.lighthouse;
-    rows.push(['Lighthouse mobile performance', `${l.score} (FCP ${(l.fcpMs / 1000).toFixed(1)} s, LCP ${(l.lcpMs / 1000).toFixed(1)} s, ${mb(l.bytes)} transferred)`]);
-  }
-  for (const [platform, size] of Object.entries(devices)) rows.push([`${platform} bundle (expo export)`, mb(size)]);
+    rows.push([
+      'Lighthouse mobile performance',
+      `${l.score} (FCP ${(l.fcpMs / 1000).toFixed(1)} s, LCP ${(l.lcpMs / 1000).toFixed(1)} s, ${mb(l.bytes)} transferred)`,
+    ]);
+  } else if (!flag('--no-lighthouse')) rows.push(['Lighthouse mobile performance', 'no run finished']);
+  for (const [platform, size] of Object.entries(devices))
+    rows.push([`${platform} bundle (expo export)`, mb(size)]);
   process.stdout.write(`\n| figure (median of ${RUNS}) | value |\n|---|---|\n`);
   for (const [name, value] of rows) process.stdout.write(`| ${name} | ${value} |\n`);
   return result;

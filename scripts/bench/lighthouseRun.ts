@@ -30,9 +30,16 @@ export function lighthouseRun(url: string, chromePath: string): LighthouseFigure
       '--quiet',
       '--chrome-flags=--headless=new --no-sandbox --disable-gpu --no-first-run --disable-background-networking --disable-sync',
     ],
-    { env: { ...process.env, CHROME_PATH: chromePath }, encoding: 'utf8', maxBuffer: 256 * 1024 * 1024 },
+    // A run that hangs is stopped (SIGINT: Lighthouse then closes its browser) and counts as failed.
+    {
+      env: { ...process.env, CHROME_PATH: chromePath },
+      encoding: 'utf8',
+      maxBuffer: 256 * 1024 * 1024,
+      timeout: 240_000,
+      killSignal: 'SIGINT',
+    },
   );
-  if (run.status !== 0) throw new Error(`lighthouse failed:\n${run.stderr}`);
+  if (run.status !== 0) throw new Error(`lighthouse failed (${run.signal ?? run.status}):\n${run.stderr}`);
   const report = JSON.parse(run.stdout) as Report;
   const numeric = (id: string) => Number(report.audits[id]?.numericValue ?? NaN);
   return {
