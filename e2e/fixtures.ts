@@ -21,6 +21,8 @@ export interface RequestRecord {
   path: string;
   fields: string[];
   variables: Record<string, unknown> | null;
+  operation: string | null;
+  keyOf: string | null;
   at: number;
 }
 
@@ -48,7 +50,7 @@ export class EmulatorAdmin {
     );
   fault = (spec: FaultSpec) => this.call<void>('POST', '/__admin/faults', spec);
   clearFaults = () => this.call<void>('DELETE', '/__admin/faults');
-  requests = async (filter: { path?: string; field?: string } = {}) => {
+  requests = async (filter: { path?: string; field?: string; operation?: string; keyOf?: string } = {}) => {
     const q = new URLSearchParams(filter as Record<string, string>).toString();
     return (await this.call<{ items: RequestRecord[] }>('GET', `/__admin/requests?${q}`)).items;
   };

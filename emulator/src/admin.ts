@@ -60,7 +60,14 @@ export async function handleAdmin(ctx: EmulatorContext, req: IncomingMessage, re
       sendEmpty(res, 204);
       return true;
     case 'GET /requests':
-      sendJson(res, 200, { items: ctx.log.query({ path: url.searchParams.get('path'), field: url.searchParams.get('field') }) });
+      sendJson(res, 200, {
+        items: ctx.log.query({
+          path: url.searchParams.get('path'),
+          field: url.searchParams.get('field'),
+          operation: url.searchParams.get('operation'),
+          keyOf: url.searchParams.get('keyOf'),
+        }),
+      });
       return true;
     case 'DELETE /requests':
       ctx.log.clear();

@@ -4,7 +4,18 @@ export interface LoggedRequest {
   path: string;
   fields: string[];
   variables: unknown;
+  /** A GraphQL request's operation name: the body's `operationName`, else the document's. */
+  operation: string | null;
+  /** The endpoint whose API key the request carried (never the key itself); null for none or an unknown one. */
+  keyOf: string | null;
   at: number;
+}
+
+export interface RequestFilter {
+  path?: string | null;
+  field?: string | null;
+  operation?: string | null;
+  keyOf?: string | null;
 }
 
 const SECRET_KEYS = /^(password|newpassword|previouspassword)$/i;
@@ -26,8 +37,14 @@ export class RequestLog {
   private seq = 0;
   private items: LoggedRequest[] = [];
 
-  add(method: string, path: string, fields: string[], variables: unknown): LoggedRequest {
-    const entry = { seq: ++this.seq, method, path, fields, variables: redact(variables), at: Date.now() };
+  add(
+    method: string,
+    path: string,
+    fields: string[],
+    variables: unknown,
+    graphql: { operation: string | null; keyOf: string | null } = { operation: null, keyOf: null },
+  ): LoggedRequest {
+    const entry = { seq: ++this.seq, method, path, fields, variables: redact(variables), ...graphql, at: Date.now() };
     this.items.push(entry);
     if (this.items.length > MAX_ENTRIES) this.items.splice(0, this.items.length - MAX_ENTRIES);
     return entry;
@@ -37,9 +54,13 @@ export class RequestLog {
     this.items = [];
   }
 
-  query(filter: { path?: string | null; field?: string | null }): LoggedRequest[] {
+  query(filter: RequestFilter): LoggedRequest[] {
     return this.items.filter(
-      (r) => (!filter.path || r.path.startsWith(filter.path)) && (!filter.field || r.fields.includes(filter.field)),
+      (r) =>
+        (!filter.path || r.path.startsWith(filter.path)) &&
+        (!filter.field || r.fields.includes(filter.field)) &&
+        (!filter.operation || r.operation === filter.operation) &&
+        (!filter.keyOf || r.keyOf === filter.keyOf),
     );
   }
 }

@@ -53,6 +53,36 @@ const data = (a: Answer, field: string): unknown => {
   return a.body.data?.[field];
 };
 
+describe('the request log', () => {
+  it('tells apart two documents with the same root field by operation name and by the key they carried', async () => {
+    const field = 'getSettingById(appId: $appId, settingId: $settingId) { setting_id }';
+    const doc = (name: string) =>
+      `query ${name}($appId: String!, $settingId: String!) { ${field} }`;
+    const variables = { appId: APP, settingId: 'navigation' };
+    await emu.clearRequests();
+    await post('sqxp', { query: doc('GetNavigation'), variables });
+    await post('tsqxp', { query: doc('GetNavigationTest'), variables });
+    await post('sqxp', { query: doc('GetNavigation'), variables, operationName: 'Renamed' });
+    await post('sqxp', { query: `query { ${field.replace(/\$appId/, `"${APP}"`).replace(/\$settingId/, '"routes"')} }` });
+    await post('sqxp', { query: doc('GetNavigation'), variables }, KEYS.tsqxp);
+    await post('sqxp', { query: doc('GetNavigation'), variables }, 'not-a-key');
+
+    const logged = (await emu.requests({ field: 'getSettingById' })).map((r) => [r.path, r.operation, r.keyOf]);
+    expect(logged).toEqual([
+      ['/graphql/sqxp', 'GetNavigation', 'sqxp'],
+      ['/graphql/tsqxp', 'GetNavigationTest', 'tsqxp'],
+      ['/graphql/sqxp', 'Renamed', 'sqxp'],
+      ['/graphql/sqxp', null, 'sqxp'],
+      ['/graphql/sqxp', 'GetNavigation', 'tsqxp'],
+      ['/graphql/sqxp', 'GetNavigation', null],
+    ]);
+    expect(JSON.stringify(await emu.requests())).not.toContain(KEYS.sqxp);
+    expect((await emu.requests({ operation: 'GetNavigation', keyOf: 'tsqxp' })).map((r) => r.path)).toEqual([
+      '/graphql/sqxp',
+    ]);
+  });
+});
+
 describe('API keys', () => {
   test.each([
     ['sqxp', 'wrong-key'],

@@ -93,7 +93,11 @@ async function handleGraphql(ctx: EmulatorContext, ep: GraphqlEndpoint, req: Inc
   const text = await readBody(req);
   const parsed = parseRequest(text);
   const fields = isAnswer(parsed) ? [] : parsed.fields;
-  ctx.log.add('POST', path, fields, isAnswer(parsed) ? null : (parsed.variables ?? null));
+  const key = req.headers['x-api-key'];
+  ctx.log.add('POST', path, fields, isAnswer(parsed) ? null : (parsed.variables ?? null), {
+    operation: isAnswer(parsed) ? null : parsed.operationName,
+    keyOf: ctx.endpoints.find((e) => e.apiKey === key)?.name ?? null,
+  });
   const fault = ctx.faults.take(path, fields);
   if (fault && (await applyFault(fault, fields, isAnswer(parsed) ? {} : parsed.responseKeys, req, res, delays))) return;
 

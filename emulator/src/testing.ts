@@ -20,7 +20,7 @@ export interface TestEmulator {
   profile(name: string, device?: string): Promise<void>;
   fault(spec: FaultSpec): Promise<void>;
   clearFaults(): Promise<void>;
-  requests(filter?: { path?: string; field?: string }): Promise<LoggedRequest[]>;
+  requests(filter?: { path?: string; field?: string; operation?: string; keyOf?: string }): Promise<LoggedRequest[]>;
   clearRequests(): Promise<void>;
   collected(kind?: string): Promise<CollectedItem[]>;
   clearCollected(): Promise<void>;

@@ -85,6 +85,8 @@ export interface ParsedRequest {
   document: DocumentNode | null;
   syntaxError: GraphQLError | null;
   fields: string[];
+  /** The operation's name, from the body or else the document; null when anonymous. */
+  operationName: string | null;
   /** Root field name to the key it answers under (its alias, or the name). */
   responseKeys: Record<string, string>;
 }
@@ -131,6 +133,11 @@ function rootFieldsOf(doc: DocumentNode): { name: string; key: string }[] {
   return out;
 }
 
+function documentOperationName(doc: DocumentNode): string | null {
+  const op = doc.definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION);
+  return op && op.kind === Kind.OPERATION_DEFINITION ? (op.name?.value ?? null) : null;
+}
+
 /** Reads the JSON body of a GraphQL request; an answer when it cannot be executed at all. */
 export function parseRequest(text: string): ParsedRequest | GraphqlAnswer {
   let body: unknown;
@@ -140,7 +147,8 @@ export function parseRequest(text: string): ParsedRequest | GraphqlAnswer {
     return malformed('The request body is not valid JSON.');
   }
   if (!body || typeof body !== 'object' || Array.isArray(body)) return malformed('The request body must be a JSON object.');
-  const { query, variables } = body as Record<string, unknown>;
+  const { query, variables, operationName } = body as Record<string, unknown>;
+  const named = typeof operationName === 'string' && operationName !== '' ? operationName : null;
   if (typeof query !== 'string' || query.trim() === '') return malformed('The request has no query.');
   if (variables !== undefined && variables !== null && (typeof variables !== 'object' || Array.isArray(variables))) {
     return malformed('The variables must be a JSON object.');
@@ -154,11 +162,12 @@ export function parseRequest(text: string): ParsedRequest | GraphqlAnswer {
       document,
       syntaxError: null,
       fields: roots.map((r) => r.name),
+      operationName: named ?? documentOperationName(document),
       responseKeys: Object.fromEntries(roots.map((r) => [r.name, r.key])),
     };
   } catch (err) {
     const syntaxError = err instanceof GraphQLError ? err : new GraphQLError(String(err));
-    return { query, variables: (variables ?? undefined) as Record<string, unknown> | undefined, document: null, syntaxError, fields: [], responseKeys: {} };
+    return { query, variables: (variables ?? undefined) as Record<string, unknown> | undefined, document: null, syntaxError, fields: [], operationName: named, responseKeys: {} };
   }
 }
 
