@@ -10,8 +10,12 @@ export interface LocationNameResult {
 
 export const GEOCODING_TIMEOUT_MS = 10000;
 
+// A coordinate that rounds to zero reads "0.0000", whichever side of it it lay.
+const fourDecimals = (n: number): string => n.toFixed(4).replace(/^-(0\.0+)$/, '$1');
+
+/** Both coordinates with four decimals each, zeros kept: "12.3000, -45.6789". */
 export function formatCoordinatesFallback(latitude: number, longitude: number): string {
-  return `${Number(latitude.toFixed(4))}, ${Number(longitude.toFixed(4))}`;
+  return `${fourDecimals(latitude)}, ${fourDecimals(longitude)}`;
 }
 
 function fallback(latitude: unknown, longitude: unknown): LocationNameResult {

@@ -17,8 +17,11 @@ describe('location rules', () => {
 
   test.each([
     [12.345678, -45.6789123, '12.3457, -45.6789'],
-    [0, 0, '0, 0'],
-    [-90, 180, '-90, 180'],
+    [0, 0, '0.0000, 0.0000'],
+    [-90, 180, '-90.0000, 180.0000'],
+    [14.6, -90.51, '14.6000, -90.5100'],
+    [1.23456, -0.00004, '1.2346, 0.0000'],
+    [0.99995, 89.99999, '1.0000, 90.0000'],
   ])('coordinates %p, %p fall back to %p', (lat, lon, text) => {
     expect(formatCoordinatesFallback(lat, lon)).toBe(text);
   });
@@ -42,7 +45,7 @@ describe('location rules', () => {
     [
       'no names at all',
       { address: {} },
-      { city: null, region: null, country: null, displayName: '1.5, 2.5' },
+      { city: null, region: null, country: null, displayName: '1.5000, 2.5000' },
     ],
     ['no address', { display_name: 'x' }, null],
     ['not a record', 'texto', null],
@@ -74,13 +77,13 @@ describe('getLocationName', () => {
   });
 
   test.each([
-    ['latitude out of range', 91, 10, 'Coordinates out of valid range', '91, 10'],
+    ['latitude out of range', 91, 10, 'Coordinates out of valid range', '91.0000, 10.0000'],
     [
       'a coordinate that is no number',
       Number.NaN,
       10,
       'Invalid coordinates provided to getLocationName',
-      'NaN, 10',
+      'NaN, 10.0000',
     ],
   ])('%s gives the coordinate text without a request', async (_label, lat, lon, warning, text) => {
     const warn = jest.spyOn(LoggerService, 'warn').mockImplementation(() => undefined);
