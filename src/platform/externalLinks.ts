@@ -3,10 +3,10 @@ import * as Linking from 'expo-linking';
 import { diagnostics } from './diagnostics';
 import { isAllowedLink, schemeOf, type OpenExternalLink } from './externalLinks.types';
 
-export const openExternalLink: OpenExternalLink = async (url, allowedSchemes) => {
+export const openExternalLink: OpenExternalLink = async (url, allowedSchemes, { askFirst = true } = {}) => {
   if (!isAllowedLink(url, allowedSchemes)) return false;
   try {
-    if (!(await Linking.canOpenURL(url))) return false;
+    if (askFirst && !(await Linking.canOpenURL(url))) return false;
     await Linking.openURL(url);
     return true;
   } catch (error) {

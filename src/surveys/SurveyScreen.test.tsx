@@ -353,6 +353,8 @@ describe('SurveyScreen', () => {
   });
 
   it('answers a publicity by opening its link and counting an attempt', async () => {
+    // Whether an app claims the link is not asked: the opening itself decides.
+    (Linking.canOpenURL as jest.Mock).mockResolvedValue(false);
     await emu.profile('publicity-first');
     await openPopUp();
     fireEvent.press(await screen.findByTestId('publicity'));
@@ -360,6 +362,7 @@ describe('SurveyScreen', () => {
     expect(Linking.openURL).toHaveBeenCalledWith(
       expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/site\/promo$/),
     );
+    expect(Linking.canOpenURL).not.toHaveBeenCalled();
     expect(store.getState().survey.pressSaveAnswer).toBe(true);
     await waitFor(async () => expect((await analytics()).map((p) => p.event)).toEqual(['onPublicity']));
     expect((await analytics())[0]).toMatchObject({
@@ -369,11 +372,12 @@ describe('SurveyScreen', () => {
   });
 
   it('keeps a publicity open when its link cannot be opened', async () => {
-    (Linking.canOpenURL as jest.Mock).mockResolvedValue(false);
+    (Linking.openURL as jest.Mock).mockRejectedValueOnce(new Error('No app for the link'));
     await emu.profile('publicity-first');
     await openPopUp();
     fireEvent.press(await screen.findByTestId('publicity'));
-    await waitFor(() => expect(Linking.canOpenURL).toHaveBeenCalled());
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalled());
+    expect(Linking.canOpenURL).not.toHaveBeenCalled();
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(store.getState().survey.isModalSurvey).toBe(true);
     expect(await emu.requests({ field: 'updateAttempsSurveyByUser' })).toEqual([]);

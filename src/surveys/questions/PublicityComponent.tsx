@@ -25,7 +25,8 @@ export function PublicityComponent({ survey, saveAnswers }: PublicityComponentPr
     if (!link || opening.current) return;
     opening.current = true;
     try {
-      if (await openExternalLink(link, PUBLICITY_SCHEMES)) saveAnswers();
+      // Opened straight away: a failed opening is what keeps the pop-up.
+      if (await openExternalLink(link, PUBLICITY_SCHEMES, { askFirst: false })) saveAnswers();
     } finally {
       opening.current = false;
     }
