@@ -73,6 +73,23 @@ test('the launching link opens its article once, query text and all', async ({ o
     ]);
 });
 
+test('after a crash, Try Again rebuilds the app and the launching link is read again', async ({
+  openApp,
+  emulator,
+}) => {
+  await emulator.launch({ link: `https://tolvana.example/article/${ARTICLE.notecode}/${ARTICLE.date}` });
+  const page = await openApp('/?simulateRenderError=1');
+  await expect(shown(page, 'layout-HeaderBack')).toBeVisible({ timeout: 30_000 });
+  const linkOpenings = async () =>
+    (await analytics(emulator, 'onNews')).filter((e) => e.idElement === 'DetailNoteDynamicLink').length;
+  await expect.poll(linkOpenings).toBe(1);
+
+  await expect(page.getByText('Oops! Something went wrong')).toBeVisible({ timeout: 20_000 });
+  await page.getByText('Try Again').click();
+  await expect(shown(page, 'layout-HeaderBack')).toBeVisible({ timeout: 30_000 });
+  await expect.poll(linkOpenings).toBe(2);
+});
+
 test('a shared link opens its article: share, short link, the link back into the app', async ({
   openApp,
   emulator,

@@ -15,9 +15,6 @@ import { useShowSurvey } from './surveySeam';
 
 export const SURVEY_DELAY_MS = 2000;
 
-// Once per launch, also across a rebuild of the navigator.
-let launchLinkTaken = false;
-
 interface Args {
   ready: boolean;
   dispatch: AppDispatch;
@@ -63,12 +60,14 @@ export function useStartupWork({ ready, dispatch, linkList }: Args) {
     setTimeout(() => dispatch(setModalSurvey(true)), SURVEY_DELAY_MS);
   }, [ready, isActiveSurvey, dispatch]);
 
-  // Links wait for the routes as well, so the route they name exists when they act.
+  // Links wait for the routes as well, so the route they name exists when they act. The launching
+  // link is read once per navigator: a navigator rebuilt after a crash reads it again, as at launch.
+  const launchLinkTaken = useRef(false);
   useEffect(() => {
     if (!linkList || !ready) return undefined;
     LoggerService.debug('Setting up dynamic links listeners');
-    if (!launchLinkTaken) {
-      launchLinkTaken = true;
+    if (!launchLinkTaken.current) {
+      launchLinkTaken.current = true;
       incomingLinks
         .getInitialLink()
         .then((link) => {
