@@ -39,6 +39,10 @@ test('a clean start logs its five lines and reports the app activation', async (
   ]);
 
   const collected = await emulator.collected();
+  // Neither a fallback warning before the settings answered nor a line about iOS in a browser.
+  const logged = collected.filter((i) => i.kind === 'crashLog').map((i) => String(i.data.line));
+  expect(logged.some((l) => l.includes('[WARN] '))).toBe(false);
+  expect(logged.filter((l) => /iOS|tabs configuration is not available/.test(l))).toEqual([]);
   const lines = infoLines(collected.filter((i) => i.kind === 'crashLog'));
   expect(lines.map((l) => l.message).filter((m) => CLEAN_START.includes(m))).toEqual(CLEAN_START);
   const byMessage = Object.fromEntries(lines.map((l) => [l.message, l.context]));

@@ -67,17 +67,23 @@ export async function requestAndroidPermission(): Promise<PermissionStatus> {
   }
 }
 
+// The browser build runs the iOS position path; the lines that name iOS are written on iOS only.
+const onIOS = () => Platform.OS === 'ios';
+const iosLog = (level: 'debug' | 'info' | 'warn', message: string, context?: Record<string, unknown>) => {
+  if (onIOS()) LoggerService[level](message, context);
+};
+
 export async function requestIOSPermission(): Promise<PermissionStatus> {
-  LoggerService.debug('Requesting iOS location permission');
+  iosLog('debug', 'Requesting iOS location permission');
   try {
     geolocation.configure({ authorizationLevel: 'whenInUse', skipPermissionRequests: false });
     await geolocation.requestAuthorization();
-    LoggerService.info('iOS location permission result', { status: PERMISSION_STATUS.GRANTED });
+    iosLog('info', 'iOS location permission result', { status: PERMISSION_STATUS.GRANTED });
     return PERMISSION_STATUS.GRANTED;
   } catch (e) {
     const { code, message } = asGeoError(e);
     const mappedStatus = mapIOSErrorToStatus(code);
-    LoggerService.warn('iOS location permission denied or error', {
+    iosLog('warn', 'iOS location permission denied or error', {
       errorCode: code,
       errorMessage: message,
       mappedStatus,
@@ -86,7 +92,7 @@ export async function requestIOSPermission(): Promise<PermissionStatus> {
   }
 }
 
-// The browser build follows the position-read path, as iOS does.
+// The browser build follows the position-read path, as iOS does, without its iOS lines.
 const isAndroid = () => Platform.OS === 'android';
 
 export function requestPlatformPermission(): Promise<PermissionStatus> {
@@ -107,16 +113,16 @@ export async function checkPermissionStatus(): Promise<PermissionStatus> {
       return PERMISSION_STATUS.UNAVAILABLE;
     }
   }
-  LoggerService.debug('Checking iOS location permission status');
+  iosLog('debug', 'Checking iOS location permission status');
   try {
     geolocation.configure({ authorizationLevel: 'whenInUse', skipPermissionRequests: true });
     await geolocation.getCurrentPosition({ timeout: 100, maximumAge: Infinity, enableHighAccuracy: false });
-    LoggerService.debug('iOS location permission status check result', { status: PERMISSION_STATUS.GRANTED });
+    iosLog('debug', 'iOS location permission status check result', { status: PERMISSION_STATUS.GRANTED });
     return PERMISSION_STATUS.GRANTED;
   } catch (e) {
     const { code, message } = asGeoError(e);
     const status = mapIOSErrorToStatus(code);
-    LoggerService.debug('iOS location permission status check result', {
+    iosLog('debug', 'iOS location permission status check result', {
       errorCode: code,
       errorMessage: message,
       status,

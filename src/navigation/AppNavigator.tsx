@@ -40,7 +40,10 @@ export default function AppNavigator() {
   // A failed request counts as finished; the link list does not count.
   const ready = !navigation.isLoading && !routes.isLoading && !drawer.isLoading;
 
-  const tabs = useMemo(() => chooseTabs(navigation.data), [navigation.data]);
+  const tabs = useMemo(
+    () => chooseTabs(navigation.data, navigation.isLoading),
+    [navigation.data, navigation.isLoading],
+  );
   const parsedRoutes = useMemo(() => parseRemoteConfiguration(routes.data), [routes.data]);
   const drawerItems = useMemo(() => parseRemoteConfiguration(drawer.data), [drawer.data]);
   const plan = useMemo(

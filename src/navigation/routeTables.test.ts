@@ -46,6 +46,15 @@ describe('tab choice', () => {
     expect(warn).toHaveBeenCalledWith(warning);
   });
 
+  test('before the setting has answered the built-in tabs come without a warning', () => {
+    const warn = jest.spyOn(LoggerService, 'warn').mockImplementation(() => undefined);
+    expect(chooseTabs(undefined, true)).toBe(fallbackTabs);
+    expect(warn).not.toHaveBeenCalled();
+    // A setting that has answered is judged as usual, loading or not.
+    expect(chooseTabs(setting('[]'), true)).toBe(fallbackTabs);
+    expect(warn).toHaveBeenCalledWith('TabNavigator: tabs routes are empty or invalid, using fallback');
+  });
+
   test('a non-empty list is used unchanged', () => {
     const tabs = [{ name: 'Solo', component: 'Nope' }];
     expect(chooseTabs(setting(JSON.stringify(tabs)))).toEqual(tabs);

@@ -98,7 +98,10 @@ export function parseRemoteConfiguration(response: SettingResponse | null | unde
   }
 }
 
-export function chooseTabs(response: SettingResponse | null | undefined): TabConfigItem[] {
+/** The tabs of the "navigation" setting; the built-in ones while it has not answered or when it is unusable. */
+export function chooseTabs(response: SettingResponse | null | undefined, stillLoading = false): TabConfigItem[] {
+  // Before the first answer the built-in tabs are expected, not a fallback worth a warning.
+  if (!response && stillLoading) return fallbackTabs;
   if (!response) {
     LoggerService.warn('TabNavigator: tabs configuration is not available, using fallback');
     return fallbackTabs;
