@@ -20,8 +20,13 @@ afterEach(() => jest.restoreAllMocks());
 
 function linesOf(run: () => Promise<unknown>) {
   const lines: string[] = [];
-  for (const level of ['debug', 'info', 'warn', 'error'] as const)
-    jest.spyOn(LoggerService, level).mockImplementation((message: string) => void lines.push(message));
+  const record = (message: string) => {
+    lines.push(message);
+  };
+  jest.spyOn(LoggerService, 'debug').mockImplementation(record);
+  jest.spyOn(LoggerService, 'info').mockImplementation(record);
+  jest.spyOn(LoggerService, 'warn').mockImplementation(record);
+  jest.spyOn(LoggerService, 'error').mockImplementation(record);
   return run().then(() => lines);
 }
 
