@@ -1,5 +1,5 @@
 // Layer rules of src/: vendor SDKs and device modules only inside src/platform/, and
-// src/platform/ reaching nothing above it but the settings. Kept apart so a test can read it.
+// src/platform/ reaching nothing above it but the settings and the theme. Kept apart so a test can read it.
 
 // Packages that reach the device or a vendor's cloud. Widget libraries (expo-image, icons,
 // navigation, svg, gradients) are plain components and stay usable everywhere.
@@ -36,7 +36,8 @@ const DEVICE_AND_VENDOR = [
 ];
 
 const VENDOR_MESSAGE = 'Device modules and vendor SDKs are reached only through src/platform/<name>.';
-const PLATFORM_MESSAGE = 'src/platform/ sits below the app: it imports other platform files and app/settings only.';
+const PLATFORM_MESSAGE =
+  'src/platform/ sits below the app: it imports other platform files, app/settings and the theme only.';
 
 function toRegExp(names) {
   const alternatives = names.map((n) => n.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace('/*', '(/.*)?'));
@@ -56,8 +57,14 @@ const layerConfigs = [
     files: ['src/**/*.{ts,tsx,js}'],
     ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: DEVICE_AND_VENDOR, message: VENDOR_MESSAGE }] }],
-      'no-restricted-syntax': ['error', ...vendorCalls(vendorSource).map((selector) => ({ selector, message: VENDOR_MESSAGE }))],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: DEVICE_AND_VENDOR, message: VENDOR_MESSAGE }] },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        ...vendorCalls(vendorSource).map((selector) => ({ selector, message: VENDOR_MESSAGE })),
+      ],
     },
   },
   {
@@ -66,7 +73,14 @@ const layerConfigs = [
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['../*', '!../app', '../app/*', '!../app/settings'], message: PLATFORM_MESSAGE }] },
+        {
+          patterns: [
+            {
+              group: ['../*', '!../app', '../app/*', '!../app/settings', '!../theme'],
+              message: PLATFORM_MESSAGE,
+            },
+          ],
+        },
       ],
     },
   },

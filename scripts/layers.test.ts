@@ -22,25 +22,82 @@ async function layerMessages(path: string, code: string): Promise<string[]> {
 
 describe('the lint rule of the layers', () => {
   it.each([
-    ['a vendor SDK in a feature', 'src/news/Thing.ts', "import { signIn } from 'aws-amplify/auth';\nexport const x = signIn;\n"],
-    ['a device module in a service', 'src/services/thing.ts', "import * as Linking from 'expo-linking';\nexport const x = Linking;\n"],
-    ['storage in a store slice', 'src/store/thing.ts', "import AsyncStorage from '@react-native-async-storage/async-storage';\nexport const x = AsyncStorage;\n"],
-    ['a native SDK in a component', 'src/components/Thing.tsx', "import messaging from '@react-native-firebase/messaging';\nexport const x = messaging;\n"],
+    [
+      'a vendor SDK in a feature',
+      'src/news/Thing.ts',
+      "import { signIn } from 'aws-amplify/auth';\nexport const x = signIn;\n",
+    ],
+    [
+      'a device module in a service',
+      'src/services/thing.ts',
+      "import * as Linking from 'expo-linking';\nexport const x = Linking;\n",
+    ],
+    [
+      'storage in a store slice',
+      'src/store/thing.ts',
+      "import AsyncStorage from '@react-native-async-storage/async-storage';\nexport const x = AsyncStorage;\n",
+    ],
+    [
+      'a native SDK in a component',
+      'src/components/Thing.tsx',
+      "import messaging from '@react-native-firebase/messaging';\nexport const x = messaging;\n",
+    ],
     ['a vendor module through require', 'src/media/thing.ts', "export const x = require('expo-video');\n"],
-    ['a vendor module loaded on first use', 'src/library/thing.ts', "export const x = () => import('pdfjs-dist');\n"],
-    ['a feature from a platform layer', 'src/platform/thing.ts', "import { navigateTo } from '../routing/navigationRef';\nexport const x = navigateTo;\n"],
-    ['the app root from a platform layer', 'src/platform/thing.ts', "import App from '../app/App';\nexport const x = App;\n"],
-    ['the logger from a platform layer', 'src/platform/thing.ts', "import { LoggerService } from '../services/LoggerService';\nexport const x = LoggerService;\n"],
+    [
+      'a vendor module loaded on first use',
+      'src/library/thing.ts',
+      "export const x = () => import('pdfjs-dist');\n",
+    ],
+    [
+      'a feature from a platform layer',
+      'src/platform/thing.ts',
+      "import { navigateTo } from '../routing/navigationRef';\nexport const x = navigateTo;\n",
+    ],
+    [
+      'the app root from a platform layer',
+      'src/platform/thing.ts',
+      "import App from '../app/App';\nexport const x = App;\n",
+    ],
+    [
+      'the logger from a platform layer',
+      'src/platform/thing.ts',
+      "import { LoggerService } from '../services/LoggerService';\nexport const x = LoggerService;\n",
+    ],
   ])('rejects %s', async (_name, path, code) => {
     expect(await layerMessages(path, code)).toHaveLength(1);
   });
 
   it.each([
-    ['a platform seam from a feature', 'src/news/Thing.ts', "import { storage } from '../platform/storage';\nexport const x = storage;\n"],
-    ['a widget library in a feature', 'src/news/Thing.tsx', "import { Image } from 'expo-image';\nexport const x = Image;\n"],
-    ['a vendor SDK inside its platform layer', 'src/platform/thing.ts', "import messaging from '@react-native-firebase/messaging';\nimport { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';\nexport const x = [messaging, requestTrackingPermissionsAsync];\n"],
-    ['the settings and a sibling from a platform layer', 'src/platform/thing.ts', "import { settings } from '../app/settings';\nimport { storage } from './storage';\nexport const x = [settings, storage];\n"],
-    ['storage mocked at the native boundary in a test', 'src/news/thing.test.ts', "import AsyncStorage from '@react-native-async-storage/async-storage';\nexport const x = AsyncStorage;\n"],
+    [
+      'a platform seam from a feature',
+      'src/news/Thing.ts',
+      "import { storage } from '../platform/storage';\nexport const x = storage;\n",
+    ],
+    [
+      'a widget library in a feature',
+      'src/news/Thing.tsx',
+      "import { Image } from 'expo-image';\nexport const x = Image;\n",
+    ],
+    [
+      'a vendor SDK inside its platform layer',
+      'src/platform/thing.ts',
+      "import messaging from '@react-native-firebase/messaging';\nimport { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';\nexport const x = [messaging, requestTrackingPermissionsAsync];\n",
+    ],
+    [
+      'the settings and a sibling from a platform layer',
+      'src/platform/thing.ts',
+      "import { settings } from '../app/settings';\nimport { storage } from './storage';\nexport const x = [settings, storage];\n",
+    ],
+    [
+      'the theme from a platform layer',
+      'src/platform/thing.ts',
+      "import { colors } from '../theme';\nexport const x = colors;\n",
+    ],
+    [
+      'storage mocked at the native boundary in a test',
+      'src/news/thing.test.ts',
+      "import AsyncStorage from '@react-native-async-storage/async-storage';\nexport const x = AsyncStorage;\n",
+    ],
   ])('allows %s', async (_name, path, code) => {
     expect(await layerMessages(path, code)).toEqual([]);
   });
@@ -50,12 +107,19 @@ describe('folder cycles', () => {
   const edge = (from: string, to: string): FolderEdge => ({ from, to, example: '' });
 
   it('finds a circle through three folders and leaves the rest out', () => {
-    const edges = [edge('article', 'media'), edge('media', 'favorites'), edge('favorites', 'article'), edge('news', 'article')];
+    const edges = [
+      edge('article', 'media'),
+      edge('media', 'favorites'),
+      edge('favorites', 'article'),
+      edge('news', 'article'),
+    ];
     expect(folderCycles(edges)).toEqual([['article', 'favorites', 'media']]);
   });
 
   it('finds none in a layered graph', () => {
-    expect(folderCycles([edge('news', 'routing'), edge('routing', 'services'), edge('news', 'services')])).toEqual([]);
+    expect(
+      folderCycles([edge('news', 'routing'), edge('routing', 'services'), edge('news', 'services')]),
+    ).toEqual([]);
   });
 
   it('src/ has no circle between folders', () => {

@@ -1,6 +1,6 @@
 // Folder-level import graph of src/: which folder imports which, and any circle among them.
 // Run: npx tsx scripts/layers.ts (exits 1 on a circle). Tests are left out: they may reach across.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
 
@@ -22,6 +22,8 @@ export function folderOf(srcRoot: string, file: string): string | null {
   return rel[0];
 }
 
+const isDirectory = (path: string): boolean => existsSync(path) && statSync(path).isDirectory();
+
 function sourceFiles(dir: string): string[] {
   const out: string[] = [];
   for (const name of readdirSync(dir)) {
@@ -41,7 +43,9 @@ export function folderEdges(srcRoot: string): FolderEdge[] {
     const { importedFiles } = ts.preProcessFile(readFileSync(file, 'utf8'), true, true);
     for (const { fileName } of importedFiles) {
       if (!fileName.startsWith('.')) continue;
-      const to = folderOf(root, resolve(dirname(file), fileName));
+      const target = resolve(dirname(file), fileName);
+      // A folder's index ('../api') counts as that folder.
+      const to = isDirectory(target) ? folderOf(root, join(target, 'index')) : folderOf(root, target);
       if (!to || to === from) continue;
       const key = `${from}>${to}`;
       if (!seen.has(key)) seen.set(key, { from, to, example: `${relative(root, file)} -> ${fileName}` });

@@ -11,6 +11,7 @@ import { AppContent } from './AppContent';
 import { ErrorBoundary } from './ErrorBoundary';
 import { InitializationService } from './InitializationService';
 import { SplashScreen } from './SplashScreen';
+import { colors } from '../theme';
 
 export function App() {
   const [ready, setReady] = useState(false);
@@ -54,7 +55,7 @@ export function App() {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#FFFFFF' },
+  frame: { flex: 1, backgroundColor: colors.white },
 });
 
 export default App;

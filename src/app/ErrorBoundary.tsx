@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LoggerService } from '../services/LoggerService';
+import { colors } from '../theme';
 
 interface Props {
   children: ReactNode;
@@ -38,8 +39,8 @@ export class ErrorBoundary extends Component<Props, State> {
         <View style={styles.card}>
           <Text style={styles.title}>Oops! Something went wrong</Text>
           <Text style={styles.text}>
-            We&apos;re sorry for the inconvenience. The error has been reported and we&apos;ll fix it as
-            soon as possible.
+            We&apos;re sorry for the inconvenience. The error has been reported and we&apos;ll fix it as soon
+            as possible.
           </Text>
           <Pressable accessibilityRole="button" style={styles.button} onPress={this.handleReset}>
             <Text style={styles.buttonText}>Try Again</Text>
@@ -59,15 +60,15 @@ const styles = StyleSheet.create({
     padding: 20,
   },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 12,
     padding: 24,
     width: '100%',
     maxWidth: 400,
     alignItems: 'center',
   },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#222222', marginBottom: 12, textAlign: 'center' },
-  text: { fontSize: 15, color: '#555555', textAlign: 'center', marginBottom: 20 },
-  button: { backgroundColor: '#1565C0', borderRadius: 8, paddingVertical: 12, paddingHorizontal: 28 },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  title: { fontSize: 20, fontWeight: 'bold', color: colors.textDark, marginBottom: 12, textAlign: 'center' },
+  text: { fontSize: 15, color: colors.textGrey, textAlign: 'center', marginBottom: 20 },
+  button: { backgroundColor: colors.primary, borderRadius: 8, paddingVertical: 12, paddingHorizontal: 28 },
+  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
 });

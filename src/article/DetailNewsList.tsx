@@ -13,6 +13,7 @@ import { PopupMenu } from './PopupMenu';
 import { handleShareNote } from './shareNote';
 import { useValidationNote } from '../notes/useValidationNote';
 import { readString } from '../services/serverValues';
+import { colors } from '../theme';
 
 export interface DetailNewsListProps {
   item: NewsArticle;
@@ -35,7 +36,7 @@ export function DetailNewsList({ item, dataNote }: DetailNewsListProps) {
       <View style={styles.header}>
         <Text style={styles.title}>{readString(item.title)}</Text>
         <View style={styles.line}>
-          <Ionicons name="location" size={18} color="#8F8F8F" />
+          <Ionicons name="location" size={18} color={colors.muted} />
           <Text style={styles.grey}>{` ${readString(item.location)}`}</Text>
         </View>
         <Text style={[styles.grey, styles.line]}>{formatLongDate(item.date)}</Text>
@@ -61,7 +62,7 @@ export function DetailNewsList({ item, dataNote }: DetailNewsListProps) {
           destructiveIndex={2}
           customButton={
             <View style={styles.shareButton}>
-              <FontAwesome name="share" size={26} color="#000000" />
+              <FontAwesome name="share" size={26} color={colors.black} />
               <Text style={styles.shareCaption}>Compartir</Text>
             </View>
           }
@@ -73,14 +74,14 @@ export function DetailNewsList({ item, dataNote }: DetailNewsListProps) {
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 12, paddingTop: 12 },
-  title: { fontWeight: 'bold', fontSize: 26, color: '#000000' },
+  title: { fontWeight: 'bold', fontSize: 26, color: colors.black },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  grey: { color: '#8F8F8F', fontSize: 15 },
-  avatar: { width: 30, height: 30, borderRadius: 15, marginRight: 8, backgroundColor: '#D3D3D3' },
-  author: { fontSize: 13, color: '#000000' },
+  grey: { color: colors.muted, fontSize: 15 },
+  avatar: { width: 30, height: 30, borderRadius: 15, marginRight: 8, backgroundColor: colors.line },
+  author: { fontSize: 13, color: colors.black },
   shareRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },
   shareButton: { alignItems: 'center' },
-  shareCaption: { fontSize: 12, color: '#000000' },
+  shareCaption: { fontSize: 12, color: colors.black },
 });
 
 export default DetailNewsList;

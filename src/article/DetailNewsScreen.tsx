@@ -2,7 +2,13 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { bodyFailed, rootField, useGetDetailArticleQuery, useGetUserFavoritesQuery, type NewsArticle } from '../api';
+import {
+  bodyFailed,
+  rootField,
+  useGetDetailArticleQuery,
+  useGetUserFavoritesQuery,
+  type NewsArticle,
+} from '../api';
 import { EmptyPanel, FailurePanel, LoadingSpinner } from '../components';
 import { getUniqueIdSync } from '../platform/deviceInfo';
 import { Helpers } from '../services/Helpers';
@@ -15,6 +21,7 @@ import { sendRelatedNoteEvent } from './relatedEvents';
 import { SeparatorDetail } from './SeparatorDetail';
 import { Api } from './services/Api';
 import { readText } from '../services/serverValues';
+import { colors } from '../theme';
 
 export interface DetailNewsParams {
   code: string;
@@ -163,4 +170,4 @@ export default function DetailNewsScreen({ route }: DetailNewsScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: colors.white } });

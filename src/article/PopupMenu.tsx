@@ -12,6 +12,7 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
+import { colors } from '../theme';
 
 export interface PopupMenuProps {
   options: string[];
@@ -90,9 +91,14 @@ export function PopupMenu({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'flex-end' },
-  menu: { backgroundColor: '#FFFFFF', paddingVertical: 8, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  menu: {
+    backgroundColor: colors.white,
+    paddingVertical: 8,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
   option: { paddingVertical: 14, paddingHorizontal: 20 },
-  optionText: { fontSize: 17, color: '#000000' },
+  optionText: { fontSize: 17, color: colors.black },
   destructive: { color: '#EC1C2E' },
 });
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../theme';
 
 /** The bar between two articles of the reader. */
 export function SeparatorDetail() {
@@ -7,7 +8,7 @@ export function SeparatorDetail() {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 3, width: '95%', marginLeft: 8, backgroundColor: '#D3D3D3', marginVertical: 12 },
+  bar: { height: 3, width: '95%', marginLeft: 8, backgroundColor: colors.line, marginVertical: 12 },
 });
 
 export default SeparatorDetail;

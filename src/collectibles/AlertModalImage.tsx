@@ -4,6 +4,7 @@ import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { COLLECTOR_PREVIOUS_ROUTE } from './cardRules';
 import { openCardArticle } from './useCardItemLogic';
+import { colors } from '../theme';
 
 export interface AlertModalImageProps {
   visible: boolean;
@@ -25,7 +26,9 @@ export function AlertModalImage({ visible, onClose, image, note, edition, sectio
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop} testID="alert-modal-image">
         <View style={[styles.card, { width }]}>
-          {image ? <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+          {image ? (
+            <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" />
+          ) : null}
           <View style={styles.band}>
             <Text style={styles.bandText}>Únete a nuestra comunidad para desbloquear este contenido.</Text>
             <Pressable style={styles.join} onPress={goToLogin} testID="alert-modal-image-join">
@@ -60,8 +63,14 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.8)',
   },
   bandText: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: '#111' },
-  join: { marginTop: 10, backgroundColor: '#1565c0', borderRadius: 20, paddingVertical: 8, paddingHorizontal: 28 },
-  joinText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  join: {
+    marginTop: 10,
+    backgroundColor: colors.primary,
+    borderRadius: 20,
+    paddingVertical: 8,
+    paddingHorizontal: 28,
+  },
+  joinText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
   close: {
     position: 'absolute',
     right: 12,

@@ -8,6 +8,7 @@ import { AlertModal } from '../components/AlertModal';
 import { AlertModalImage } from './AlertModalImage';
 import type { CollectiblesConfiguration } from './collectiblesRules';
 import { useCardItemLogic } from './useCardItemLogic';
+import { colors } from '../theme';
 
 export interface CardItemProps {
   uriImage: string | undefined;
@@ -42,7 +43,7 @@ function CardItemView(props: CardItemProps) {
     >
       {logic.isLockedForGuest ? (
         <View style={styles.lock} testID={`card-lock-${logic.idnota}`}>
-          <FontAwesome name="lock" size={26} color="#fff300" />
+          <FontAwesome name="lock" size={26} color={colors.highlight} />
         </View>
       ) : null}
       <Image
@@ -56,7 +57,7 @@ function CardItemView(props: CardItemProps) {
           height: cropped ? (c.heightComponent as number) : win.height / 1.7,
           borderRadius: typeof c.borderRadius === 'number' ? c.borderRadius : 0,
           borderWidth: border && typeof c.borderWidth === 'number' ? c.borderWidth : 0,
-          borderColor: border && typeof color === 'string' && color ? color : '#FFF',
+          borderColor: border && typeof color === 'string' && color ? color : colors.white,
         }}
       />
       <Text style={styles.name}>{logic.nombre}</Text>

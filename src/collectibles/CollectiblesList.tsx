@@ -25,6 +25,7 @@ import {
   type CollectiblesConfiguration,
 } from './collectiblesRules';
 import { useValidationUser } from './useValidationUser';
+import { colors } from '../theme';
 
 export interface CollectiblesListProps {
   configuration: CollectiblesConfiguration;
@@ -147,7 +148,12 @@ export function CollectiblesList({ configuration, section, category, attemps }: 
                 testID={`collectibles-filter-${String(p.posicion ?? '')}`}
                 accessibilityRole="button"
               >
-                <Text style={[styles.dot, { color: p.color ?? '#000', backgroundColor: p.color ?? '#000' }]}>
+                <Text
+                  style={[
+                    styles.dot,
+                    { color: p.color ?? colors.black, backgroundColor: p.color ?? colors.black },
+                  ]}
+                >
                   {"'''''''''"}
                 </Text>
                 <Text style={styles.filterLabel}>{String(p.posicion ?? '')}</Text>
@@ -186,5 +192,5 @@ const styles = StyleSheet.create({
   },
   filterCell: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 12 },
   dot: { borderRadius: 50, overflow: 'hidden', marginRight: 8, fontSize: 14 },
-  filterLabel: { fontSize: 14, color: '#222' },
+  filterLabel: { fontSize: 14, color: colors.textDark },
 });

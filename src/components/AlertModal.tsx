@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../theme';
 
 export interface AlertModalProps {
   visible: boolean;
@@ -39,13 +40,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minWidth: 260,
     maxWidth: '85%',
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     elevation: 5,
   },
   close: { position: 'absolute', top: 10, right: 10 },
-  message: { marginTop: 10, textAlign: 'center', fontSize: 16, color: '#222' },
+  message: { marginTop: 10, textAlign: 'center', fontSize: 16, color: colors.textDark },
 });
 
 export default AlertModal;

@@ -7,6 +7,7 @@ import {
   type SceneRendererProps,
   type TabDescriptor,
 } from 'react-native-tab-view';
+import { colors } from '../theme';
 
 /** A top tab; `index` is its position, which the bar compares with its own `index` input. */
 export type CustomTabRoute = Route & { index?: number | string | null };
@@ -49,7 +50,7 @@ export function CustomTabBar({
   index,
   styles: caller,
   borderBottomWidth = 3,
-  borderColor = '#FFF300',
+  borderColor = colors.highlight,
 }: Props) {
   const options: Record<string, TabDescriptor<CustomTabRoute>> = {};
   for (const route of props.navigationState.routes) {
@@ -87,9 +88,9 @@ export function CustomTabBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF' },
-  labelBox: { backgroundColor: '#FFFFFF' },
-  label: { color: '#000000' },
+  bar: { backgroundColor: colors.white },
+  labelBox: { backgroundColor: colors.white },
+  label: { color: colors.black },
   bold: { fontWeight: 'bold' },
   normal: { fontWeight: 'normal' },
 });

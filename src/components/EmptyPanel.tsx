@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../theme';
 
 export interface EmptyPanelProps {
   title?: string;
@@ -21,7 +22,7 @@ export function EmptyPanel({ title = '', text = '', fill = false, testID = 'empt
 const styles = StyleSheet.create({
   box: { padding: 24, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
-  title: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', color: '#222' },
+  title: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', color: colors.textDark },
   text: { fontSize: 16, textAlign: 'center', color: '#444', marginTop: 6 },
 });
 

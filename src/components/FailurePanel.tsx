@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../theme';
 
 export const FAILURE_TEXT = 'No pudimos cargar el contenido.';
 
@@ -45,16 +46,16 @@ export function FailurePanel({
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   fill: { flex: 1 },
-  text: { fontSize: 16, color: '#8F8F8F', textAlign: 'center' },
+  text: { fontSize: 16, color: colors.muted, textAlign: 'center' },
   retry: {
     marginTop: 16,
-    backgroundColor: '#1565C0',
+    backgroundColor: colors.primary,
     borderRadius: 20,
     paddingHorizontal: 24,
     paddingVertical: 10,
   },
   busy: { opacity: 0.5 },
-  retryText: { color: '#FFFFFF', fontSize: 16 },
+  retryText: { color: colors.white, fontSize: 16 },
 });
 
 export default FailurePanel;

@@ -13,6 +13,7 @@ import {
   type ContactValues,
 } from './contactLinks';
 import { openExternalLink } from '../platform/externalLinks';
+import { colors } from '../theme';
 
 // The cards keep the width of the first opening in the run, also after a rotation.
 let firstCardWidth: number | undefined;
@@ -95,7 +96,7 @@ export default function ContactUs() {
       <ContactCard
         testID="contact-phone"
         width={width}
-        icon={<FontAwesome name="phone" size={36} color="#1565c0" />}
+        icon={<FontAwesome name="phone" size={36} color={colors.primary} />}
         title="Call Center"
         value={values.callCenter}
         link={phoneLink(values.callCenter)}
@@ -116,7 +117,13 @@ export default function ContactUs() {
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: 'white' },
   column: { alignItems: 'center', paddingVertical: 20, backgroundColor: 'white', flexGrow: 1 },
-  intro: { fontSize: 16, textAlign: 'center', marginHorizontal: 20, marginBottom: 16, color: '#222' },
+  intro: {
+    fontSize: 16,
+    textAlign: 'center',
+    marginHorizontal: 20,
+    marginBottom: 16,
+    color: colors.textDark,
+  },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -124,14 +131,14 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 16,
     marginVertical: 8,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
   lines: { marginLeft: 16, flex: 1 },
-  title: { fontStyle: 'italic', fontWeight: 'bold', fontSize: 16, color: '#222' },
+  title: { fontStyle: 'italic', fontWeight: 'bold', fontSize: 16, color: colors.textDark },
   value: { fontStyle: 'italic', fontSize: 15, color: '#444' },
   small: { fontSize: 12 },
 });

@@ -14,6 +14,7 @@ import {
   parseGameTiles,
   type GameTile,
 } from './gameRules';
+import { colors } from '../theme';
 
 export interface PrincipalScreenProps {
   route?: { name?: string };
@@ -76,8 +77,8 @@ const styles = StyleSheet.create({
   tile: {
     alignSelf: 'center',
     borderRadius: 12,
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -3,6 +3,7 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CALENDAR_BLUE, MonthCalendar } from './MonthCalendar';
+import { colors } from '../theme';
 
 export interface CalendarPanelProps {
   visible: boolean;
@@ -80,6 +81,6 @@ const styles = StyleSheet.create({
   statusStrip: { backgroundColor: CALENDAR_BLUE },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)' },
   calendarBox: { marginTop: 30 },
-  close: { backgroundColor: '#FFFFFF', width: '100%', paddingVertical: 14, alignItems: 'center' },
-  closeText: { color: '#8F8F8F', fontSize: 16, fontWeight: '600' },
+  close: { backgroundColor: colors.white, width: '100%', paddingVertical: 14, alignItems: 'center' },
+  closeText: { color: colors.muted, fontSize: 16, fontWeight: '600' },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { Image } from 'expo-image';
 
 import type { Issue } from '../api';
+import { colors } from '../theme';
 
 export interface LibraryContainerProps {
   issue: Issue;
@@ -43,15 +44,15 @@ const styles = StyleSheet.create({
   active: { opacity: 1, transform: [{ scale: 1 }] },
   inactive: { opacity: 0.5, transform: [{ scale: 0.9 }] },
   frame: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderWidth: 4,
-    borderColor: '#FFFFFF',
-    shadowColor: '#000000',
+    borderColor: colors.white,
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.3,
     shadowRadius: 6,
     elevation: 6,
   },
   cover: { flex: 1, width: '100%' },
-  description: { marginTop: 16, textAlign: 'center', color: '#8F8F8F', fontSize: 16 },
+  description: { marginTop: 16, textAlign: 'center', color: colors.muted, fontSize: 16 },
 });

@@ -10,6 +10,7 @@ import { LoggerService } from '../services/LoggerService';
 import { CalendarPanel } from './CalendarPanel';
 import { IssueCarousel } from './IssueCarousel';
 import { cardEvent, dayChoice, issuesOf, viewerParams, type DayChoice } from './libraryRules';
+import { colors } from '../theme';
 
 const errorStatus = (error: unknown): string =>
   error && typeof error === 'object' && 'status' in error ? String(error.status) : 'no list';
@@ -65,7 +66,7 @@ export default function LibraryScreen() {
         <Text style={styles.dateLabel} testID="library-date-label">
           {day.label}
         </Text>
-        <MaterialIcons name="arrow-drop-down" size={26} color="#000000" />
+        <MaterialIcons name="arrow-drop-down" size={26} color={colors.black} />
       </Pressable>
       {failed ? (
         <FailurePanel
@@ -96,7 +97,7 @@ export default function LibraryScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   dateLine: { marginTop: 30, flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
-  dateLabel: { fontSize: 18, color: '#000000' },
+  dateLabel: { fontSize: 18, color: colors.black },
 });

@@ -12,8 +12,9 @@ import {
   shiftMonth,
   type MonthRef,
 } from './calendarRules';
+import { colors } from '../theme';
 
-export const CALENDAR_BLUE = '#1565C0';
+export const CALENDAR_BLUE = colors.primary;
 
 export interface MonthCalendarProps {
   /** The month shown first. */
@@ -105,17 +106,17 @@ export function MonthCalendar({ current, selected, today, onDayPress, onDayLongP
 }
 
 const styles = StyleSheet.create({
-  calendar: { height: 400, backgroundColor: '#FFFFFF', paddingHorizontal: 8, paddingTop: 8 },
+  calendar: { height: 400, backgroundColor: colors.white, paddingHorizontal: 8, paddingTop: 8 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
   title: { color: CALENDAR_BLUE, fontSize: 18, fontWeight: '600' },
   hidden: { opacity: 0 },
   week: { flexDirection: 'row', justifyContent: 'space-around' },
-  dayName: { flex: 1, textAlign: 'center', color: '#8F8F8F', fontSize: 13, marginBottom: 6 },
+  dayName: { flex: 1, textAlign: 'center', color: colors.muted, fontSize: 13, marginBottom: 6 },
   cell: { flex: 1, alignItems: 'center', paddingVertical: 4 },
   dayBox: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   selectedBox: { backgroundColor: CALENDAR_BLUE },
   dayNumber: { fontSize: 16, color: '#2D4150' },
   today: { color: CALENDAR_BLUE, fontWeight: '700' },
   disabled: { color: '#D9E1E8' },
-  selectedText: { color: '#FFFFFF' },
+  selectedText: { color: colors.white },
 });

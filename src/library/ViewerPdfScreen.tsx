@@ -4,6 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { PdfView } from '../platform/pdfView';
 import { events } from '../services/events';
 import { pageEvent, viewerSource, type ViewerPdfParams } from './libraryRules';
+import { colors } from '../theme';
 
 export interface ViewerPdfScreenProps {
   route?: { params?: Partial<ViewerPdfParams> };
@@ -30,6 +31,6 @@ export default function ViewerPdfScreen({ route }: ViewerPdfScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   pdf: { flex: 1 },
 });

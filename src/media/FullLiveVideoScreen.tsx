@@ -8,6 +8,7 @@ import { setVideoState, useAppDispatch, useAppSelector } from '../store';
 import { ExitFullScreenButton } from './ExitFullScreenButton';
 import { liveStreamUri } from './liveRules';
 import { useBackKey } from './useBackKey';
+import { colors } from '../theme';
 
 /** A live stream full screen, in landscape. */
 export default function FullLiveVideoScreen() {
@@ -44,5 +45,5 @@ export default function FullLiveVideoScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: colors.black },
 });

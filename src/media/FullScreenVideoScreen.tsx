@@ -16,6 +16,7 @@ import {
 import { ExitFullScreenButton } from './ExitFullScreenButton';
 import { fullScreenLock } from './liveRules';
 import { useBackKey } from './useBackKey';
+import { colors } from '../theme';
 
 /** A recorded video full screen, played from the video handed over by the inline player. */
 export default function FullScreenVideoScreen() {
@@ -92,5 +93,5 @@ export default function FullScreenVideoScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: colors.black },
 });

@@ -5,6 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { MAIN_ROUTE, navigateTo } from '../routing/navigationRef';
 import { ImageGallery } from '../platform/imageGallery';
 import { readViewerParams, type ImageViewerParams } from './ImageViewerParams';
+import { colors } from '../theme';
 
 export interface ImageViewerScreenProps {
   navigation?: { goBack?: () => void; canGoBack?: () => boolean };
@@ -31,7 +32,7 @@ export default function ImageViewerScreen({ navigation, route }: ImageViewerScre
           hitSlop={{ left: 10, top: 10, bottom: 10, right: 30 }}
           testID="image-viewer-close"
         >
-          <MaterialIcons name="close" size={25} color="#FFFFFF" style={styles.icon} />
+          <MaterialIcons name="close" size={25} color={colors.white} style={styles.icon} />
         </Pressable>
       </View>
     ),
@@ -52,7 +53,7 @@ export default function ImageViewerScreen({ navigation, route }: ImageViewerScre
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: colors.black },
   header: { width: 100, alignSelf: 'flex-end', alignItems: 'flex-end', marginTop: 25, marginRight: 5 },
   icon: { margin: 15 },
 });

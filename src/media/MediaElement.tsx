@@ -4,6 +4,7 @@ import type { ArticleElement, MediaItem, UserFavorite } from '../api';
 import { Helpers } from '../services/Helpers';
 import { VideoViewer } from './VideoViewer';
 import { readString } from '../services/serverValues';
+import { colors } from '../theme';
 
 const noop = () => undefined;
 
@@ -59,7 +60,7 @@ export function MediaElement({ item, favs }: { item: MediaItem; favs: UserFavori
 }
 
 const styles = StyleSheet.create({
-  meta: { color: '#8F8F8F', fontSize: 12, paddingHorizontal: 10, paddingTop: 8 },
+  meta: { color: colors.muted, fontSize: 12, paddingHorizontal: 10, paddingTop: 8 },
   title: { fontWeight: 'bold', fontSize: 18, paddingHorizontal: 10, paddingVertical: 6 },
   chip: {
     marginHorizontal: 10,
@@ -69,8 +70,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#E0E0E0',
     alignItems: 'center',
   },
-  chipText: { color: '#555', fontSize: 13 },
-  band: { backgroundColor: '#000', width: '100%' },
+  chipText: { color: colors.textGrey, fontSize: 13 },
+  band: { backgroundColor: colors.black, width: '100%' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC', marginHorizontal: 10 },
 });
 

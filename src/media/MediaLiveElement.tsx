@@ -9,6 +9,7 @@ import { setVideoState, useAppDispatch } from '../store';
 import { liveStreamUri } from './liveRules';
 import { handsOverFullScreen } from './VideoViewer';
 import { readString } from '../services/serverValues';
+import { colors } from '../theme';
 
 export interface MediaLiveElementProps {
   category: string;
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
   live: { fontWeight: 'bold', fontSize: 16 },
   dot: { color: RED, fontSize: 16 },
   title: { fontSize: 18, paddingHorizontal: 10, paddingVertical: 6 },
-  area: { backgroundColor: '#000', justifyContent: 'center', overflow: 'hidden' },
+  area: { backgroundColor: colors.black, justifyContent: 'center', overflow: 'hidden' },
   fill: { flex: 1 },
   androidPlayer: { height: 300, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   fullButton: {
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#E0E0E0',
     alignItems: 'center',
   },
-  chipText: { color: '#555', fontSize: 13 },
+  chipText: { color: colors.textGrey, fontSize: 13 },
 });
 
 export default MediaLiveElement;

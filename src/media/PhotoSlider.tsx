@@ -9,14 +9,9 @@ import { navigateTo } from '../routing/navigationRef';
 import { SwipeList } from '../platform/swipeList';
 import { events } from '../services/events';
 import { LoggerService } from '../services/LoggerService';
-import {
-  creditLine,
-  favPhotoEvent,
-  fullPhotoEvent,
-  splitPhotos,
-  type PhotoRecord,
-} from './photoSliderRules';
+import { creditLine, favPhotoEvent, fullPhotoEvent, splitPhotos, type PhotoRecord } from './photoSliderRules';
 import { readString } from '../services/serverValues';
+import { colors } from '../theme';
 
 /** The block of a photo element: one picture or a swipe gallery, with credits, captions and a star. */
 export function PhotoSlider({ item, dataNote, favs, onFavoriteToggle, typeModule }: BlockProps) {
@@ -109,11 +104,11 @@ const styles = StyleSheet.create({
   photo: { height: 250 },
   rounded: { borderRadius: 20 },
   pressed: { opacity: 0.5 },
-  credit: { textAlign: 'center', color: '#8F8F8F', fontStyle: 'italic', fontSize: 14 },
-  caption: { textAlign: 'center', color: '#575757', fontStyle: 'italic', fontSize: 14 },
-  shared: { color: '#575757', fontStyle: 'italic', fontSize: 14, paddingHorizontal: 15 },
-  singleCaption: { color: '#575757', fontStyle: 'italic', fontSize: 14, paddingHorizontal: 15 },
-  light: { color: '#8F8F8F' },
+  credit: { textAlign: 'center', color: colors.muted, fontStyle: 'italic', fontSize: 14 },
+  caption: { textAlign: 'center', color: colors.textSoft, fontStyle: 'italic', fontSize: 14 },
+  shared: { color: colors.textSoft, fontStyle: 'italic', fontSize: 14, paddingHorizontal: 15 },
+  singleCaption: { color: colors.textSoft, fontStyle: 'italic', fontSize: 14, paddingHorizontal: 15 },
+  light: { color: colors.muted },
 });
 
 export default PhotoSlider;

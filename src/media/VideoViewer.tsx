@@ -23,6 +23,7 @@ import {
 } from '../store';
 import { heightFromLoad, SMALL_HEIGHT, thumbnailFor, videoEvent, type VideoEventKind } from './videoRules';
 import { readString } from '../services/serverValues';
+import { colors } from '../theme';
 
 export type VideoViewerProps = Omit<BlockProps, 'onFavoriteToggle'> & {
   onFavoriteToggle?(item: BlockItem): void;
@@ -220,7 +221,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
   },
   control: { padding: 5 },
-  caption: { textAlign: 'center', color: '#575757', fontStyle: 'italic', fontSize: 14, padding: 10 },
+  caption: { textAlign: 'center', color: colors.textSoft, fontStyle: 'italic', fontSize: 14, padding: 10 },
 });
 
 export default VideoViewer;

@@ -6,11 +6,12 @@ import Svg, { Path } from 'react-native-svg';
 import { LoggerService } from '../services/LoggerService';
 import { ProviderIcons } from './ProviderIcons';
 import type { ValidTab } from './tabRules';
+import { colors } from '../theme';
 
 export const BAR_HEIGHT = 70;
 export const CIRCLE_WIDTH = 70;
-const BAR_COLOR = '#1565C0';
-const CIRCLE_ICON_COLOR = '#1565c0';
+const BAR_COLOR = colors.primary;
+const CIRCLE_ICON_COLOR = colors.primary;
 
 /** The bar's outline with the curve going down under the centre circle. */
 export function curvePath(width: number, height = BAR_HEIGHT, circle = CIRCLE_WIDTH): string {
@@ -109,8 +110,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: BAR_HEIGHT, alignItems: 'center' },
   group: { flex: 1, flexDirection: 'row', justifyContent: 'space-around' },
   side: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4, minWidth: 56 },
-  label: { color: '#FFFFFF', fontSize: 11, marginTop: 2 },
-  labelFocused: { color: '#fff300' },
+  label: { color: colors.white, fontSize: 11, marginTop: 2 },
+  labelFocused: { color: colors.highlight },
   circle: {
     position: 'absolute',
     top: -CIRCLE_WIDTH / 2 + 4,
@@ -120,10 +121,10 @@ const styles = StyleSheet.create({
     width: CIRCLE_WIDTH,
     height: CIRCLE_WIDTH,
     borderRadius: CIRCLE_WIDTH / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

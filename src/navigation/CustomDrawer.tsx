@@ -10,6 +10,7 @@ import { events } from '../services/events';
 import { resetVideoProgress, resetVideoState, useAppDispatch } from '../store';
 import { drawerEvent, filterDrawerItems, type DrawerItem } from './drawerRules';
 import { navigateTo } from '../routing/navigationRef';
+import { colors } from '../theme';
 
 export const DRAWER_NAVIGATE_DELAY_MS = 100;
 
@@ -96,7 +97,7 @@ export function CustomDrawer({ navigation, state, items }: Props) {
     <View style={styles.drawer} testID="app-drawer">
       <View style={styles.card}>
         <View style={styles.avatar}>
-          <MaterialIcons name="person" size={40} color="#1565C0" />
+          <MaterialIcons name="person" size={40} color={colors.primary} />
         </View>
         <Text style={styles.name} testID="drawer-user-name">
           {card.name || 'Invitado'}
@@ -116,7 +117,7 @@ export function CustomDrawer({ navigation, state, items }: Props) {
               family={ICON_TYPES[item.iconType ?? 'material'] ?? 'MaterialIcons'}
               name={item.icon ?? ''}
               size={22}
-              color="#1565C0"
+              color={colors.primary}
             />
             <Text style={styles.label} testID="drawer-item-label">
               {item.label ?? ''}
@@ -131,18 +132,18 @@ export function CustomDrawer({ navigation, state, items }: Props) {
 }
 
 const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: '#FFFFFF' },
-  card: { padding: 20, paddingTop: 40, backgroundColor: '#1565C0', alignItems: 'flex-start' },
+  drawer: { flex: 1, backgroundColor: colors.white },
+  card: { padding: 20, paddingTop: 40, backgroundColor: colors.primary, alignItems: 'flex-start' },
   avatar: {
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 10,
   },
-  name: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
+  name: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
   email: { color: '#E3F2FD', fontSize: 14, marginTop: 2 },
   menu: { flex: 1 },
   row: {
@@ -153,6 +154,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#DDDDDD',
   },
-  label: { flex: 1, marginLeft: 14, fontSize: 16, color: '#222222' },
+  label: { flex: 1, marginLeft: 14, fontSize: 16, color: colors.textDark },
   footer: { textAlign: 'center', color: '#777777', padding: 12 },
 });

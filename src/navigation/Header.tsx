@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MasterComponentContainer } from '../layout/MasterComponentContainer';
 import { useAppSelector } from '../store';
+import { colors } from '../theme';
 
 export const DEFAULT_HEADER = 'HeaderDefault';
 
@@ -20,7 +21,7 @@ export function Header(props: StackHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { backgroundColor: '#FFFFFF' },
+  wrap: { backgroundColor: colors.white },
   // Stretched so the layout's own background fills the bar; it centres its content itself.
   bar: { height: 60, flexDirection: 'row', alignItems: 'stretch', justifyContent: 'center' },
 });

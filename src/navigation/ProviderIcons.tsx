@@ -1,6 +1,7 @@
 import { LayoutIcon, iconFamily } from '../layout/LayoutIcon';
+import { colors } from '../theme';
 
-export const FOCUSED_ICON_COLOR = '#fff300';
+export const FOCUSED_ICON_COLOR = colors.highlight;
 
 interface Props {
   type?: string;
@@ -10,7 +11,7 @@ interface Props {
 }
 
 /** A tab icon from the family the server names; an unknown family draws nothing. */
-export function ProviderIcons({ type, icon, focused = false, colorIcon = '#fff' }: Props) {
+export function ProviderIcons({ type, icon, focused = false, colorIcon = colors.white }: Props) {
   if (!type || !iconFamily(type)) return null;
   return (
     <LayoutIcon family={type} name={icon ?? ''} size={26} color={focused ? FOCUSED_ICON_COLOR : colorIcon} />

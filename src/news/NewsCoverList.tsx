@@ -10,6 +10,7 @@ import { fixedSize } from './fontScale';
 import type { NewsCardProps } from './NewsList';
 import { firstPicture, useFirstCard } from './firstCard';
 import { capitalizeWords, coverPicture, openArticle, showsPlace } from './openArticle';
+import { colors } from '../theme';
 
 /** The large card of a cover article: title and place over the picture. */
 export function NewsCoverList({ item, first = false }: NewsCardProps) {
@@ -26,7 +27,7 @@ export function NewsCoverList({ item, first = false }: NewsCardProps) {
       <View style={styles.row}>
         {showsPlace(item.location) ? (
           <View style={styles.place}>
-            <MaterialIcons name="location-on" size={fixedSize(14)} color="#FFFFFF" />
+            <MaterialIcons name="location-on" size={fixedSize(14)} color={colors.white} />
             <Text style={styles.small}>{capitalizeWords(location)}</Text>
           </View>
         ) : (
@@ -53,7 +54,7 @@ export function NewsCoverList({ item, first = false }: NewsCardProps) {
             contentFit="cover"
             {...firstPicture(first)}
           />
-          <LinearGradient colors={['transparent', '#000000']} style={styles.lower}>
+          <LinearGradient colors={['transparent', colors.black]} style={styles.lower}>
             {lower}
           </LinearGradient>
         </>
@@ -66,14 +67,14 @@ export function NewsCoverList({ item, first = false }: NewsCardProps) {
 
 const styles = StyleSheet.create({
   card: { width: '100%', height: 460, overflow: 'hidden' },
-  noPicture: { backgroundColor: '#D3D3D3' },
+  noPicture: { backgroundColor: colors.line },
   lower: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '60%', justifyContent: 'center' },
   shade: { backgroundColor: 'rgba(0,0,0,0.7)' },
   lowerContent: { paddingHorizontal: 14 },
-  title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: fixedSize(30) },
+  title: { color: colors.white, fontWeight: 'bold', fontSize: fixedSize(30) },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
   place: { flexDirection: 'row', alignItems: 'center' },
-  small: { color: '#FFFFFF', fontSize: fixedSize(14) },
+  small: { color: colors.white, fontSize: fixedSize(14) },
 });
 
 export default NewsCoverList;

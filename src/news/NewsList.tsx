@@ -10,6 +10,7 @@ import { useAppDispatch } from '../store';
 import { fixedSize } from './fontScale';
 import { firstPicture, useFirstCard } from './firstCard';
 import { capitalizeWords, cardBadges, coverPicture, openArticle, showsPlace } from './openArticle';
+import { colors } from '../theme';
 
 export interface NewsCardProps {
   item: NewsArticle;
@@ -41,18 +42,18 @@ export function NewsList({ item, first = false }: NewsCardProps) {
             cachePolicy="memory-disk"
             {...firstPicture(first)}
           />
-          <LinearGradient colors={['transparent', '#000000']} style={styles.gradient}>
+          <LinearGradient colors={['transparent', colors.black]} style={styles.gradient}>
             {item.editor ? (
               <>
                 <View style={styles.badges}>
                   {badges.hasPhoto ? (
                     <View testID="badge-photo">
-                      <MaterialIcons name="collections" size={28} color="#FFFFFF" />
+                      <MaterialIcons name="collections" size={28} color={colors.white} />
                     </View>
                   ) : null}
                   {badges.hasVideo ? (
                     <View testID="badge-video">
-                      <MaterialIcons name="video-library" size={28} color="#FFFFFF" />
+                      <MaterialIcons name="video-library" size={28} color={colors.white} />
                     </View>
                   ) : null}
                 </View>
@@ -68,7 +69,7 @@ export function NewsList({ item, first = false }: NewsCardProps) {
         <Text style={styles.title}>{typeof item.title === 'string' ? item.title : ''}</Text>
         {showsPlace(item.location) ? (
           <View style={styles.placeRow}>
-            <MaterialIcons name="location-on" size={fixedSize(15)} color="#8F8F8F" />
+            <MaterialIcons name="location-on" size={fixedSize(15)} color={colors.muted} />
             <Text style={styles.place}>{capitalizeWords(location)}</Text>
           </View>
         ) : null}
@@ -79,7 +80,7 @@ export function NewsList({ item, first = false }: NewsCardProps) {
 
 const styles = StyleSheet.create({
   cover: { width: '100%', height: 360, overflow: 'hidden' },
-  noPicture: { backgroundColor: '#D3D3D3' },
+  noPicture: { backgroundColor: colors.line },
   gradient: {
     position: 'absolute',
     left: 0,
@@ -90,11 +91,11 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   badges: { flexDirection: 'row', gap: 6 },
-  date: { color: '#FFFFFF', fontSize: fixedSize(15) },
-  texts: { paddingHorizontal: 12, paddingVertical: 10, backgroundColor: '#FFFFFF' },
-  title: { fontWeight: 'bold', fontSize: fixedSize(22), color: '#000000' },
+  date: { color: colors.white, fontSize: fixedSize(15) },
+  texts: { paddingHorizontal: 12, paddingVertical: 10, backgroundColor: colors.white },
+  title: { fontWeight: 'bold', fontSize: fixedSize(22), color: colors.black },
   placeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  place: { color: '#8F8F8F', fontSize: fixedSize(14), marginLeft: 2 },
+  place: { color: colors.muted, fontSize: fixedSize(14), marginLeft: 2 },
 });
 
 export default NewsList;

@@ -9,6 +9,7 @@ import { CategoryLayout } from './CategoryLayout';
 import { sendSubTabEvent } from './newsEvents';
 import type { TabRoute } from './newsTabs';
 import { NewsSubContainer } from './NewsSubContainer';
+import { colors } from '../theme';
 
 export interface NewsTabsContainerProps {
   cats: SectionCategory[];
@@ -58,7 +59,7 @@ export function NewsTabsContainer({ cats, navigation }: NewsTabsContainerProps) 
             props={props as unknown as CustomTabBarProps}
             index={index}
             borderBottomWidth={3}
-            borderColor="#1565C9"
+            borderColor={colors.primary}
             styles={barStyles}
           />
         )}
@@ -68,7 +69,7 @@ export function NewsTabsContainer({ cats, navigation }: NewsTabsContainerProps) 
 }
 
 const barStyles = StyleSheet.create({
-  tabBar: { height: 52, backgroundColor: '#FFFFFF' },
+  tabBar: { height: 52, backgroundColor: colors.white },
   tabStyle: { width: 'auto', paddingHorizontal: 6 },
   tabBarTitle: { fontSize: 18, lineHeight: 39, height: 44 },
 });

@@ -3,6 +3,7 @@ import { Linking, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { parseHtml } from './htmlParse';
 import type { HtmlFragmentProps, HtmlTagStyles } from './htmlRenderer.types';
+import { colors } from '../theme';
 
 export type { HtmlFragmentProps, HtmlTagStyles } from './htmlRenderer.types';
 
@@ -12,7 +13,7 @@ const DEFAULT_TAGS: HtmlTagStyles = {
   em: { fontStyle: 'italic' },
   i: { fontStyle: 'italic' },
   u: { textDecorationLine: 'underline' },
-  a: { color: '#1565c0', textDecorationLine: 'underline' },
+  a: { color: colors.primary, textDecorationLine: 'underline' },
   h1: { fontSize: 26, fontWeight: 'bold' },
   h2: { fontSize: 22, fontWeight: 'bold' },
   h3: { fontSize: 20, fontWeight: 'bold' },

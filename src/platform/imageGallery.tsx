@@ -6,6 +6,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { clampIndex, closesOnRelease, isDownwardDrag, pageAfterDrag } from './imageGalleryRules';
 import type { ImageGalleryProps } from './imageGallery.types';
+import { colors } from '../theme';
 
 export type { ImageGalleryProps } from './imageGallery.types';
 
@@ -105,7 +106,10 @@ export function ImageGallery({ images, initialIndex, onSwipeDown, renderHeader, 
       })
       .onEnd((e) => {
         if (zoomedRef.current) {
-          zoomBase.current = { x: zoomBase.current.x + e.translationX, y: zoomBase.current.y + e.translationY };
+          zoomBase.current = {
+            x: zoomBase.current.x + e.translationX,
+            y: zoomBase.current.y + e.translationY,
+          };
           return;
         }
         if (axis.current === 'y') {
@@ -163,7 +167,11 @@ export function ImageGallery({ images, initialIndex, onSwipeDown, renderHeader, 
                   ? [{ translateX: zoomShift.x }, { translateY: zoomShift.y }, { scale: ZOOM }]
                   : [];
                 return (
-                  <View key={`${i}-${uri}`} style={{ width, height, overflow: 'hidden' }} testID={`gallery-page-${i}`}>
+                  <View
+                    key={`${i}-${uri}`}
+                    style={{ width, height, overflow: 'hidden' }}
+                    testID={`gallery-page-${i}`}
+                  >
                     <Animated.View style={[StyleSheet.absoluteFill, { transform }]} pointerEvents="none">
                       <Image
                         source={{ uri }}
@@ -189,7 +197,7 @@ export function ImageGallery({ images, initialIndex, onSwipeDown, renderHeader, 
             style={[styles.turn, index === 0 && styles.off]}
             testID="gallery-prev"
           >
-            <MaterialIcons name="chevron-left" size={28} color="#FFFFFF" />
+            <MaterialIcons name="chevron-left" size={28} color={colors.white} />
           </Pressable>
           <Text style={styles.counter} testID="gallery-counter">{`${index + 1} / ${images.length}`}</Text>
           <Pressable
@@ -200,7 +208,7 @@ export function ImageGallery({ images, initialIndex, onSwipeDown, renderHeader, 
             style={[styles.turn, index === images.length - 1 && styles.off]}
             testID="gallery-next"
           >
-            <MaterialIcons name="chevron-right" size={28} color="#FFFFFF" />
+            <MaterialIcons name="chevron-right" size={28} color={colors.white} />
           </Pressable>
         </View>
       ) : null}
@@ -214,10 +222,10 @@ export function ImageGallery({ images, initialIndex, onSwipeDown, renderHeader, 
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: '#000000' },
+  box: { flex: 1, backgroundColor: colors.black },
   viewport: { flex: 1, overflow: 'hidden' },
   strip: { flex: 1, flexDirection: 'row' },
-  empty: { color: '#FFFFFF', fontSize: 16, textAlign: 'center', marginTop: 120, paddingHorizontal: 24 },
+  empty: { color: colors.white, fontSize: 16, textAlign: 'center', marginTop: 120, paddingHorizontal: 24 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   footer: {
     position: 'absolute',
@@ -230,5 +238,5 @@ const styles = StyleSheet.create({
   },
   turn: { padding: 6, marginHorizontal: 16, backgroundColor: 'rgba(255,255,255,0.15)', borderRadius: 20 },
   off: { opacity: 0.3 },
-  counter: { color: '#FFFFFF', fontSize: 14 },
+  counter: { color: colors.white, fontSize: 14 },
 });

@@ -5,6 +5,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PdfViewProps } from './pdfView.types';
+import { colors } from '../theme';
 
 export type { PdfSource, PdfViewProps } from './pdfView.types';
 
@@ -41,5 +42,5 @@ export function PdfView({ source, onPageChanged, style, testID }: PdfViewProps) 
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: '#FFFFFF' },
+  box: { flex: 1, backgroundColor: colors.white },
 });

@@ -16,6 +16,7 @@ import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import { diagnostics } from './diagnostics';
 import { isPageNear, pageAtOffset } from './pdfView.pages';
 import type { PdfViewProps } from './pdfView.types';
+import { colors } from '../theme';
 
 export type { PdfSource, PdfViewProps } from './pdfView.types';
 
@@ -93,7 +94,7 @@ function PdfPage({ doc, pageNumber, width, drawn }: PageProps) {
     <canvas
       ref={canvasRef}
       data-testid={`pdf-page-${pageNumber}`}
-      style={{ display: 'block', backgroundColor: '#FFFFFF' }}
+      style={{ display: 'block', backgroundColor: colors.white }}
     />
   );
 }
@@ -188,7 +189,7 @@ export function PdfView({ source, onPageChanged, style, testID }: PdfViewProps) 
   return (
     <View style={[styles.box, style]} testID={testID} onLayout={onLayout}>
       {load.kind === 'loading' ? (
-        <ActivityIndicator size="large" color="#1565C0" style={styles.center} />
+        <ActivityIndicator size="large" color={colors.primary} style={styles.center} />
       ) : null}
       {load.kind === 'failed' ? (
         <Text style={[styles.center, styles.message]} testID="pdf-error">
@@ -221,7 +222,7 @@ export function PdfView({ source, onPageChanged, style, testID }: PdfViewProps) 
               onPress={() => goTo(page - 1)}
               style={[styles.turn, page <= 1 && styles.off]}
             >
-              <MaterialIcons name="chevron-left" size={28} color="#FFFFFF" />
+              <MaterialIcons name="chevron-left" size={28} color={colors.white} />
             </Pressable>
             <Text style={styles.counter} testID="pdf-page-counter">
               {`${page} / ${numberOfPages}`}
@@ -234,7 +235,7 @@ export function PdfView({ source, onPageChanged, style, testID }: PdfViewProps) 
               onPress={() => goTo(page + 1)}
               style={[styles.turn, page >= numberOfPages && styles.off]}
             >
-              <MaterialIcons name="chevron-right" size={28} color="#FFFFFF" />
+              <MaterialIcons name="chevron-right" size={28} color={colors.white} />
             </Pressable>
           </View>
         </>
@@ -244,9 +245,9 @@ export function PdfView({ source, onPageChanged, style, testID }: PdfViewProps) 
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  box: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
   center: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, margin: 'auto' },
-  message: { color: '#8F8F8F', fontSize: 16, textAlign: 'center', padding: 24, height: 80 },
+  message: { color: colors.muted, fontSize: 16, textAlign: 'center', padding: 24, height: 80 },
   bar: {
     position: 'absolute',
     bottom: 16,
@@ -259,7 +260,7 @@ const styles = StyleSheet.create({
   turn: { backgroundColor: 'rgba(0,0,0,0.45)', borderRadius: 20, padding: 6, marginHorizontal: 12 },
   off: { opacity: 0.3 },
   counter: {
-    color: '#FFFFFF',
+    color: colors.white,
     backgroundColor: 'rgba(0,0,0,0.45)',
     borderRadius: 12,
     paddingHorizontal: 10,

@@ -1,7 +1,15 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import type { PullToRefreshOptions, PullToRefreshProps } from './pullToRefresh.types';
+import { colors } from '../theme';
 
 export type { PullToRefreshOptions, PullToRefreshProps } from './pullToRefresh.types';
 
@@ -32,7 +40,7 @@ function RefreshHead({ refreshing, onRefresh, testID }: PullToRefreshOptions) {
       style={[styles.head, { paddingTop: 6 + Math.min(pulled, PULL_DISTANCE) }]}
     >
       {refreshing ? (
-        <ActivityIndicator testID={testID ? `${testID}-spinner` : undefined} color="#1565c0" />
+        <ActivityIndicator testID={testID ? `${testID}-spinner` : undefined} color={colors.primary} />
       ) : (
         <Pressable accessibilityRole="button" onPress={onRefresh} hitSlop={8}>
           <Text style={styles.text}>
@@ -50,5 +58,5 @@ export function pullToRefreshProps(options: PullToRefreshOptions): PullToRefresh
 
 const styles = StyleSheet.create({
   head: { alignItems: 'center', paddingBottom: 6 },
-  text: { color: '#8F8F8F', fontSize: 13 },
+  text: { color: colors.muted, fontSize: 13 },
 });

@@ -1,13 +1,8 @@
 import { useCallback, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { SwipeListProps } from './swipeList.types';
+import { colors } from '../theme';
 
 export type { SwipeListProps } from './swipeList.types';
 
@@ -22,7 +17,7 @@ export function SwipeList<T>({
   data,
   pageWidth,
   renderPage,
-  activeDotColor = '#1565C0',
+  activeDotColor = colors.primary,
   testID = 'swipe-list',
 }: SwipeListProps<T>) {
   const [page, setPage] = useState(0);

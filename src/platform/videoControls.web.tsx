@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { seekRange, timeLine } from './videoControlsRules';
+import { colors } from '../theme';
 
 interface Shown {
   playing: boolean;
@@ -15,7 +16,10 @@ const read = (el: HTMLVideoElement): Shown => ({
   playing: !el.paused && !el.ended,
   current: el.currentTime,
   duration: el.duration,
-  seekable: el.seekable.length > 0 ? { start: el.seekable.start(0), end: el.seekable.end(el.seekable.length - 1) } : null,
+  seekable:
+    el.seekable.length > 0
+      ? { start: el.seekable.start(0), end: el.seekable.end(el.seekable.length - 1) }
+      : null,
 });
 
 const WATCHED = ['play', 'pause', 'ended', 'timeupdate', 'durationchange', 'loadedmetadata', 'progress'];
@@ -62,7 +66,7 @@ export function OverlayControls({
         hitSlop={8}
         testID={`${testID}-play`}
       >
-        <MaterialIcons name={shown.playing ? 'pause' : 'play-arrow'} size={28} color="#FFFFFF" />
+        <MaterialIcons name={shown.playing ? 'pause' : 'play-arrow'} size={28} color={colors.white} />
       </Pressable>
       <input
         type="range"
@@ -100,5 +104,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: 'rgba(0,0,0,0.55)',
   },
-  time: { color: '#FFFFFF', fontSize: 13, fontVariant: ['tabular-nums'] },
+  time: { color: colors.white, fontSize: 13, fontVariant: ['tabular-nums'] },
 });

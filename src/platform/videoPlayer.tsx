@@ -18,6 +18,7 @@ import type {
   OverlayVideoPlayerHandle,
   OverlayVideoPlayerProps,
 } from './videoPlayer.types';
+import { colors } from '../theme';
 
 type ExpoVideo = typeof import('expo-video');
 type ViewPlayer = ComponentProps<ExpoVideo['VideoView']>['player'];
@@ -199,7 +200,7 @@ function NativeOverlayPlayer({
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', backgroundColor: '#000', overflow: 'hidden' },
-  overlayFrame: { flex: 1, backgroundColor: '#000' },
+  frame: { width: '100%', backgroundColor: colors.black, overflow: 'hidden' },
+  overlayFrame: { flex: 1, backgroundColor: colors.black },
   fill: { width: '100%', height: '100%' },
 });

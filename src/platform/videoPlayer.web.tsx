@@ -17,6 +17,7 @@ import type {
   OverlayVideoPlayerHandle,
   OverlayVideoPlayerProps,
 } from './videoPlayer.types';
+import { colors } from '../theme';
 
 const LONG_PRESS_MS = 600;
 const MOVE_SLOP = 10;
@@ -25,7 +26,7 @@ const videoStyle = {
   width: '100%',
   height: '100%',
   objectFit: 'contain',
-  backgroundColor: '#000',
+  backgroundColor: colors.black,
   display: 'block',
 } as const;
 
@@ -202,7 +203,7 @@ export const OverlayVideoPlayer = forwardRef<OverlayVideoPlayerHandle, OverlayVi
 );
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', backgroundColor: '#000', overflow: 'hidden' },
-  overlayFrame: { flex: 1, backgroundColor: '#000' },
+  frame: { width: '100%', backgroundColor: colors.black, overflow: 'hidden' },
+  overlayFrame: { flex: 1, backgroundColor: colors.black },
   fill: { width: '100%', height: '100%' },
 });

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { colors } from '../theme';
 
 /** The still of a video that has not started yet, with its play badge; the same on every platform. */
 export function VideoThumbnail({ uri, testID, onPress }: { uri: string; testID: string; onPress(): void }) {
@@ -14,7 +15,7 @@ export function VideoThumbnail({ uri, testID, onPress }: { uri: string; testID: 
     >
       <Image source={{ uri }} contentFit="contain" style={styles.fill} />
       <View style={styles.playBadge}>
-        <Ionicons name="play" size={36} color="#fff" />
+        <Ionicons name="play" size={36} color={colors.white} />
       </View>
     </Pressable>
   );

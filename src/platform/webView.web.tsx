@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { WebViewProps } from './webView.types';
+import { colors } from '../theme';
 
 export type { WebViewProps, WebViewSource } from './webView.types';
 
@@ -69,7 +70,7 @@ export function WebView({
           onError={onError ? () => onError() : undefined}
         />
       )}
-      {loading && !badAddress ? <ActivityIndicator style={styles.spinner} color="#1565c0" /> : null}
+      {loading && !badAddress ? <ActivityIndicator style={styles.spinner} color={colors.primary} /> : null}
     </View>
   );
 }

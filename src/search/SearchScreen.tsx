@@ -23,8 +23,9 @@ import { events } from '../services/events';
 import { DismissKeyboard } from './DismissKeyboard';
 import { LoaderSvg } from './LoaderSvg';
 import { isWord, keepShownResults, searchEvent } from './searchRules';
+import { colors } from '../theme';
 
-const BLUE = '#1565C0';
+const BLUE = colors.primary;
 
 interface SearchNavigation {
   setOptions?: (options: { headerShown: boolean }) => void;
@@ -102,7 +103,7 @@ export default function SearchScreen({ navigation }: SearchScreenProps) {
             style={styles.back}
             testID="search-back"
           >
-            <MaterialIcons name="chevron-left" size={26} color="#FFFFFF" />
+            <MaterialIcons name="chevron-left" size={26} color={colors.white} />
           </Pressable>
           <View style={{ width: window.width / 1.35 }}>
             <TextInput
@@ -136,7 +137,7 @@ export default function SearchScreen({ navigation }: SearchScreenProps) {
             style={styles.searchButton}
             testID="search-submit"
           >
-            <MaterialIcons name="search" size={26} color="#FFFFFF" />
+            <MaterialIcons name="search" size={26} color={colors.white} />
           </Pressable>
         </View>
         {failedKey !== null ? (
@@ -187,7 +188,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#1154a3',
     borderRadius: 25,
     height: 43,
-    color: '#FFFFFF',
+    color: colors.white,
     paddingLeft: 35,
     paddingRight: 40,
     fontSize: 16,
@@ -196,6 +197,6 @@ const styles = StyleSheet.create({
   searchButton: { marginRight: 15 },
   list: { flex: 1, backgroundColor: '#F3F3F3' },
   empty: { alignItems: 'center', padding: 24 },
-  emptyText: { fontSize: 18, color: '#000000', textAlign: 'center' },
+  emptyText: { fontSize: 18, color: colors.black, textAlign: 'center' },
   emptyKey: { fontSize: 24, fontWeight: 'bold', marginTop: 8, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { AlertModal } from '../components/AlertModal';
 import { formatDDMMYYYYSlash, isValidDate } from '../services/dateUtils';
 import { setModalSurvey, useAppDispatch, useAppSelector } from '../store';
 import SurveyScreen from './SurveyScreen';
+import { colors } from '../theme';
 
 export interface ListSurveyContainerProps {
   item: Survey;
@@ -56,13 +57,13 @@ const styles = StyleSheet.create({
     margin: 12,
     padding: 16,
     borderRadius: 12,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  title: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginBottom: 10, color: '#0d3b66' },
+  title: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginBottom: 10, color: colors.navy },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dates: { flex: 1, fontSize: 13, color: '#444' },
   current: { fontWeight: 'bold', color: 'green', marginLeft: 8 },

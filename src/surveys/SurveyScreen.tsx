@@ -8,6 +8,7 @@ import { PublicityComponent } from './questions/PublicityComponent';
 import { SurveyContainer } from './questions/SurveyContainer';
 import type { SurveySource } from './surveyEvents';
 import { useSurveyPopUp } from './useSurveyPopUp';
+import { colors } from '../theme';
 
 export const SMALL_WINDOW_HEIGHT = 684;
 
@@ -116,10 +117,10 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
   },
   close: { position: 'absolute', top: 8, right: 8, zIndex: 2 },
-  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: '#0d3b66', marginHorizontal: 32 },
+  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: colors.navy, marginHorizontal: 32 },
   slide: { flex: 1 },
   hidden: { display: 'none' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#c5d3e0', marginHorizontal: 3 },
-  dotActive: { backgroundColor: '#0d3b66' },
+  dotActive: { backgroundColor: colors.navy },
 });

@@ -5,6 +5,7 @@ import { es } from 'date-fns/locale/es';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isPickable, monthGrid, shiftMonth } from './calendar';
+import { colors } from '../../theme';
 
 interface Props {
   initialDate: Date;
@@ -104,22 +105,22 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
-  card: { width: 340, maxWidth: '92%', backgroundColor: '#fff', borderRadius: 12, padding: 16 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#000', marginBottom: 4 },
-  selected: { fontSize: 14, color: '#555', marginBottom: 8 },
+  card: { width: 340, maxWidth: '92%', backgroundColor: colors.white, borderRadius: 12, padding: 16 },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.black, marginBottom: 4 },
+  selected: { fontSize: 14, color: colors.textGrey, marginBottom: 8 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
   nav: { paddingHorizontal: 8, paddingVertical: 4 },
-  navText: { fontSize: 20, color: '#1565C0' },
-  month: { flex: 1, textAlign: 'center', fontSize: 16, color: '#000' },
+  navText: { fontSize: 20, color: colors.primary },
+  month: { flex: 1, textAlign: 'center', fontSize: 16, color: colors.black },
   week: { flexDirection: 'row' },
   cell: { flex: 1, height: 38, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
   weekday: { color: '#888', fontSize: 13, lineHeight: 38 },
-  day: { fontSize: 15, color: '#000' },
+  day: { fontSize: 15, color: colors.black },
   disabledDay: { color: '#ccc' },
-  selectedCell: { backgroundColor: '#1565C0', borderRadius: 19 },
-  selectedDay: { color: '#fff', fontWeight: 'bold' },
+  selectedCell: { backgroundColor: colors.primary, borderRadius: 19 },
+  selectedDay: { color: colors.white, fontWeight: 'bold' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10, gap: 8 },
   action: { paddingHorizontal: 12, paddingVertical: 8 },
-  actionText: { fontSize: 16, color: '#555' },
-  confirm: { color: '#1565C0', fontWeight: 'bold' },
+  actionText: { fontSize: 16, color: colors.textGrey },
+  confirm: { color: colors.primary, fontWeight: 'bold' },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { flagEmoji, searchCountries, type Country } from './countries';
 import { PLACEHOLDER_COLOR } from './formStyles';
+import { colors } from '../../theme';
 
 interface Props {
   visible: boolean;
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
   },
   sheet: {
     height: '50%',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     padding: 16,
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     marginBottom: 8,
   },
-  empty: { textAlign: 'center', marginTop: 24, color: '#555' },
+  empty: { textAlign: 'center', marginTop: 24, color: colors.textGrey },
   item: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -92,5 +93,5 @@ const styles = StyleSheet.create({
   },
   flag: { fontSize: 21, width: 34 },
   dial: { width: 56, fontSize: 15, color: '#333' },
-  name: { fontSize: 15, color: '#000' },
+  name: { fontSize: 15, color: colors.black },
 });

@@ -4,6 +4,7 @@ import { formatDDMMYYYY, formatYYYYMMDDHHmmss, isValidDate, parseDate } from '..
 import { CalendarModal } from './CalendarModal';
 import { ErrorText } from './ErrorText';
 import { formStyles, PLACEHOLDER_COLOR } from './formStyles';
+import { colors } from '../../theme';
 
 interface Props {
   leftIcon?: ReactNode;
@@ -39,7 +40,10 @@ export function DatePicker({
         testID={testID}
       >
         {leftIcon}
-        <Text style={[styles.text, { color: valid ? '#000' : PLACEHOLDER_COLOR }]} testID={`${testID}-text`}>
+        <Text
+          style={[styles.text, { color: valid ? colors.black : PLACEHOLDER_COLOR }]}
+          testID={`${testID}-text`}
+        >
           {valid ? formatDDMMYYYY(date) : 'DD-MM-YYYY'}
         </Text>
       </Pressable>

@@ -1,15 +1,16 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ErrorText } from './ErrorText';
 import { InputIcon } from './InputIcon';
+import { colors } from '../../theme';
 
 export const GENDERS = { MALE: 'Masculino', FEMALE: 'Femenino' } as const;
 
 const OPTIONS = [
-  { value: GENDERS.MALE, label: 'Hombre', icon: 'gender-male', color: '#1565C0', background: '#ebf3fd' },
+  { value: GENDERS.MALE, label: 'Hombre', icon: 'gender-male', color: colors.primary, background: '#ebf3fd' },
   { value: GENDERS.FEMALE, label: 'Mujer', icon: 'gender-female', color: '#9d6262', background: '#ffebeb' },
 ] as const;
 
-const UNSELECTED = '#000000';
+const UNSELECTED = colors.black;
 
 interface Props {
   value?: string;
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 8,
     paddingVertical: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   label: { marginLeft: 6, fontSize: 16 },
 });

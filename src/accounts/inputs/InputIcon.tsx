@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
+import { colors } from '../../theme';
 
 type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
 type CommunityName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -16,7 +17,7 @@ interface Props {
 }
 
 /** The icons of the account forms. */
-export function InputIcon({ icon, size = 22, color = '#555', testID }: Props) {
+export function InputIcon({ icon, size = 22, color = colors.textGrey, testID }: Props) {
   if (icon.family === 'material')
     return <MaterialIcons name={icon.name} size={size} color={color} testID={testID} />;
   return <MaterialCommunityIcons name={icon.name} size={size} color={color} testID={testID} />;

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { colors } from '../../theme';
 
 interface Props {
   title: string;
@@ -11,7 +12,7 @@ interface Props {
 }
 
 /** A form button; while loading it shows a spinner, is dimmed and cannot be pressed. */
-export function LoadingButton({ title, onPress, loading = false, color = '#1565C0', testID }: Props) {
+export function LoadingButton({ title, onPress, loading = false, color = colors.primary, testID }: Props) {
   const running = useRef(false);
   const press = () => {
     if (running.current || loading) return;
@@ -33,7 +34,7 @@ export function LoadingButton({ title, onPress, loading = false, color = '#1565C
       testID={testID}
     >
       {loading ? (
-        <ActivityIndicator color="#fff" testID={testID ? `${testID}-spinner` : undefined} />
+        <ActivityIndicator color={colors.white} testID={testID ? `${testID}-spinner` : undefined} />
       ) : (
         <Text style={styles.text}>{title}</Text>
       )}
@@ -51,5 +52,5 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
   loading: { opacity: 0.6 },
-  text: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  text: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { colors } from '../../theme';
 
 export const PLACEHOLDER_COLOR = '#969696';
 export const ERROR_COLOR = '#d32f2f';
@@ -13,9 +14,9 @@ export const formStyles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 10,
     minHeight: 48,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  input: { flex: 1, fontSize: 16, color: '#000', paddingVertical: 10, paddingHorizontal: 8 },
+  input: { flex: 1, fontSize: 16, color: colors.black, paddingVertical: 10, paddingHorizontal: 8 },
   icon: { marginRight: 4 },
   error: { color: ERROR_COLOR, fontSize: 13, marginTop: 4, minHeight: 16 },
   disabled: { backgroundColor: '#f2f2f2' },

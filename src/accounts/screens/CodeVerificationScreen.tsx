@@ -7,6 +7,7 @@ import { checkCode, resendCode, type CodeParams } from './codeFlow';
 import { filterCode } from './rules';
 import { screenStyles } from './screenStyles';
 import { TextLink } from './TextLink';
+import { colors } from '../../theme';
 
 interface Props {
   route?: { params?: Partial<CodeParams> & Record<string, unknown> };
@@ -74,17 +75,8 @@ export default function CodeVerificationScreen({ route }: Props) {
           textContentType="oneTimeCode"
           testID="code-input"
         />
-        <LoadingButton
-          title="Verificar"
-          onPress={validateCode}
-          loading={loading}
-          testID="code-submit"
-        />
-        <TextLink
-          title="Reenviar código"
-          onPress={() => void resend()}
-          testID="code-resend"
-        />
+        <LoadingButton title="Verificar" onPress={validateCode} loading={loading} testID="code-submit" />
+        <TextLink title="Reenviar código" onPress={() => void resend()} testID="code-resend" />
         <Text style={screenStyles.grey}>¿Necesitas ayuda?</Text>
       </View>
     </ScrollView>
@@ -101,6 +93,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingVertical: 12,
     marginBottom: 12,
-    color: '#000',
+    color: colors.black,
   },
 });

@@ -1,4 +1,5 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../theme';
 
 interface Props {
   visible: boolean;
@@ -41,11 +42,11 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
-  card: { width: 340, maxWidth: '90%', backgroundColor: '#fff', borderRadius: 12, padding: 20 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#000', marginBottom: 10 },
+  card: { width: 340, maxWidth: '90%', backgroundColor: colors.white, borderRadius: 12, padding: 20 },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.black, marginBottom: 10 },
   body: { fontSize: 15, color: '#333', marginBottom: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   action: { paddingHorizontal: 10, paddingVertical: 8 },
-  cancel: { fontSize: 15, color: '#555' },
+  cancel: { fontSize: 15, color: colors.textGrey },
   confirm: { fontSize: 15, color: '#c62828', fontWeight: 'bold' },
 });

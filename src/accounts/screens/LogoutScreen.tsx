@@ -4,6 +4,7 @@ import { MAIN_ROUTE, navigateTo } from '../../routing/navigationRef';
 import { LoggerService } from '../../services/LoggerService';
 import { authService } from '../authService';
 import { clearSession, topicOperations } from './sessionStart';
+import { colors } from '../../theme';
 
 /** Signs this device out; the keys, topics and the way back to "Main" follow whatever the outcome. */
 export async function logout(): Promise<void> {
@@ -37,6 +38,6 @@ export default function LogoutScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  text: { fontSize: 17, color: '#000' },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  text: { fontSize: 17, color: colors.black },
 });

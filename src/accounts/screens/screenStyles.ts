@@ -1,19 +1,20 @@
 import { StyleSheet } from 'react-native';
+import { colors } from '../../theme';
 
 export const screenStyles = StyleSheet.create({
-  scroll: { flexGrow: 1, backgroundColor: '#fff' },
+  scroll: { flexGrow: 1, backgroundColor: colors.white },
   centred: {
     flexGrow: 1,
     justifyContent: 'center',
     alignItems: 'center',
     padding: 24,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   form: { width: '100%', maxWidth: 420, alignSelf: 'center' },
-  title: { fontSize: 24, fontWeight: 'bold', color: '#000', textAlign: 'center', marginBottom: 12 },
+  title: { fontSize: 24, fontWeight: 'bold', color: colors.black, textAlign: 'center', marginBottom: 12 },
   subtitle: { fontSize: 15, color: '#666', textAlign: 'center', marginBottom: 16 },
   grey: { fontSize: 14, color: '#777', textAlign: 'center', marginTop: 12 },
-  link: { fontSize: 15, color: '#1565C0', fontWeight: 'bold', textAlign: 'center', paddingVertical: 6 },
+  link: { fontSize: 15, color: colors.primary, fontWeight: 'bold', textAlign: 'center', paddingVertical: 6 },
   warning: { fontSize: 14, color: '#c62828', textAlign: 'center', marginVertical: 6 },
   divider: { height: 1, backgroundColor: '#ddd', marginVertical: 12 },
 });

@@ -6,6 +6,7 @@ import { audioPlayer } from '../../platform/audioPlayer';
 import { LoggerService } from '../../services/LoggerService';
 import { getTimeFormat, safeText } from './blockText';
 import type { BlockProps } from '../../notes/blockTypes';
+import { colors } from '../../theme';
 
 /** Play/pause of the app-wide player; the first press loads the element's address. */
 export function AudioPlayer({ item }: BlockProps) {
@@ -50,9 +51,9 @@ export function AudioPlayer({ item }: BlockProps) {
         testID="audio-toggle"
       >
         {play ? (
-          <AntDesign name="play-circle" size={40} color="#FFFFFF" />
+          <AntDesign name="play-circle" size={40} color={colors.white} />
         ) : (
-          <AntDesign name="pause" size={60} color="#FFFFFF" />
+          <AntDesign name="pause" size={60} color={colors.white} />
         )}
       </Pressable>
       <Text style={styles.label} testID="audio-duration">
@@ -63,7 +64,7 @@ export function AudioPlayer({ item }: BlockProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#000000', margin: 12 },
-  button: { backgroundColor: '#000000', padding: 8 },
-  label: { flex: 1, color: '#FFFFFF', backgroundColor: '#000000', paddingHorizontal: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.black, margin: 12 },
+  button: { backgroundColor: colors.black, padding: 8 },
+  label: { flex: 1, color: colors.white, backgroundColor: colors.black, paddingHorizontal: 10 },
 });

@@ -8,6 +8,7 @@ import { Api } from '../services/Api';
 import { safeText } from './blockText';
 import type { BlockProps } from '../../notes/blockTypes';
 import { isPageAddress, snippetHeight, snippetPage, tweetPage, videoIdOf, videoPage } from './embedRules';
+import { colors } from '../../theme';
 
 const uriOf = (item: BlockProps['item']): string => safeText((item as { uri?: unknown }).uri).trim();
 
@@ -74,7 +75,7 @@ export function Tweet({ item }: BlockProps) {
     <View style={[styles.tweet, { height: Dimensions.get('window').height - 160 }]} testID="block-tweet">
       {page === null ? (
         <View style={styles.tweetLoading}>
-          <ActivityIndicator color="#FFFFFF" />
+          <ActivityIndicator color={colors.white} />
         </View>
       ) : (
         <WebView

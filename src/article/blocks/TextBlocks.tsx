@@ -7,13 +7,14 @@ import { HtmlFragment, type HtmlTagStyles } from '../../platform/htmlRenderer';
 import { fixedSize, unscaledSize } from '../../news/fontScale';
 import { articleText, cajaFragment, paragraphFragment, paragraphPieces, safeText } from './blockText';
 import type { BlockProps } from '../../notes/blockTypes';
+import { colors } from '../../theme';
 
 const field = (item: BlockProps['item'], name: string): unknown => (item as Record<string, unknown>)[name];
 
 export const TAG_STYLES: HtmlTagStyles = {
-  p: { fontSize: 18, color: '#000000', fontWeight: 'normal' },
-  strong: { fontSize: 18, color: '#000000', fontWeight: 'bold' },
-  mark: { fontSize: 18, color: '#FFFFFF', lineHeight: 26, backgroundColor: 'transparent' },
+  p: { fontSize: 18, color: colors.black, fontWeight: 'normal' },
+  strong: { fontSize: 18, color: colors.black, fontWeight: 'bold' },
+  mark: { fontSize: 18, color: colors.white, lineHeight: 26, backgroundColor: 'transparent' },
   br: { lineHeight: 1, marginTop: -10, marginBottom: -80 },
 };
 
@@ -111,23 +112,23 @@ const styles = StyleSheet.create({
   block: { marginHorizontal: 12, marginVertical: 6 },
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  paragraphTitle: { fontWeight: 'bold', fontSize: 18, marginBottom: 10, color: '#000000' },
+  paragraphTitle: { fontWeight: 'bold', fontSize: 18, marginBottom: 10, color: colors.black },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 6,
     padding: 10,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  blueRule: { borderLeftWidth: 7, borderLeftColor: '#1565c0', paddingLeft: 10 },
+  blueRule: { borderLeftWidth: 7, borderLeftColor: colors.primary, paddingLeft: 10 },
   yellowRule: { borderLeftWidth: 7, borderLeftColor: '#fff200', paddingLeft: 10 },
-  cajaTitle: { fontWeight: 'bold', fontSize: fixedSize(20), color: '#000000' },
-  article: { fontSize: 14, color: '#000000' },
+  cajaTitle: { fontWeight: 'bold', fontSize: fixedSize(20), color: colors.black },
+  article: { fontSize: 14, color: colors.black },
   cifraLeft: { borderRightWidth: 7, borderRightColor: '#fff200', paddingRight: 10, alignItems: 'center' },
-  cifraFigure: { fontSize: fixedSize(54), fontWeight: 'bold', color: '#000000', textAlign: 'center' },
+  cifraFigure: { fontSize: fixedSize(54), fontWeight: 'bold', color: colors.black, textAlign: 'center' },
   cifraLabel: {
     fontSize: fixedSize(18),
     fontWeight: 'bold',
@@ -135,30 +136,30 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     maxWidth: 130,
   },
-  cifraComment: { flex: 1, fontSize: fixedSize(18), color: '#8F8F8F', paddingLeft: 10 },
+  cifraComment: { flex: 1, fontSize: fixedSize(18), color: colors.muted, paddingLeft: 10 },
   quoteAvatar: {
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 10,
   },
   turned: { transform: [{ rotate: '180deg' }] },
-  quote: { fontStyle: 'italic', fontSize: fixedSize(18), color: '#000000' },
-  person: { fontWeight: 'bold', fontSize: fixedSize(16), color: '#000000' },
-  role: { fontSize: fixedSize(16), color: '#8F8F8F' },
+  quote: { fontStyle: 'italic', fontSize: fixedSize(18), color: colors.black },
+  person: { fontWeight: 'bold', fontSize: fixedSize(16), color: colors.black },
+  role: { fontSize: fixedSize(16), color: colors.muted },
   portrait: {
     width: 80,
     height: 80,
     borderRadius: 40,
     overflow: 'hidden',
-    backgroundColor: '#D3D3D3',
+    backgroundColor: colors.line,
     marginRight: 10,
   },
   portraitImage: { width: 80, height: 80 },
-  sondeoGrey: { color: '#8F8F8F', fontSize: unscaledSize(16) },
-  sondeoBold: { fontWeight: 'bold', fontSize: unscaledSize(16), color: '#000000' },
-  sondeoAnswer: { fontSize: unscaledSize(18), color: '#000000' },
+  sondeoGrey: { color: colors.muted, fontSize: unscaledSize(16) },
+  sondeoBold: { fontWeight: 'bold', fontSize: unscaledSize(16), color: colors.black },
+  sondeoAnswer: { fontSize: unscaledSize(18), color: colors.black },
 });

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { removeAnswer, setAnswer, useAppDispatch } from '../../store';
 import { answerKey, checkboxAnswer, toggleChecked } from './surveyAnswers';
 import type { QuestionProps } from './types';
+import { colors } from '../../theme';
 
 /** One check box per option; the answer is the list of checked values in option order. */
 export function CheckBoxGroups({ options, item }: QuestionProps) {
@@ -33,7 +34,7 @@ export function CheckBoxGroups({ options, item }: QuestionProps) {
           <MaterialCommunityIcons
             name={o.checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
             size={24}
-            color="#0d3b66"
+            color={colors.navy}
           />
           <Text style={styles.label}>{o.value ?? ''}</Text>
         </Pressable>

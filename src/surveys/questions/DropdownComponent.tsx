@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { setAnswer, useAppDispatch } from '../../store';
 import { answerKey, singleAnswer } from './surveyAnswers';
 import type { QuestionProps } from './types';
+import { colors } from '../../theme';
 
 const PLACEHOLDER = 'Selecciona una opcion';
 
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
   },
   placeholder: { color: '#888' },
   value: { color: '#111' },
-  caret: { color: '#555' },
+  caret: { color: colors.textGrey },
   list: { maxHeight: 300, borderWidth: 1, borderColor: '#ccc', borderRadius: 8, marginTop: 4 },
   row: { padding: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
 });

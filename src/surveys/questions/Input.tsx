@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { removeAnswer, setAnswer, useAppDispatch } from '../../store';
 import { answerKey, digitsOnly, singleAnswer } from './surveyAnswers';
 import type { QuestionProps } from './types';
+import { colors } from '../../theme';
 
 /** A short field of digits; anything else typed or pasted is dropped before it is stored. */
 export function Input({ item }: QuestionProps) {
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
   field: {
     width: 120,
     borderBottomWidth: 2,
-    borderColor: '#0d3b66',
+    borderColor: colors.navy,
     fontSize: 28,
     textAlign: 'center',
     padding: 6,

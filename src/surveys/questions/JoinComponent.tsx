@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { QuestionProps } from './types';
+import { colors } from '../../theme';
 
 /** Join or leave: the first button moves on, the second goes back (a discard at the start). */
 export function JoinComponent({ options, goToNext, goToPrev }: QuestionProps) {
@@ -30,8 +31,8 @@ export function JoinComponent({ options, goToNext, goToPrev }: QuestionProps) {
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingTop: 20 },
   button: { width: '80%', paddingVertical: 12, borderRadius: 8, marginVertical: 6, alignItems: 'center' },
-  join: { backgroundColor: '#0d3b66' },
+  join: { backgroundColor: colors.navy },
   leave: { backgroundColor: '#4f8fc0' },
   buttonText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
-  note: { marginTop: 12, color: '#555', textAlign: 'center' },
+  note: { marginTop: 12, color: colors.textGrey, textAlign: 'center' },
 });

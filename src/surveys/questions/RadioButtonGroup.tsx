@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { setAnswer, useAppDispatch } from '../../store';
 import { answerKey, radioOptionAt, singleAnswer } from './surveyAnswers';
 import type { QuestionProps } from './types';
+import { colors } from '../../theme';
 
 /** Radio buttons: option ids are their 1-based positions in the list. */
 export function RadioButtonGroup({ options, item }: QuestionProps) {
@@ -48,10 +49,10 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 11,
     borderWidth: 2,
-    borderColor: '#0d3b66',
+    borderColor: colors.navy,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  inner: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#0d3b66' },
+  inner: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.navy },
   label: { marginLeft: 10, fontSize: 16 },
 });

@@ -9,6 +9,7 @@ import { JoinComponent } from './JoinComponent';
 import { RadioButtonGroup } from './RadioButtonGroup';
 import { optionsOf } from './surveyAnswers';
 import type { QuestionProps } from './types';
+import { colors } from '../../theme';
 
 export const QUESTION_KINDS: Record<string, ComponentType<QuestionProps>> = {
   participa: JoinComponent,
@@ -50,5 +51,5 @@ export function SurveyContainer({ question, goToNext, goToPrev, saveAnswers }: S
 
 const styles = StyleSheet.create({
   card: { flex: 1, width: '100%' },
-  label: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginVertical: 10, color: '#0d3b66' },
+  label: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginVertical: 10, color: colors.navy },
 });

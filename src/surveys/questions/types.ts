@@ -1,4 +1,5 @@
 import type { SurveyOption, SurveyQuestion } from '../../api/configurationTypes';
+import { colors } from '../../theme';
 
 /** What the pop-up hands to every answer component. */
 export interface QuestionProps {
@@ -9,4 +10,4 @@ export interface QuestionProps {
   saveAnswers(): void;
 }
 
-export const SURVEY_BLUE = '#0d3b66';
+export const SURVEY_BLUE = colors.navy;

@@ -1,0 +1,19 @@
+// The app's colours by role. Screens name a role, not a hex value, so one blue stays one blue.
+export const colors = {
+  white: '#FFFFFF',
+  black: '#000000',
+  /** Buttons, links and the active tab. */
+  primary: '#1565C0',
+  /** Headers and the brand panels. */
+  navy: '#0D3B66',
+  /** Secondary text and inactive icons. */
+  muted: '#8F8F8F',
+  textDark: '#222222',
+  textGrey: '#555555',
+  textSoft: '#575757',
+  line: '#D3D3D3',
+  /** The brand yellow. */
+  highlight: '#FFF300',
+} as const;
+
+export type ColorName = keyof typeof colors;
