@@ -21,8 +21,6 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   await emu.reset();
-  await emu.clearFaults();
-  await emu.clearRequests();
   store = createAppStore();
 });
 afterEach(() => {

@@ -23,7 +23,6 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   await emu.reset();
-  await emu.clearCollected();
   store = createAppStore();
 });
 afterEach(async () => {

@@ -18,8 +18,6 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   await emu.reset();
-  await emu.clearFaults();
-  await emu.clearRequests();
   jest.mocked(navigateTo).mockClear();
 });
 

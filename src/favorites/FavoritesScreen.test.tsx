@@ -26,8 +26,6 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   await emu.reset();
-  await emu.clearRequests();
-  await emu.clearCollected();
   store = createAppStore();
 });
 afterEach(async () => {

@@ -42,8 +42,6 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   await emu.reset();
-  await emu.clearRequests();
-  await emu.clearCollected();
   store = createAppStore();
   jest.mocked(navigateTo).mockClear();
 });

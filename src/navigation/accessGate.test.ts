@@ -52,8 +52,6 @@ describe('middlewareNavigator', () => {
   });
   beforeEach(async () => {
     await emu.reset();
-    await emu.clearFaults();
-    await emu.clearRequests();
     await clearDeviceStorage();
   });
 

@@ -25,7 +25,6 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   await emu.reset();
-  await emu.clearRequests();
   store = createAppStore();
 });
 afterEach(async () => {

@@ -24,7 +24,6 @@ afterEach(async () => {
 });
 beforeEach(async () => {
   await emu.reset();
-  await emu.clearRequests();
   store = createAppStore();
 });
 

@@ -26,9 +26,6 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   await emu.reset();
-  await emu.clearFaults();
-  await emu.clearRequests();
-  await emu.clearCollected();
   store = createAppStore();
   jest.mocked(navigateTo).mockClear();
 });

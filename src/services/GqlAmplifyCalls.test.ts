@@ -16,8 +16,6 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   await emu.reset();
-  await emu.clearFaults();
-  await emu.clearRequests();
 });
 
 describe('search', () => {
