@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
@@ -30,6 +30,15 @@ export function DetailNewsList({ item, dataNote }: DetailNewsListProps) {
   });
   const elements: ArticleElement[] = Array.isArray(item.element) ? item.element : [];
   const author = item.editor ? readString(item.editor.value) : '';
+  // One share at a time: a second press while the link is built or the sheet is open does nothing.
+  const sharing = useRef(false);
+  const share = useCallback(() => {
+    if (sharing.current) return;
+    sharing.current = true;
+    void handleShareNote(item, noteId, sectionId).finally(() => {
+      sharing.current = false;
+    });
+  }, [item, noteId, sectionId]);
 
   return (
     <View testID={`detail-article-${readString(item.code)}`}>
@@ -58,7 +67,7 @@ export function DetailNewsList({ item, dataNote }: DetailNewsListProps) {
         <PopupMenu
           testID={`share-menu-${readString(item.code)}`}
           options={['Compartir', 'Cancelar']}
-          actions={[() => void handleShareNote(item, noteId, sectionId), null]}
+          actions={[share, null]}
           destructiveIndex={2}
           customButton={
             <View style={styles.shareButton}>

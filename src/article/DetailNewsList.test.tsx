@@ -1,0 +1,75 @@
+/** @jest-environment node */
+import { fireEvent, render, screen, waitFor, act } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { releaseStore } from '../../jest/testStore';
+import type { NewsArticle } from '../api';
+import { shareSheet, type ShareResult } from '../platform/share';
+import { createAppStore, type AppStore } from '../store';
+import { DetailNewsList } from './DetailNewsList';
+
+// The system share sheet is the device's; here it stays open until the test lets it go.
+jest.mock('../platform/share', () => ({ shareSheet: { share: jest.fn() } }));
+
+let emu: TestEmulator;
+let store: AppStore;
+const os = Platform.OS;
+beforeAll(async () => {
+  emu = await startTestEmulator();
+  // The app's own menu (iOS uses the system action sheet).
+  Platform.OS = 'android';
+});
+afterAll(async () => {
+  Platform.OS = os;
+  await emu.close();
+});
+beforeEach(async () => {
+  await emu.reset();
+  await emu.clearRequests();
+  store = createAppStore();
+});
+afterEach(async () => {
+  await releaseStore(store);
+});
+
+const article: NewsArticle = {
+  code: '1000011',
+  date: '20270101',
+  section: '1',
+  title: 'Título',
+  cover: { type: 'image', value: 'http://127.0.0.1:4100/assets/img/cover-1.png' },
+};
+
+const pressShare = () => {
+  fireEvent.press(screen.getByTestId('share-menu-1000011'));
+  fireEvent.press(screen.getByTestId('share-menu-1000011-option-0'));
+};
+
+test('a second share press while the first is under way builds no second link and opens no second sheet', async () => {
+  let close: (r: ShareResult) => void = () => undefined;
+  jest.mocked(shareSheet.share).mockImplementation(
+    () =>
+      new Promise<ShareResult>((r) => {
+        close = r;
+      }),
+  );
+  render(
+    <Provider store={store}>
+      <DetailNewsList item={article} dataNote={{ code: '1000011', date: '20270101' }} />
+    </Provider>,
+  );
+  pressShare();
+  await waitFor(() => expect(shareSheet.share).toHaveBeenCalledTimes(1), { timeout: 5000 });
+  pressShare();
+  await act(() => new Promise((r) => setTimeout(r, 200)));
+  expect(await emu.requests({ path: '/shortlinks' })).toHaveLength(1);
+  expect(shareSheet.share).toHaveBeenCalledTimes(1);
+
+  // Once the sheet is gone the button shares again.
+  await act(async () => close({ status: 'dismissed' }));
+  pressShare();
+  await waitFor(() => expect(shareSheet.share).toHaveBeenCalledTimes(2), { timeout: 5000 });
+  expect(await emu.requests({ path: '/shortlinks' })).toHaveLength(2);
+});
