@@ -82,6 +82,9 @@ test('a guest stopped by the wall joins with an SMS code and lands on the route 
   await shown(page, 'register-submit').click();
 
   await expect(shown(page, 'code-input')).toBeVisible();
+  // The code screen has an address, but the form's password stays out of it.
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/code-verification');
+  expect(page.url()).not.toContain('NuevaClave1');
   await expect.poll(() => emulator.smsCode(phone)).toMatch(/^\d{6}$/);
   await shown(page, 'code-input').fill((await emulator.smsCode(phone)) ?? '');
   await shown(page, 'code-submit').click();

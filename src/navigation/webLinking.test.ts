@@ -103,6 +103,24 @@ describe('state ↔ address', () => {
       stackState([{ name: 'Main' }, { name: 'AccessInfo', params: { ref: 'AccessInfo' } }]),
       '/access-info',
     ],
+    [
+      'the code screen handed the sign-up form: no password in the address',
+      stackState([
+        { name: 'Main' },
+        {
+          name: 'CodeVerification',
+          params: {
+            ref: 'CodeVerification',
+            username: 'Nora',
+            phoneNumber: '+50241234567',
+            password: 'NuevaClave1',
+            confirmPassword: 'NuevaClave1',
+            accessToken: 'abc',
+          },
+        },
+      ]),
+      '/code-verification?username=Nora&phoneNumber=%2B50241234567',
+    ],
   ])('%s', (_what, state, path) => {
     expect(pathFromState(state, config)).toBe(path);
   });

@@ -27,6 +27,8 @@ const FIXED_PATHS: Record<string, string> = { [ARTICLE_ROUTE]: 'article/:code/:d
 
 /** Params an address does not need: a route's own name, and keys of routes that no reload keeps. */
 const HIDDEN_PARAMS = new Set(['ref', BLOCKED_KEY_PARAM]);
+/** Secrets a screen may be handed (the sign-up form's passwords) never reach the address bar. */
+const SECRET_PARAM = /pass(word)?|token|secret/i;
 
 /** "AccessInfo" → "access-info", "Biblioteca" → "biblioteca", "Contáctanos" → "contactanos". */
 export function slugOf(name: string): string {
@@ -101,7 +103,7 @@ function paramsForAddress(params: object | undefined): object | undefined {
   if (!params) return params;
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(params)) {
-    if (HIDDEN_PARAMS.has(key) || value === undefined) continue;
+    if (HIDDEN_PARAMS.has(key) || SECRET_PARAM.test(key) || value === undefined) continue;
     out[key] = value !== null && typeof value === 'object' ? JSON.stringify(value) : value;
   }
   return out;
