@@ -1,6 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { useGetDynamicLinksQuery, useGetSettingByIdQuery } from '../api/configurationApi';
 import { afterFirstPaint } from '../platform/firstPaint';
@@ -52,8 +52,9 @@ export default function AppNavigator() {
   );
 
   const [stackState] = useState(createStackStateHandler);
-  // The state listener reads the routes of the latest assembly.
-  useEffect(() => {
+  // The state listener reads the routes of the latest assembly. A layout effect: it must be in
+  // place before the container's first state (a page opened on an address) reaches the gate.
+  useLayoutEffect(() => {
     stackState.setPlan(plan ?? []);
   }, [plan, stackState]);
 
