@@ -9,6 +9,7 @@ import { navigateTo } from '../../routing/navigationRef';
 import { userApi } from '../userApi';
 import LoginScreen from './LoginScreen';
 import LogoutScreen from './LogoutScreen';
+import { RETRY_FAILED } from './rules';
 import { freshPhone, show, stored, typePhone } from '../../../jest/accountScreens';
 import { clearDeviceStorage } from '../../../jest/nativeModules';
 
@@ -119,6 +120,26 @@ describe('LoginScreen', () => {
       expect(await signInsAtPool(throttled)).toBe(1);
     } finally {
       await poolAdmin('POST', '/__admin/throttle', { phones: [throttled], throttled: false });
+    }
+  });
+
+  // The auth library's own texts for these are English or a parser's words.
+  test.each([
+    ['a 500 with a JSON body', 'http500'],
+    ['a 500 with an HTML page', 'html500'],
+    ['a 200 with an error body', 'error200'],
+    ['a dropped connection', 'drop'],
+  ])('a sign-in failing with %s is told in Spanish and stores no session', async (_label, kind) => {
+    const number = await confirmedAccount();
+    await poolAdmin('POST', '/__admin/faults', { phone: number, operation: 'InitiateAuth', kind, count: -1 });
+    try {
+      await signInWith(number, PASSWORD);
+      expect(await screen.findByText(RETRY_FAILED, {}, { timeout: 15_000 })).toBeTruthy();
+      await waitFor(() => expect(screen.queryByTestId('login-submit-spinner')).toBeNull(), { timeout: 15_000 });
+      expect(screen.queryByText(/pool failure|network error|not valid JSON|sign in process/)).toBeNull();
+      expect((await stored()).session).toBeNull();
+    } finally {
+      await poolAdmin('POST', '/__admin/faults', { phone: number, clear: true });
     }
   });
 

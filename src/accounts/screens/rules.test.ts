@@ -143,6 +143,8 @@ describe('sign-in failures', () => {
     [named('NotAuthorizedException', 'User is disabled.'), 'Esta cuenta está deshabilitada'],
     [named('InvalidParameterException', 'Bad number'), 'Bad number'],
     [named('', ''), 'Error al iniciar sesión'],
+    [named('NetworkError', 'A network error has occurred.'), RETRY_FAILED],
+    [named('SyntaxError', 'Unexpected token'), RETRY_FAILED],
     ['not an error', 'Error al iniciar sesión'],
   ])('%p reads %p', (error, text) => expect(loginErrorText(error)).toBe(text));
 

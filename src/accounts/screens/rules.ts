@@ -135,9 +135,16 @@ export const RETRY_FAILED = 'Error al iniciar sesión. Por favor intenta de nuev
 const isDisabled = (error: unknown): boolean =>
   errorName(error) === 'NotAuthorizedException' && /disabled/i.test(errorMessage(error));
 
+// Failures of the service or the connection rather than a refusal of the pool: the auth
+// library's texts for them are English or a parser's words, never meant for a reader.
+const SERVICE_FAILURES = new Set(['InternalErrorException', 'SignInException', 'Unknown', 'UnknownError']);
+const isServiceFailure = (name: string): boolean =>
+  SERVICE_FAILURES.has(name) || (name !== '' && !name.endsWith('Exception'));
+
 /** The second line of a failed sign-in's toast; `fallback` stands for an unnamed failure. */
 export function loginErrorText(error: unknown, fallback?: string): string {
   if (isDisabled(error)) return ACCOUNT_DISABLED;
+  if (isServiceFailure(errorName(error))) return RETRY_FAILED;
   return LOGIN_ERRORS[errorName(error)] ?? (fallback || errorMessage(error) || LOGIN_ERROR_TITLE);
 }
 
