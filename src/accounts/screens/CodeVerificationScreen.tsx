@@ -28,6 +28,8 @@ export default function CodeVerificationScreen({ route }: Props) {
   const [loading, setLoading] = useState(false);
   // No spinner and no waiting between resends, but a tap while one is under way is ignored.
   const resending = useRef(false);
+  // The code the service approved on this screen; a retry after a failed confirmation reuses it.
+  const approvedCode = useRef<string | null>(null);
   const resend = async () => {
     if (resending.current) return;
     resending.current = true;
@@ -49,7 +51,7 @@ export default function CodeVerificationScreen({ route }: Props) {
     }
     setLoading(true);
     try {
-      await checkCode(params, code);
+      if (await checkCode(params, code, approvedCode.current === code)) approvedCode.current = code;
     } finally {
       setLoading(false);
     }

@@ -44,31 +44,38 @@ async function signInAfterConfirm(phoneNumber: string, password: string): Promis
   }
 }
 
-/** Checks the texted code, then opens the new-password screen or completes the sign-up. */
-export async function checkCode(params: CodeParams, code: string): Promise<void> {
-  const checked = await userApi.validateToken(params.phoneNumber, code);
-  if (!checked.ok) {
-    showToast({ type: 'error', ...CHECK_FAILED });
-    return;
-  }
-  if (checked.data.status !== 'approved') {
-    showToast({
-      type: 'error',
-      text1: 'Código ingresado es inválido',
-      text2: 'Intenta de nuevo o solicita otro código',
-    });
-    return;
+/**
+ * Checks the texted code, then opens the new-password screen or completes the sign-up.
+ * True when the code service approved the code. The service approves a code only once, so
+ * a caller passes `approved` to finish a sign-up whose confirmation failed after the check.
+ */
+export async function checkCode(params: CodeParams, code: string, approved = false): Promise<boolean> {
+  if (!approved) {
+    const checked = await userApi.validateToken(params.phoneNumber, code);
+    if (!checked.ok) {
+      showToast({ type: 'error', ...CHECK_FAILED });
+      return false;
+    }
+    if (checked.data.status !== 'approved') {
+      showToast({
+        type: 'error',
+        text1: 'Código ingresado es inválido',
+        text2: 'Intenta de nuevo o solicita otro código',
+      });
+      return false;
+    }
   }
   if (params.type === RECOVERY) {
     navigateTo('ChangePassword', { phoneNumber: params.phoneNumber });
-    return;
+    return true;
   }
   const confirmed = await userApi.confirmUser(params.phoneNumber);
   // An unknown account answers with an error too; the sign-in below would only fail on it.
   if (!confirmed.ok || confirmed.data.code === 'UserNotConfirmedException') {
     LoggerService.warn('Account not confirmed after the code check', { kind: confirmed.ok ? 'code' : confirmed.kind });
     showToast({ type: 'error', ...SIGN_UP_NOT_FINISHED });
-    return;
+    return true;
   }
   await signInAfterConfirm(params.phoneNumber, params.password ?? '');
+  return true;
 }

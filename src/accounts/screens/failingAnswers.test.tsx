@@ -349,3 +349,29 @@ test('"Reenviar código" ignores a tap while a request is under way, not the tap
   await fireEvent.press(screen.getByTestId('code-resend'));
   await waitFor(async () => expect(await sent()).toBe(2));
 });
+
+describe.each(REST_FAULTS)('account confirmation after an approved code, %s', (_label, kind) => {
+  // The code service answers an approved code only once, so the retry must not ask it again.
+  test('is told as not done; pressing "Verificar" again with the same code finishes the sign-up', async () => {
+    const phone = freshPhone();
+    await authClient.signUp({
+      username: phone,
+      password: PASSWORD,
+      options: { userAttributes: { phone_number: phone, name: NAME } },
+    });
+    await userApi.generateToken(phone);
+    await show(<CodeVerificationScreen route={{ params: { phoneNumber: phone, password: PASSWORD } }} />);
+    await fireEvent.changeText(screen.getByTestId('code-input'), (await emu.lastSmsCode(phone)) ?? '');
+    await emu.fault({ path: '/useradmin/prod/zoho-reset-password', kind });
+    await fireEvent.press(screen.getByTestId('code-submit'));
+    expect(await screen.findByText('Algo salio mal...', {}, { timeout: 8000 })).toBeTruthy();
+    await spinnerGone('code-submit');
+    expect(await adminGetUser(phone)).toMatchObject({ UserStatus: 'UNCONFIRMED' });
+
+    await fireEvent.press(screen.getByTestId('code-submit'));
+    expect(await screen.findByText('Código validado correctamente', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.queryByText('Código ingresado es inválido')).toBeNull();
+    expect(await adminGetUser(phone)).toMatchObject({ UserStatus: 'CONFIRMED' });
+    expect(await emu.requests({ path: '/token/prod/validar-token' })).toHaveLength(1);
+  });
+});
