@@ -56,7 +56,7 @@ export function PhoneInput({
   };
 
   const onType = (text: string) => {
-    const next = digitsFromEdit(text, digits, country.mask, erasing.current);
+    const next = digitsFromEdit(text, digits, country.mask, erasing.current, country.dialCode);
     erasing.current = false;
     setDigits(next);
     report(country.dialCode + next);

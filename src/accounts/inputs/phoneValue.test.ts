@@ -61,6 +61,17 @@ describe('phone values', () => {
     expect(digitsFromEdit(text, previous, '(###) ###-####', erasing)).toBe(expected);
   });
 
+  // A number copied with its country code, as contacts and messages show it.
+  test.each([
+    ['+502 5555 0005', '####-####', '+502', '55550005'],
+    ['+50255550005', '####-####', '+502', '55550005'],
+    ['+1 (555) 555-0100', '(###) ###-####', '+1', '5555550100'],
+    ['50255550', '####-####', '+502', '50255550'],
+    ['+502 5555', '####-####', '+502', '5555'],
+  ])('pasting %p keeps the local number', (text, mask, dialCode, expected) => {
+    expect(digitsFromEdit(text, '', mask, false, dialCode)).toBe(expected);
+  });
+
   test('flags and search', () => {
     expect(flagEmoji('GT')).toBe('🇬🇹');
     expect(flagEmoji('x')).toBe('');

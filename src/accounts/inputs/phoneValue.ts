@@ -34,8 +34,19 @@ function singleDeletion(previous: string, next: string): number {
  * character with the erase key (`erasing`) would leave the digits unchanged, so it erases
  * the digit before it; any other edit, such as a paste over the field, keeps its digits.
  */
-export function digitsFromEdit(text: string, previousDigits: string, mask: string, erasing = false): string {
-  const digits = onlyDigits(text).slice(0, maskCapacity(mask));
+export function digitsFromEdit(
+  text: string,
+  previousDigits: string,
+  mask: string,
+  erasing = false,
+  dialCode = '',
+): string {
+  let all = onlyDigits(text);
+  // A number pasted with its country code ("+502 5555 0005"): the picker already holds it.
+  const dialDigits = onlyDigits(dialCode);
+  if (dialDigits && text.trimStart().startsWith('+') && all.startsWith(dialDigits))
+    all = all.slice(dialDigits.length);
+  const digits = all.slice(0, maskCapacity(mask));
   if (!erasing || digits !== previousDigits) return digits;
   const at = singleDeletion(applyMask(previousDigits, mask), text);
   if (at < 0) return digits;
