@@ -122,6 +122,9 @@ test('a Guatemalan number short of a digit is refused and texts nothing; a paste
   await expect(field).toHaveValue('5555-0004');
   await field.fill('5555-0004');
   await expect(field).toHaveValue('5555-0004');
+  // Copied with its country code: the picker already holds "+502".
+  await field.fill('+502 5555 0004');
+  await expect(field).toHaveValue('5555-0004');
   // The erase key after the last digit erases one digit.
   await field.press('End');
   await field.press('Backspace');
