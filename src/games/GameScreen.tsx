@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { USER_DATA_KEY } from '../session/storageKeys';
 import { settings } from '../app/settings';
-import { LoadingSpinner } from '../components';
+import { FailurePanel, LoadingSpinner } from '../components';
 import { getUniqueId } from '../platform/deviceInfo';
 import { storage } from '../platform/storage';
 import { gateVerdict } from '../routing/gateVerdicts';
 import { LoggerService } from '../services/LoggerService';
-import { buildGameAddress, buildLaunchData, storedSub } from './gameRules';
+import { buildGameAddress, buildLaunchData, isGameAddress, storedSub } from './gameRules';
 import { checkStoreVersion } from './storeVersion';
 import { WebViewGame } from './WebViewGame';
 
@@ -50,6 +50,7 @@ export function GameScreen({ route }: GameScreenProps) {
   const routeKey = route?.key;
   const gameUrl = typeof params?.gameUrl === 'string' ? params.gameUrl : '';
   const [address, setAddress] = useState<string | null>(null);
+  const playable = isGameAddress(gameUrl);
   const navigation = useContext(NavigationContext);
   // Each return to the screen (from the sign-in wall, for one) asks again if nothing loaded yet.
   const [visit, setVisit] = useState(0);
@@ -57,6 +58,10 @@ export function GameScreen({ route }: GameScreenProps) {
   const loadedFor = useRef<object | null>(null);
 
   useEffect(() => {
+    if (!playable) {
+      LoggerService.warn('Game without a usable address', { gameUrl });
+      return undefined;
+    }
     const record = params ?? {};
     if (loadedFor.current === record) return undefined;
     let current = true;
@@ -71,8 +76,10 @@ export function GameScreen({ route }: GameScreenProps) {
       current = false;
     };
     // A new route record (the same game opened again) loads the page anew.
-  }, [gameUrl, params, routeKey, visit]);
+  }, [gameUrl, params, routeKey, visit, playable]);
 
+  // Without an address there is no page to load: say so rather than draw an empty frame.
+  if (!playable) return <FailurePanel message="Este juego no está disponible." testID="game-unavailable" />;
   if (address === null) return <LoadingSpinner />;
   return (
     <View style={styles.fill} testID="game-screen">

@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { useGetScreenByIdQuery } from '../api';
+import { queryFailed, useGetScreenByIdQuery } from '../api';
 import { settings } from '../app/settings';
-import { LoadingSpinner, Separator } from '../components';
+import { FailurePanel, LoadingSpinner, Separator } from '../components';
 import { navigateTo } from '../routing/navigationRef';
 import { events } from '../services/events';
 import {
@@ -52,9 +52,19 @@ function Tile({ tile }: { tile: GameTile }) {
 /** The web games that the layout of this screen lists. */
 export function PrincipalScreen({ route }: PrincipalScreenProps) {
   const screenId = route?.name ?? '';
-  const { data, isLoading } = useGetScreenByIdQuery({ screenId }, { skip: screenId === '' });
+  const query = useGetScreenByIdQuery({ screenId }, { skip: screenId === '' });
+  const { data, isLoading } = query;
   const tiles = useMemo(() => parseGameTiles(data?.data?.getScreenById), [data]);
   if (isLoading) return <LoadingSpinner />;
+  if (tiles.length === 0 && queryFailed(query)) {
+    return (
+      <FailurePanel
+        message="No pudimos cargar los juegos."
+        onRetry={() => void query.refetch()}
+        testID="principal-failure"
+      />
+    );
+  }
   return (
     <View style={styles.fill} testID="principal-screen">
       <FlatList

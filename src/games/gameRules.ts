@@ -95,3 +95,13 @@ export function storedSub(userDataText: string | null | undefined): string | und
     return undefined;
   }
 }
+
+/** Whether a game address can be loaded: an absolute http(s) address with a host. */
+export function isGameAddress(gameUrl: unknown): gameUrl is string {
+  if (typeof gameUrl !== 'string' || !/^https?:\/\//i.test(gameUrl.trim())) return false;
+  try {
+    return new URL(gameUrl.trim()).hostname !== '';
+  } catch {
+    return false;
+  }
+}

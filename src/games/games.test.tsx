@@ -38,6 +38,7 @@ afterEach(async () => {
   await releaseStore(store);
 });
 
+const FAULTS = ['http500', 'graphqlError', 'malformed', 'drop'] as const;
 const withStore = (node: React.ReactElement) => render(<Provider store={store}>{node}</Provider>);
 
 async function replaceLayout(screenId: string, info: unknown) {
@@ -82,10 +83,6 @@ describe('PrincipalScreen', () => {
 
   it.each([
     ['an empty info list', () => replaceLayout('Inicio', [])],
-    [
-      'a failed layout request',
-      () => emu.fault({ path: '/graphql/sqxp', field: 'getScreenById', kind: 'http500' }),
-    ],
     ['properties without an info list', () => replaceLayout('Inicio', undefined)],
   ])('%s shows an empty list, not the spinner', async (_name, arrange) => {
     await arrange();
@@ -93,6 +90,20 @@ describe('PrincipalScreen', () => {
     await screen.findByTestId('principal-screen');
     expect(screen.queryByTestId(/^game-tile-/)).toBeNull();
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    expect(screen.queryByTestId('principal-failure')).toBeNull();
+  });
+
+  it.each(FAULTS)('a failed layout request (%s) says so; a retry lists the tiles', async (kind) => {
+    await emu.fault({ path: '/graphql/sqxp', field: 'getScreenById', kind, count: -1 });
+    withStore(<PrincipalScreen route={{ name: 'Inicio' }} />);
+    await screen.findByTestId('principal-failure');
+    expect(screen.getByText('No pudimos cargar los juegos.')).toBeTruthy();
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    const before = (await emu.requests({ field: 'getScreenById' })).length;
+    await emu.clearFaults();
+    fireEvent.press(screen.getByText('Reintentar'));
+    await screen.findByTestId('game-tile-1');
+    expect(await emu.requests({ field: 'getScreenById' })).toHaveLength(before + 1);
   });
 });
 
@@ -152,5 +163,19 @@ describe('GameScreen', () => {
       expect(screen.queryByTestId('game-screen') !== null).toBe(loads);
       if (loads) expect(launchData(frameAddress())).toMatchObject({ userId: deviceId });
     });
+  });
+
+  it.each([
+    ['no address', {}],
+    ['an empty address', { gameUrl: '' }],
+    ['a number', { gameUrl: 7 }],
+    ['a script address', { gameUrl: 'javascript:alert(1)' }],
+    ['a relative path', { gameUrl: '/games/sopa/index.html' }],
+    ['an address without a host', { gameUrl: 'http://' }],
+  ])('%s says the game is not available instead of a blank page', async (_name, params) => {
+    withStore(<GameScreen route={{ params }} />);
+    await screen.findByTestId('game-unavailable');
+    expect(screen.getByText('Este juego no está disponible.')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(WebViewGame)).toBeNull();
   });
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useGetScreenByIdQuery } from '../api/configurationApi';
+import { queryFailed } from '../api/graphqlBaseQuery';
+import { FailurePanel } from '../components/FailurePanel';
 import { WaveSpinner } from '../components/WaveSpinner';
 import { SPINNER_COLOR, SPINNER_SIZE } from '../components/LoadingSpinner';
 import { MasterModulesPresenter } from './MasterModulesPresenter';
@@ -12,9 +14,15 @@ interface Props {
 /** The screen of a module route: the layout named by the route's `ref`. */
 export default function MasterModulesContainer({ navigation, route }: Props) {
   const screenId = typeof route?.params?.ref === 'string' ? route.params.ref : '';
-  const { data } = useGetScreenByIdQuery({ screenId }, { skip: !screenId });
+  const query = useGetScreenByIdQuery({ screenId }, { skip: !screenId });
+  const { data } = query;
   const layout = data?.data?.getScreenById;
   const root = Array.isArray(layout?.configuration) ? layout.configuration[0] : undefined;
+  if (!layout && queryFailed(query)) {
+    return <FailurePanel onRetry={() => void query.refetch()} testID="master-modules-failure" />;
+  }
+  // An answer without a layout has nothing to draw; only a request under way spins.
+  if (!layout && query.isSuccess) return <View style={styles.centre} testID="master-modules-empty" />;
   if (!layout) {
     return (
       <View style={styles.centre} testID="master-modules-loading">
