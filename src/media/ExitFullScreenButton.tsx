@@ -1,4 +1,4 @@
-import Octicons from '@expo/vector-icons/Octicons';
+import Octicons from '../platform/icons/Octicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 /** The button that leaves a full-screen player. */

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../platform/icons/MaterialIcons';
 
 import { MAIN_ROUTE, navigateTo } from '../routing/navigationRef';
 import { ImageGallery } from '../platform/imageGallery';

@@ -1,5 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from '../../platform/icons/MaterialCommunityIcons';
+import MaterialIcons from '../../platform/icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { colors } from '../../theme';
 

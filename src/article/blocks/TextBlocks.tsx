@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../platform/icons/MaterialIcons';
 import { Image } from 'expo-image';
 
 import { HtmlFragment, type HtmlTagStyles } from '../../platform/htmlRenderer';

@@ -1,0 +1,5 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+
+import { safeIconSet } from './safeIconSet';
+
+export default safeIconSet(FontAwesome5);

@@ -1,0 +1,5 @@
+import Octicons from '@expo/vector-icons/Octicons';
+
+import { safeIconSet } from './safeIconSet';
+
+export default safeIconSet(Octicons);

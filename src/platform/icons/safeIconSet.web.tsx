@@ -1,0 +1,53 @@
+import { isLoaded } from 'expo-font';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { diagnostics } from '../diagnostics';
+import type { IconFamily } from './safeIconSet.types';
+
+const DEFAULT_SIZE = 12;
+
+interface IconProps {
+  size?: number;
+  style?: unknown;
+  testID?: string;
+}
+
+/**
+ * The family's own component loads its font when first drawn and leaves a failed load (offline)
+ * uncaught. Here the font is loaded first, a failure is logged, and the icon keeps its place until
+ * a later draw loads the font.
+ */
+export function safeIconSet<T extends IconFamily>(family: T): T {
+  const fontName = family.getFontFamily();
+  let pending: Promise<boolean> | null = null;
+  const load = (): Promise<boolean> => {
+    pending ??= family.loadFont().then(
+      () => true,
+      (error: unknown) => {
+        diagnostics.warn('Icon font could not load', { family: fontName, error: String(error) });
+        pending = null;
+        return false;
+      },
+    );
+    return pending;
+  };
+
+  function SafeIcon(props: IconProps) {
+    const [ready, setReady] = useState(() => isLoaded(fontName));
+    useEffect(() => {
+      if (ready) return undefined;
+      let current = true;
+      void load().then((ok) => {
+        if (ok && current) setReady(true);
+      });
+      return () => {
+        current = false;
+      };
+    }, [ready]);
+    if (ready) return createElement(family as unknown as ComponentType<IconProps>, props);
+    const size = props.size ?? DEFAULT_SIZE;
+    return <View style={[props.style as object, { width: size, height: size }]} testID={props.testID} />;
+  }
+  return Object.assign(SafeIcon, family) as unknown as T;
+}
