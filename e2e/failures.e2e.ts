@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type EmulatorAdmin, type FaultSpec } from './fixtures';
+import { openDrawer, shown, useNavigationHeaders } from './shellHelpers';
+
+const GUEST = '/graphql/qxvguest';
+
+// One request of each main screen, failing the same way.
+const FAULTS: Omit<FaultSpec, 'kind'>[] = [
+  { path: GUEST, field: 'getAllArticlesQX' },
+  { path: GUEST, field: 'getLivestreamByDate' },
+  { path: '/graphql/sqxp', field: 'getPolicyById' },
+  { path: '/graphql/lock' },
+];
+
+const count = async (emulator: EmulatorAdmin, path: string, field?: string) =>
+  (await emulator.requests(field ? { path, field } : { path })).length;
+
+/** Presses the panel's retry and waits for the content; the emulator must have been asked again. */
+async function retry(
+  page: Page,
+  emulator: EmulatorAdmin,
+  panel: string,
+  content: string,
+  path: string,
+  field?: string,
+) {
+  const before = await count(emulator, path, field);
+  await shown(page, `${panel}-retry`).click();
+  await expect(shown(page, content)).toBeVisible({ timeout: 15_000 });
+  await expect(shown(page, panel)).toHaveCount(0);
+  expect(await count(emulator, path, field)).toBeGreaterThan(before);
+}
+
+test('under failing services every main screen says so, and each retry shows its content once they answer', async ({
+  openApp,
+  emulator,
+}) => {
+  test.setTimeout(120_000);
+  await useNavigationHeaders(emulator, { policies: 'Políticas', contactUs: 'Contáctanos' });
+  for (const fault of FAULTS) await emulator.fault({ ...fault, kind: 'http500', count: -1 });
+  const page = await openApp();
+
+  await page.getByTestId('tab-button-Noticias').click({ timeout: 30_000 });
+  await expect(shown(page, 'news-failure')).toBeVisible({ timeout: 30_000 });
+  await expect(shown(page, 'news-failure')).toContainText('No pudimos cargar las notas.');
+
+  await page.getByTestId('tab-centre-button').click();
+  await expect(shown(page, 'live-failure')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('No se encontraron transmisiones')).toHaveCount(0);
+
+  await openDrawer(page);
+  await page.getByTestId('drawer-item-8').click();
+  await expect(shown(page, 'policies-failure')).toBeVisible();
+  await openDrawer(page);
+  await page.getByTestId('drawer-item-7').click();
+  await expect(shown(page, 'contact-failure')).toBeVisible();
+
+  await emulator.clearFaults();
+  await retry(page, emulator, 'contact-failure', 'contact-screen', '/graphql/lock');
+  await openDrawer(page);
+  await page.getByTestId('drawer-item-8').click();
+  await retry(page, emulator, 'policies-failure', 'policies-screen', '/graphql/sqxp', 'getPolicyById');
+  await shown(page, 'layout-gotoback-back').click();
+  await retry(page, emulator, 'live-failure', 'live-card-LV001', GUEST, 'getLivestreamByDate');
+  await page.getByTestId('tab-button-Noticias').click();
+  const failedDays = (await emulator.requests({ path: GUEST, field: 'getAllArticlesQX' })).map((r) =>
+    String(r.variables?.date),
+  );
+  await retry(page, emulator, 'news-failure', 'news-screen', GUEST, 'getAllArticlesQX');
+  await expect(page.locator('[data-testid^="news-card-"]:visible').first()).toBeVisible();
+  // The retry asked again for a day that had failed, not for an earlier one.
+  const asked = (await emulator.requests({ path: GUEST, field: 'getAllArticlesQX' })).map((r) =>
+    String(r.variables?.date),
+  );
+  expect(failedDays).toContain(asked[failedDays.length]);
+});
+
+test('going offline while reading lets no error reach the page', async ({ openApp, context }) => {
+  test.setTimeout(120_000);
+  const page = await openApp();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`${e.name}: ${e.message}`));
+  await expect(page.getByTestId('tab-button-Inicio')).toBeVisible({ timeout: 30_000 });
+  await context.setOffline(true);
+  await page.getByTestId('tab-button-Noticias').click();
+  await page.getByTestId('tab-centre-button').click();
+  await openDrawer(page);
+  await page.getByTestId('drawer-item-7').click();
+  await page.waitForTimeout(3000);
+  await context.setOffline(false);
+  expect(errors).toEqual([]);
+});
