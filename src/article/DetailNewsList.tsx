@@ -1,8 +1,8 @@
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
-import FontAwesome from '../platform/icons/FontAwesome';
-import Ionicons from '../platform/icons/Ionicons';
+import FontAwesome from '../platform/iconFontAwesome';
+import Ionicons from '../platform/iconIonicons';
 
 import type { ArticleElement, NewsArticle } from '../api';
 import { settings } from '../app/settings';

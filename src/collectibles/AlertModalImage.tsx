@@ -1,4 +1,4 @@
-import MaterialIcons from '../platform/icons/MaterialIcons';
+import MaterialIcons from '../platform/iconMaterialIcons';
 import { Image } from 'expo-image';
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import FontAwesome from '../platform/icons/FontAwesome';
+import FontAwesome from '../platform/iconFontAwesome';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';

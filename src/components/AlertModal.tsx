@@ -1,4 +1,4 @@
-import MaterialIcons from '../platform/icons/MaterialIcons';
+import MaterialIcons from '../platform/iconMaterialIcons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../theme';
 

@@ -1,5 +1,5 @@
-import FontAwesome from '../platform/icons/FontAwesome';
-import MaterialIcons from '../platform/icons/MaterialIcons';
+import FontAwesome from '../platform/iconFontAwesome';
+import MaterialIcons from '../platform/iconMaterialIcons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { queryFailed, useGetContactUsQuery } from '../api';

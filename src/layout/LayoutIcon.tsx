@@ -13,12 +13,12 @@ type IconModule = Promise<{ default: ComponentType<IconProps> }>;
 
 // Each family (glyph map and font) loads when a layout first draws one of its icons.
 const LOADERS = {
-  FontAwesome: () => import('../platform/icons/FontAwesome'),
-  MaterialCommunityIcons: () => import('../platform/icons/MaterialCommunityIcons'),
-  Ionicons: () => import('../platform/icons/Ionicons'),
-  MaterialIcons: () => import('../platform/icons/MaterialIcons'),
-  Entypo: () => import('../platform/icons/Entypo'),
-  FontAwesome5: () => import('../platform/icons/FontAwesome5'),
+  FontAwesome: () => import('../platform/iconFontAwesome'),
+  MaterialCommunityIcons: () => import('../platform/iconMaterialCommunityIcons'),
+  Ionicons: () => import('../platform/iconIonicons'),
+  MaterialIcons: () => import('../platform/iconMaterialIcons'),
+  Entypo: () => import('../platform/iconEntypo'),
+  FontAwesome5: () => import('../platform/iconFontAwesome5'),
 } as const;
 
 type Family = keyof typeof LOADERS;

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '../platform/icons/MaterialIcons';
+import MaterialIcons from '../platform/iconMaterialIcons';
 
 import { useGetPdfLibraryQuery, type Issue } from '../api';
 import { FailurePanel, LoadingSpinner } from '../components';

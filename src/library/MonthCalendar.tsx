@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '../platform/icons/MaterialIcons';
+import MaterialIcons from '../platform/iconMaterialIcons';
 
 import {
   DAY_SHORT_NAMES,

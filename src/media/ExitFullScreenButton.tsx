@@ -1,4 +1,4 @@
-import Octicons from '../platform/icons/Octicons';
+import Octicons from '../platform/iconOcticons';
 import { Pressable, StyleSheet } from 'react-native';
 
 /** The button that leaves a full-screen player. */

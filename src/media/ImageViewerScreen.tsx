@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import MaterialIcons from '../platform/icons/MaterialIcons';
+import MaterialIcons from '../platform/iconMaterialIcons';
 
 import { MAIN_ROUTE, navigateTo } from '../routing/navigationRef';
 import { ImageGallery } from '../platform/imageGallery';

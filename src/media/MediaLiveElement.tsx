@@ -1,5 +1,5 @@
-import MaterialIcons from '../platform/icons/MaterialIcons';
-import Octicons from '../platform/icons/Octicons';
+import MaterialIcons from '../platform/iconMaterialIcons';
+import Octicons from '../platform/iconOcticons';
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Livestream } from '../api';

@@ -1,5 +1,5 @@
-import FontAwesome from '../platform/icons/FontAwesome';
-import Octicons from '../platform/icons/Octicons';
+import FontAwesome from '../platform/iconFontAwesome';
+import Octicons from '../platform/iconOcticons';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';

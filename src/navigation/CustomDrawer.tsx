@@ -1,4 +1,4 @@
-import MaterialIcons from '../platform/icons/MaterialIcons';
+import MaterialIcons from '../platform/iconMaterialIcons';
 import { getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';

@@ -1,4 +1,4 @@
-import FontAwesome from '../platform/icons/FontAwesome';
+import FontAwesome from '../platform/iconFontAwesome';
 import { Pressable, StyleSheet } from 'react-native';
 
 export interface FavoriteStarProps {

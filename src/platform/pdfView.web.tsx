@@ -10,7 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import MaterialIcons from './icons/MaterialIcons';
+import MaterialIcons from './iconMaterialIcons';
 import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 
 import { diagnostics } from './diagnostics';

@@ -1,4 +1,4 @@
-import Ionicons from './icons/Ionicons';
+import Ionicons from './iconIonicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../theme';

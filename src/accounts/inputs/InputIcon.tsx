@@ -1,5 +1,5 @@
-import MaterialCommunityIcons from '../../platform/icons/MaterialCommunityIcons';
-import MaterialIcons from '../../platform/icons/MaterialIcons';
+import MaterialCommunityIcons from '../../platform/iconMaterialCommunityIcons';
+import MaterialIcons from '../../platform/iconMaterialIcons';
 import type { ComponentProps } from 'react';
 import { colors } from '../../theme';
 

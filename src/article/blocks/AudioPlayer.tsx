@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import AntDesign from '../../platform/icons/AntDesign';
+import AntDesign from '../../platform/iconAntDesign';
 
 import { audioPlayer } from '../../platform/audioPlayer';
 import { LoggerService } from '../../services/LoggerService';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '../../platform/icons/MaterialIcons';
+import MaterialIcons from '../../platform/iconMaterialIcons';
 import { Image } from 'expo-image';
 
 import { HtmlFragment, type HtmlTagStyles } from '../../platform/htmlRenderer';

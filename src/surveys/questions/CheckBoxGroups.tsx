@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '../../platform/icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../platform/iconMaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { removeAnswer, setAnswer, useAppDispatch } from '../../store';

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '../../platform/icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../platform/iconMaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SurveyQuestion } from '../../api/configurationTypes';
 import { SURVEY_BLUE } from './types';

@@ -1,5 +1,5 @@
 import Octicons from '@expo/vector-icons/Octicons';
 
-import { safeIconSet } from './safeIconSet';
+import { safeIconSet } from './iconFont';
 
 export default safeIconSet(Octicons);

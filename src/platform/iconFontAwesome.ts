@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
-import { safeIconSet } from './safeIconSet';
+import { safeIconSet } from './iconFont';
 
 export default safeIconSet(FontAwesome);

@@ -2,8 +2,8 @@ import { isLoaded } from 'expo-font';
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { diagnostics } from '../diagnostics';
-import type { IconFamily } from './safeIconSet.types';
+import { diagnostics } from './diagnostics';
+import type { IconFamily } from './iconFont.types';
 
 const DEFAULT_SIZE = 12;
 

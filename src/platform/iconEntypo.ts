@@ -1,5 +1,5 @@
 import Entypo from '@expo/vector-icons/Entypo';
 
-import { safeIconSet } from './safeIconSet';
+import { safeIconSet } from './iconFont';
 
 export default safeIconSet(Entypo);

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { safeIconSet } from './safeIconSet';
+import { safeIconSet } from './iconFont';
 
 export default safeIconSet(MaterialCommunityIcons);

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { safeIconSet } from './safeIconSet';
+import { safeIconSet } from './iconFont';
 
 export default safeIconSet(MaterialIcons);

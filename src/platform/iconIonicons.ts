@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { safeIconSet } from './safeIconSet';
+import { safeIconSet } from './iconFont';
 
 export default safeIconSet(Ionicons);

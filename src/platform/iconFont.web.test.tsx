@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { diagnostics } from '../diagnostics';
-import { safeIconSet } from './safeIconSet.web';
+import { diagnostics } from './diagnostics';
+import { safeIconSet } from './iconFont.web';
 
 function fakeFamily(loads: (() => Promise<void>)[]) {
   const Family = ({ testID }: { size?: number; testID?: string }) => <Text testID={testID}>glyph</Text>;

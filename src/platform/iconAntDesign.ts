@@ -1,5 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 
-import { safeIconSet } from './safeIconSet';
+import { safeIconSet } from './iconFont';
 
 export default safeIconSet(AntDesign);
