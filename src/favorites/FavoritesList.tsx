@@ -34,11 +34,13 @@ export function FavoritesList({ tab, Row = DetailNewsElements }: FavoritesListPr
     setShown({ answer: data, rows: visibleFavorites(rootField(data, 'getUserFavorites'), tab.key) });
   }
 
-  if (shown.answer === undefined && queryFailed(query)) {
+  const failed = queryFailed(query);
+  const retry = () => void query.refetch();
+  if ((shown.answer === undefined || shown.rows.length === 0) && failed) {
     return (
       <FailurePanel
         message="No pudimos cargar tus favoritos."
-        onRetry={() => void query.refetch()}
+        onRetry={retry}
         testID={`favorites-failure-${tab.key}`}
       />
     );
@@ -65,6 +67,17 @@ export function FavoritesList({ tab, Row = DetailNewsElements }: FavoritesListPr
       initialNumToRender={4}
       maxToRenderPerBatch={2}
       windowSize={6}
+      // A later request that failed keeps the rows and says so below them.
+      ListFooterComponent={
+        failed ? (
+          <FailurePanel
+            message="No pudimos cargar tus favoritos."
+            onRetry={retry}
+            fill={false}
+            testID={`favorites-failure-${tab.key}`}
+          />
+        ) : null
+      }
       renderItem={({ item }) => (
         <View testID={`favorite-row-${readText(item.code)}`}>
           <View

@@ -76,21 +76,24 @@ describe('FavoritesScreen', () => {
       ['the categories', kind, 'getCategoryById', 'favorites-failure'] as const,
       ['the favorites', kind, 'getUserFavorites', 'favorites-failure-photo'] as const,
     ]),
-  )('says so when %s fail (%s); a retry after the fault shows the rows', async (_name, kind, field, panel) => {
-    await emu.fault({ path: '/graphql/sqxp', field, kind, count: -1 });
-    wrap(<FavoritesScreen route={{ name: 'Favoritos' }} />);
-    await screen.findByTestId(panel);
-    expect(screen.getByText('No pudimos cargar tus favoritos.')).toBeTruthy();
-    expect(screen.queryByTestId('loading-spinner')).toBeNull();
-    const before = (await emu.requests({ field })).length;
-    await emu.clearFaults();
-    await act(async () => {
-      fireEvent.press(screen.getByText('Reintentar'));
-    });
-    await screen.findByTestId('favorites-list-photo');
-    expect(rowCodes('photo')).toEqual(['E7', 'E8', 'E9']);
-    expect(await emu.requests({ field })).toHaveLength(before + 1);
-  });
+  )(
+    'says so when %s fail (%s); a retry after the fault shows the rows',
+    async (_name, kind, field, panel) => {
+      await emu.fault({ path: '/graphql/sqxp', field, kind, count: -1 });
+      wrap(<FavoritesScreen route={{ name: 'Favoritos' }} />);
+      await screen.findByTestId(panel);
+      expect(screen.getByText('No pudimos cargar tus favoritos.')).toBeTruthy();
+      expect(screen.queryByTestId('loading-spinner')).toBeNull();
+      const before = (await emu.requests({ field })).length;
+      await emu.clearFaults();
+      await act(async () => {
+        fireEvent.press(screen.getByText('Reintentar'));
+      });
+      await screen.findByTestId('favorites-list-photo');
+      expect(rowCodes('photo')).toEqual(['E7', 'E8', 'E9']);
+      expect(await emu.requests({ field })).toHaveLength(before + 1);
+    },
+  );
 
   it('tells the reader when the route has no favorites categories', async () => {
     wrap(<FavoritesScreen route={{ name: 'SinCategorias' }} />);
@@ -126,9 +129,33 @@ describe('FavoritesList', () => {
   const all = shared.map((f) => `${f.code}-${f.article}-${f.datetime}`);
   async function seed(rows: typeof shared) {
     const [any] = await emu.state('favorites');
-    await emu.setState('favorites', rows.map((r) => ({ ...r, app_id: any.app_id })));
+    await emu.setState(
+      'favorites',
+      rows.map((r) => ({ ...r, app_id: any.app_id })),
+    );
   }
-  const starOf = (identity: string) => within(screen.getByTestId(`favorite-${identity}`)).getByTestId('favorite-star');
+  const starOf = (identity: string) =>
+    within(screen.getByTestId(`favorite-${identity}`)).getByTestId('favorite-star');
+
+  it.each(['http500', 'graphqlError', 'malformed', 'drop'] as const)(
+    'a later request failing (%s) keeps the rows and says so below them; its retry asks again',
+    async (kind) => {
+      await seed(shared);
+      const first = wrap(<FavoritesList tab={{ key: 'photo' }} />);
+      await waitFor(() => expect(identities()).toEqual(all));
+      first.unmount();
+      await emu.fault({ path: '/graphql/sqxp', field: 'getUserFavorites', kind, count: -1 });
+      wrap(<FavoritesList tab={{ key: 'photo' }} />);
+      await screen.findByTestId('favorites-failure-photo');
+      expect(identities()).toEqual(all);
+      const before = (await emu.requests({ field: 'getUserFavorites' })).length;
+      await emu.clearFaults();
+      fireEvent.press(screen.getByText('Reintentar'));
+      await waitFor(() => expect(screen.queryByTestId('favorites-failure-photo')).toBeNull());
+      expect(identities()).toEqual(all);
+      expect(await emu.requests({ field: 'getUserFavorites' })).toHaveLength(before + 1);
+    },
+  );
 
   it.each(all.map((identity, index) => [identity, index]))(
     'pressing the star of %s hides that row only',
@@ -156,7 +183,11 @@ describe('FavoritesList', () => {
     expect(within(screen.getByTestId(`favorite-${all[3]}`)).getByTestId('favorite-star-on')).toBeTruthy();
     fireEvent.press(starOf(all[3]));
     await waitFor(async () =>
-      expect((await emu.requests({ field: 'putUserFavorite' })).map((r) => (r.variables as { code?: string } | null)?.code)).toEqual(['E3', 'E4']),
+      expect(
+        (await emu.requests({ field: 'putUserFavorite' })).map(
+          (r) => (r.variables as { code?: string } | null)?.code,
+        ),
+      ).toEqual(['E3', 'E4']),
     );
     await waitFor(() => expect(screen.getByTestId('favorites-empty-photo')).toBeTruthy());
   });
@@ -168,7 +199,9 @@ describe('FavoritesList', () => {
     const rows = await emu.state<Record<string, unknown>>('favorites');
     await emu.setState(
       'favorites',
-      rows.map((r) => (r.code === 'E10' ? { ...r, status: 'Active', created_at: new Date().toISOString() } : r)),
+      rows.map((r) =>
+        r.code === 'E10' ? { ...r, status: 'Active', created_at: new Date().toISOString() } : r,
+      ),
     );
     wrap(<FavoritesList tab={{ key: 'video' }} />);
     await waitFor(() => expect(rowCodes('video')).toEqual(['E10', 'NM20260101000000000000AB']));

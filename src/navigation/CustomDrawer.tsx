@@ -119,7 +119,7 @@ export function CustomDrawer({ navigation, state, items }: Props) {
               size={22}
               color={colors.primary}
             />
-            <Text style={styles.label} testID="drawer-item-label">
+            <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail" testID="drawer-item-label">
               {item.label ?? ''}
             </Text>
             <MaterialIcons name="chevron-right" size={22} color="#999999" />

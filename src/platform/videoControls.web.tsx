@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from './iconMaterialIcons';
 
 import { seekRange, timeLine } from './videoControlsRules';
 import { colors } from '../theme';

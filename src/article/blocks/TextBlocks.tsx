@@ -5,7 +5,15 @@ import { Image } from 'expo-image';
 
 import { HtmlFragment, type HtmlTagStyles } from '../../platform/htmlRenderer';
 import { fixedSize, unscaledSize } from '../../news/fontScale';
-import { articleText, cajaFragment, paragraphFragment, paragraphPieces, safeText } from './blockText';
+import {
+  articleText,
+  cajaFragment,
+  CIFRA_LABEL_WIDTH,
+  cifraLabelSize,
+  paragraphFragment,
+  paragraphPieces,
+  safeText,
+} from './blockText';
 import type { BlockProps } from '../../notes/blockTypes';
 import { colors } from '../../theme';
 
@@ -58,11 +66,17 @@ export function Article({ item }: BlockProps) {
 }
 
 export function Cifra({ item }: BlockProps) {
+  const label = safeText(field(item, 'subtitle')).toUpperCase();
   return (
     <View style={[styles.block, styles.row]} testID="block-cifra">
       <View style={styles.cifraLeft}>
         <Text style={styles.cifraFigure}>{safeText(field(item, 'title'))}</Text>
-        <Text style={styles.cifraLabel}>{safeText(field(item, 'subtitle')).toUpperCase()}</Text>
+        <Text
+          style={[styles.cifraLabel, { fontSize: fixedSize(cifraLabelSize(label)) }]}
+          testID="cifra-label"
+        >
+          {label}
+        </Text>
       </View>
       <Text style={styles.cifraComment}>{safeText(field(item, 'text'))}</Text>
     </View>
@@ -130,11 +144,10 @@ const styles = StyleSheet.create({
   cifraLeft: { borderRightWidth: 7, borderRightColor: '#fff200', paddingRight: 10, alignItems: 'center' },
   cifraFigure: { fontSize: fixedSize(54), fontWeight: 'bold', color: colors.black, textAlign: 'center' },
   cifraLabel: {
-    fontSize: fixedSize(18),
     fontWeight: 'bold',
     color: '#EC1C2E',
     textAlign: 'center',
-    maxWidth: 130,
+    maxWidth: CIFRA_LABEL_WIDTH,
   },
   cifraComment: { flex: 1, fontSize: fixedSize(18), color: colors.muted, paddingLeft: 10 },
   quoteAvatar: {

@@ -1,6 +1,7 @@
 import {
   articleText,
   cajaFragment,
+  cifraLabelSize,
   getTimeFormat,
   paragraphFragment,
   paragraphPieces,
@@ -81,4 +82,24 @@ describe('getTimeFormat', () => {
   ])('%p seconds give %p', (seconds, text) => {
     expect(getTimeFormat(seconds)).toBe(text);
   });
+});
+
+describe('cifraLabelSize', () => {
+  it.each([
+    ['a short word keeps its size', 'VOTOS', 18],
+    ['words that each fit keep their size', 'VOTOS VÁLIDOS EMITIDOS', 18],
+    ['no label', '', 18],
+  ])('%s', (_case, label, size) => {
+    expect(cifraLabelSize(label)).toBe(size);
+  });
+
+  it.each(['PARTICIPACIÓN', 'ABSTENCIONISMO TOTAL', 'INTERNACIONALIZACIÓN'])(
+    '%s shrinks until its longest word fits the column unbroken',
+    (label) => {
+      const size = cifraLabelSize(label);
+      const longest = Math.max(...label.split(' ').map((w) => Array.from(w).length));
+      expect(size).toBeLessThan(18);
+      expect(longest * 0.78 * size).toBeLessThanOrEqual(130);
+    },
+  );
 });

@@ -61,3 +61,15 @@ export function getTimeFormat(seconds: number): string {
   const s = total % 60;
   return h === 0 ? `${two(m)}:${two(s)}` : `${two(h)}:${two(m)}:${two(s)}`;
 }
+
+export const CIFRA_LABEL_SIZE = 18;
+export const CIFRA_LABEL_WIDTH = 130;
+// Bold capitals are at most about this wide for each point of font size.
+const CAPITAL_WIDTH = 0.78;
+
+/** The label's font size: its own, or smaller so that its longest word fits the width unbroken. */
+export function cifraLabelSize(label: string, size = CIFRA_LABEL_SIZE, width = CIFRA_LABEL_WIDTH): number {
+  const longest = label.split(/\s+/).reduce((n, word) => Math.max(n, Array.from(word).length), 0);
+  if (longest === 0) return size;
+  return Math.min(size, Math.floor((width / (longest * CAPITAL_WIDTH)) * 10) / 10);
+}
