@@ -143,12 +143,11 @@ describe('LoginScreen', () => {
     }
   });
 
-  test('a disabled account is told so, not as a wrong password', async () => {
+  test('a disabled account gets the wrong-credentials text and no session', async () => {
     const disabled = await confirmedAccount();
     await adminDisableUser(disabled);
     await signInWith(disabled, PASSWORD);
-    expect(await screen.findByText('Esta cuenta está deshabilitada', {}, { timeout: 8000 })).toBeTruthy();
-    expect(screen.queryByText('Usuario o contraseña incorrectos')).toBeNull();
+    expect(await screen.findByText('Usuario o contraseña incorrectos', {}, { timeout: 8000 })).toBeTruthy();
     expect((await stored()).session).toBeNull();
   });
 

@@ -140,7 +140,8 @@ describe('sign-in failures', () => {
     [named('NotAuthorizedException'), 'Usuario o contraseña incorrectos'],
     [named('UserNotFoundException'), 'Usuario no encontrado'],
     [named('TooManyRequestsException'), 'Demasiados intentos. Por favor espera un momento.'],
-    [named('NotAuthorizedException', 'User is disabled.'), 'Esta cuenta está deshabilitada'],
+    // the pool refuses a disabled account as it refuses a wrong password
+    [named('NotAuthorizedException', 'User is disabled.'), 'Usuario o contraseña incorrectos'],
     [named('InvalidParameterException', 'Bad number'), 'Bad number'],
     [named('', ''), 'Error al iniciar sesión'],
     [named('NetworkError', 'A network error has occurred.'), RETRY_FAILED],

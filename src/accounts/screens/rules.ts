@@ -128,12 +128,7 @@ export const errorMessage = (error: unknown): string =>
     ? (error as { message: string }).message
     : '';
 
-export const ACCOUNT_DISABLED = 'Esta cuenta está deshabilitada';
 export const RETRY_FAILED = 'Error al iniciar sesión. Por favor intenta de nuevo.';
-
-// The pool refuses a disabled account with the name of a wrong password.
-const isDisabled = (error: unknown): boolean =>
-  errorName(error) === 'NotAuthorizedException' && /disabled/i.test(errorMessage(error));
 
 // Failures of the service or the connection rather than a refusal of the pool: the auth
 // library's texts for them are English or a parser's words, never meant for a reader.
@@ -143,7 +138,6 @@ const isServiceFailure = (name: string): boolean =>
 
 /** The second line of a failed sign-in's toast; `fallback` stands for an unnamed failure. */
 export function loginErrorText(error: unknown, fallback?: string): string {
-  if (isDisabled(error)) return ACCOUNT_DISABLED;
   if (isServiceFailure(errorName(error))) return RETRY_FAILED;
   return LOGIN_ERRORS[errorName(error)] ?? (fallback || errorMessage(error) || LOGIN_ERROR_TITLE);
 }
