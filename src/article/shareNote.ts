@@ -2,7 +2,8 @@ import type { NewsArticle } from '../api';
 import { shareSheet } from '../platform/share';
 import { showToast } from '../platform/toast';
 import { events, analyticsEvent } from '../services/events';
-import { buildShareLinks, Helpers } from '../services/Helpers';
+import { Helpers } from '../services/Helpers';
+import { buildShareLinks } from '../services/shareLinks';
 import { LoggerService } from '../services/LoggerService';
 import { readText } from '../services/serverValues';
 

@@ -1,5 +1,5 @@
 import { matchDynamicLink } from './linkMatching';
-import { buildShareLinks } from '../services/Helpers';
+import { buildShareLinks } from '../services/shareLinks';
 
 const NOTE = { url: '/article/', configuration: '{"type":"PUSH_NOTE"}' };
 const COLLECT = {

@@ -3,7 +3,7 @@ import type { DynamicLink } from '../api/configurationTypes';
 import { navigateTo, navigationRef } from '../routing/navigationRef';
 import { showToast } from '../platform/toast';
 import { events, analyticsEvent } from '../services/events';
-import { findNoteData } from '../services/Helpers';
+import { findNoteData } from '../services/articleCodes';
 import { LoggerService } from '../services/LoggerService';
 import {
   resetDetailArticle,

@@ -4,7 +4,9 @@ import path from 'node:path';
 import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
 import { settings } from '../app/settings';
 import { formatYYYYMMDD, subtractDays } from './dateUtils';
-import { buildShortLinkRequest, findNoteData, Helpers } from './Helpers';
+import { findNoteData } from './articleCodes';
+import { Helpers } from './Helpers';
+import { buildShortLinkRequest } from './shareLinks';
 
 const today = formatYYYYMMDD();
 const yesterday = formatYYYYMMDD(subtractDays(new Date(), 1));
