@@ -12,7 +12,8 @@ import { CustomDrawer } from './CustomDrawer';
 import { DRAWER_SCREEN, navigationRef } from '../routing/navigationRef';
 import { chooseTabs, parseRemoteConfiguration, planStackRoutes } from './routeTables';
 import { RootStack } from './RootStack';
-import { isRegistryKey, routesNavigation } from './screenRegistry';
+import { preloadScreen } from './lazyScreen';
+import { isRegistryKey } from './screenRegistry';
 import { createStackStateHandler } from './stackStateHandler';
 import { validTabs } from './tabRules';
 import { buildLinkingConfig, isScreenAddress, pathFromState, stateFromPath } from './webLinking';
@@ -34,7 +35,7 @@ export default function AppNavigator() {
   // The reader opens from the first screen; its code is fetched once that screen is drawn.
   useEffect(() => {
     afterFirstPaint(() => {
-      routesNavigation.DetailNewsScreen?.().catch(() => undefined);
+      void preloadScreen('DetailNewsScreen');
     });
   }, []);
   // A failed request counts as finished; the link list does not count.
