@@ -35,6 +35,17 @@ const DEVICE_AND_VENDOR = [
   'expo-web-browser',
 ];
 
+// Barrels pull every function, locale or icon family into the start bundle.
+const BARRELS = [
+  { name: 'date-fns', message: "Import each function from its own path, e.g. 'date-fns/format'." },
+  { name: 'date-fns/locale', message: "Import the one locale: 'date-fns/locale/es'." },
+  { name: '@expo/vector-icons', message: "Import one family, e.g. '@expo/vector-icons/MaterialIcons'." },
+];
+
+// Icon fonts load through the platform's icon layer, which catches a font that cannot load.
+const ICON_FAMILIES = ['@expo/vector-icons/*'];
+const ICON_MESSAGE = 'Icons are drawn through the icon layer in src/platform/.';
+
 const VENDOR_MESSAGE = 'Device modules and vendor SDKs are reached only through src/platform/<name>.';
 const PLATFORM_MESSAGE =
   'src/platform/ sits below the app: it imports other platform files, app/settings and the theme only.';
@@ -59,7 +70,13 @@ const layerConfigs = [
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: DEVICE_AND_VENDOR, message: VENDOR_MESSAGE }] },
+        {
+          paths: BARRELS,
+          patterns: [
+            { group: DEVICE_AND_VENDOR, message: VENDOR_MESSAGE },
+            { group: ICON_FAMILIES, message: ICON_MESSAGE },
+          ],
+        },
       ],
       'no-restricted-syntax': [
         'error',
@@ -74,6 +91,7 @@ const layerConfigs = [
       'no-restricted-imports': [
         'error',
         {
+          paths: BARRELS,
           patterns: [
             {
               group: ['../*', '!../app', '../app/*', '!../app/settings', '!../theme'],

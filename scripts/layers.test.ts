@@ -63,6 +63,26 @@ describe('the lint rule of the layers', () => {
       'src/platform/thing.ts',
       "import { LoggerService } from '../services/LoggerService';\nexport const x = LoggerService;\n",
     ],
+    [
+      'the date-fns barrel',
+      'src/news/thing.ts',
+      "import { format } from 'date-fns';\nexport const x = format;\n",
+    ],
+    [
+      'every date-fns locale',
+      'src/services/thing.ts',
+      "import { es } from 'date-fns/locale';\nexport const x = es;\n",
+    ],
+    [
+      'every icon family from a platform layer',
+      'src/platform/thing.ts',
+      "import { Ionicons } from '@expo/vector-icons';\nexport const x = Ionicons;\n",
+    ],
+    [
+      'an icon family outside the icon layer',
+      'src/news/Thing.tsx',
+      "import Ionicons from '@expo/vector-icons/Ionicons';\nexport const x = Ionicons;\n",
+    ],
   ])('rejects %s', async (_name, path, code) => {
     expect(await layerMessages(path, code)).toHaveLength(1);
   });
@@ -92,6 +112,16 @@ describe('the lint rule of the layers', () => {
       'the theme from a platform layer',
       'src/platform/thing.ts',
       "import { colors } from '../theme';\nexport const x = colors;\n",
+    ],
+    [
+      'one date-fns function and the Spanish locale',
+      'src/services/thing.ts',
+      "import { format } from 'date-fns/format';\nimport { es } from 'date-fns/locale/es';\nexport const x = [format, es];\n",
+    ],
+    [
+      'one icon family inside the icon layer',
+      'src/platform/iconThing.ts',
+      "import Ionicons from '@expo/vector-icons/Ionicons';\nexport const x = Ionicons;\n",
     ],
     [
       'storage mocked at the native boundary in a test',
