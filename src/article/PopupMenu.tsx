@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import {
   ActionSheetIOS,
   Image,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
+import { Dialog } from '../components/Dialog';
 import { colors } from '../theme';
 
 export interface PopupMenuProps {
@@ -62,35 +62,34 @@ export function PopupMenu({
       <Pressable onPress={handlePress} accessibilityRole="button" testID={testID}>
         {button ? <Image source={button} style={buttonStyle} /> : customButton}
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setOpen(false)}
-          testID={testID ? `${testID}-backdrop` : undefined}
-        >
-          <View style={styles.menu}>
-            {options.map((option, i) => (
-              <Pressable
-                key={`${option}-${i}`}
-                onPress={() => handleClick(i)}
-                style={styles.option}
-                accessibilityRole="menuitem"
-                testID={testID ? `${testID}-option-${i}` : undefined}
-              >
-                <Text style={[styles.optionText, i === destructiveIndex && styles.destructive]}>
-                  {option}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </Pressable>
-      </Modal>
+      <Dialog
+        visible={open}
+        animation="fade"
+        onRequestClose={() => setOpen(false)}
+        placement="bottom"
+        scrim="scrimLight"
+        dismiss={{ on: 'anywhere', onPress: () => setOpen(false) }}
+        backdropTestID={testID ? `${testID}-backdrop` : undefined}
+      >
+        <View style={styles.menu}>
+          {options.map((option, i) => (
+            <Pressable
+              key={`${option}-${i}`}
+              onPress={() => handleClick(i)}
+              style={styles.option}
+              accessibilityRole="menuitem"
+              testID={testID ? `${testID}-option-${i}` : undefined}
+            >
+              <Text style={[styles.optionText, i === destructiveIndex && styles.destructive]}>{option}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </Dialog>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'flex-end' },
   menu: {
     backgroundColor: colors.white,
     paddingVertical: 8,

@@ -1,9 +1,10 @@
 import MaterialIcons from '../platform/iconMaterialIcons';
 import { Image } from 'expo-image';
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLLECTOR_PREVIOUS_ROUTE } from './cardRules';
 import { openCardArticle } from './useCardItemLogic';
+import { Dialog } from '../components/Dialog';
 import { colors } from '../theme';
 
 export interface AlertModalImageProps {
@@ -23,34 +24,35 @@ export function AlertModalImage({ visible, onClose, image, note, edition, sectio
   };
   const width = Dimensions.get('window').width;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop} testID="alert-modal-image">
-        <View style={[styles.card, { width }]}>
-          {image ? (
-            <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" />
-          ) : null}
-          <View style={styles.band}>
-            <Text style={styles.bandText}>Únete a nuestra comunidad para desbloquear este contenido.</Text>
-            <Pressable style={styles.join} onPress={goToLogin} testID="alert-modal-image-join">
-              <Text style={styles.joinText}>Unirme</Text>
-            </Pressable>
-          </View>
-          <Pressable
-            style={styles.close}
-            onPress={onClose}
-            testID="alert-modal-image-close"
-            accessibilityLabel="Cerrar"
-          >
-            <MaterialIcons name="close" size={35} color="black" />
+    <Dialog
+      visible={visible}
+      animation="slide"
+      onRequestClose={onClose}
+      placement="center"
+      backdropTestID="alert-modal-image"
+    >
+      <View style={[styles.card, { width }]}>
+        {image ? <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+        <View style={styles.band}>
+          <Text style={styles.bandText}>Únete a nuestra comunidad para desbloquear este contenido.</Text>
+          <Pressable style={styles.join} onPress={goToLogin} testID="alert-modal-image-join">
+            <Text style={styles.joinText}>Unirme</Text>
           </Pressable>
         </View>
+        <Pressable
+          style={styles.close}
+          onPress={onClose}
+          testID="alert-modal-image-close"
+          accessibilityLabel="Cerrar"
+        >
+          <MaterialIcons name="close" size={35} color="black" />
+        </Pressable>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   card: { height: 650, maxHeight: '100%', borderRadius: 20, overflow: 'hidden', backgroundColor: '#ddd' },
   band: {
     position: 'absolute',

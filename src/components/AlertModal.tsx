@@ -1,5 +1,6 @@
 import MaterialIcons from '../platform/iconMaterialIcons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dialog } from './Dialog';
 import { colors } from '../theme';
 
 export interface AlertModalProps {
@@ -11,27 +12,33 @@ export interface AlertModalProps {
 /** The generic warning dialog: a touch anywhere, the close button or the back action closes it. */
 export function AlertModal({ visible, onClose, message }: AlertModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="alert-modal" accessibilityRole="alert">
-        <View style={styles.card}>
-          <Pressable
-            style={styles.close}
-            onPress={onClose}
-            testID="alert-modal-close"
-            accessibilityLabel="Cerrar"
-          >
-            <MaterialIcons name="close" size={24} color="black" />
-          </Pressable>
-          <MaterialIcons name="warning" size={24} color="orange" />
-          <Text style={styles.message}>{message}</Text>
-        </View>
-      </Pressable>
-    </Modal>
+    <Dialog
+      visible={visible}
+      animation="slide"
+      onRequestClose={onClose}
+      placement="center"
+      scrim="scrimLight"
+      dismiss={{ on: 'anywhere', onPress: onClose }}
+      backdropTestID="alert-modal"
+      backdropRole="alert"
+    >
+      <View style={styles.card}>
+        <Pressable
+          style={styles.close}
+          onPress={onClose}
+          testID="alert-modal-close"
+          accessibilityLabel="Cerrar"
+        >
+          <MaterialIcons name="close" size={24} color="black" />
+        </Pressable>
+        <MaterialIcons name="warning" size={24} color="orange" />
+        <Text style={styles.message}>{message}</Text>
+      </View>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
   card: {
     backgroundColor: 'white',
     borderRadius: 20,

@@ -9,3 +9,5 @@ export { FailurePanel, FAILURE_TEXT } from './FailurePanel';
 export type { FailurePanelProps } from './FailurePanel';
 export { EmptyPanel } from './EmptyPanel';
 export type { EmptyPanelProps } from './EmptyPanel';
+export { Dialog } from './Dialog';
+export type { DialogProps } from './Dialog';

@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CALENDAR_BLUE, MonthCalendar } from './MonthCalendar';
+import { Dialog } from '../components/Dialog';
 import { colors } from '../theme';
 
 export interface CalendarPanelProps {
@@ -46,40 +47,39 @@ export function CalendarPanel({
   }, [visible, onClose]);
 
   return (
-    <Modal
+    <Dialog
       visible={visible}
-      animationType="fade"
-      transparent
+      animation="fade"
       onRequestClose={onClose}
+      placement="top"
+      scrim="scrimDark"
+      backdropTestID="library-calendar-panel"
+      before={<View style={[styles.statusStrip, { height: insets.top }]} />}
       testID="library-calendar-modal"
     >
-      <View style={[styles.statusStrip, { height: insets.top }]} />
-      <View style={styles.dim} testID="library-calendar-panel">
-        <View style={styles.calendarBox}>
-          <MonthCalendar
-            key={opening}
-            current={openingDay}
-            selected={selected}
-            today={today}
-            onDayPress={pressDay}
-          />
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onClose}
-          style={styles.close}
-          testID="library-calendar-close"
-        >
-          <Text style={styles.closeText}>{'Cerrar'.toUpperCase()}</Text>
-        </Pressable>
+      <View style={styles.calendarBox}>
+        <MonthCalendar
+          key={opening}
+          current={openingDay}
+          selected={selected}
+          today={today}
+          onDayPress={pressDay}
+        />
       </View>
-    </Modal>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onClose}
+        style={styles.close}
+        testID="library-calendar-close"
+      >
+        <Text style={styles.closeText}>{'Cerrar'.toUpperCase()}</Text>
+      </Pressable>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
   statusStrip: { backgroundColor: CALENDAR_BLUE },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)' },
   calendarBox: { marginTop: 30 },
   close: { backgroundColor: colors.white, width: '100%', paddingVertical: 14, alignItems: 'center' },
   closeText: { color: colors.muted, fontSize: 16, fontWeight: '600' },

@@ -1,7 +1,8 @@
 import MaterialIcons from '../platform/iconMaterialIcons';
 import { useState } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AlertModal } from '../components/AlertModal';
+import { Dialog } from '../components/Dialog';
 import { LoadingSpinner } from '../components/LoadingSpinner';
 import { LargeButtons, SmallButtons } from './questions/NavigationButtons';
 import { PublicityComponent } from './questions/PublicityComponent';
@@ -25,79 +26,78 @@ export default function SurveyScreen({ screen }: SurveyScreenProps) {
   const { survey, questions, position } = popUp;
 
   return (
-    <Modal
+    <Dialog
       visible={popUp.isModalSurvey}
-      transparent
-      animationType="slide"
+      animation="slide"
       onRequestClose={popUp.close}
+      placement="center"
+      backdropTestID={`survey-popup-${screen}`}
       testID="survey-modal"
     >
-      <View style={styles.backdrop} testID={`survey-popup-${screen}`}>
-        {!popUp.ready ? (
-          <LoadingSpinner />
-        ) : (
-          <View style={styles.card}>
-            {popUp.showClose ? (
-              <Pressable
-                style={styles.close}
-                onPress={popUp.close}
-                testID="survey-close"
-                accessibilityRole="button"
-                accessibilityLabel="Cerrar"
-              >
-                <MaterialIcons name="close" size={28} color="black" />
-              </Pressable>
-            ) : null}
-            {popUp.isPublicity ? (
-              <PublicityComponent survey={survey} saveAnswers={popUp.saveAnswers} />
-            ) : (
-              <>
-                <Text style={styles.title}>{survey.title ?? ''}</Text>
-                <View style={{ width: width * 0.9, height: height * 0.6 }} testID="survey-carousel">
-                  {questions.map((question, i) => (
-                    // Every card stays mounted so its controls keep their state when the reader goes back.
-                    <View
-                      key={`${String(question.id)}-${i}`}
-                      style={i === position ? styles.slide : styles.hidden}
-                    >
-                      <SurveyContainer
-                        question={{ item: question }}
-                        goToNext={popUp.goToNextQuestion}
-                        goToPrev={popUp.goToPrevQuestion}
-                        saveAnswers={popUp.saveAnswers}
-                      />
-                    </View>
-                  ))}
-                </View>
-                <View style={styles.dots}>
-                  {questions.map((question, i) => (
-                    <View
-                      key={`${String(question.id)}-${i}`}
-                      style={[styles.dot, i === position ? styles.dotActive : null]}
-                      testID={i === position ? 'survey-dot-active' : undefined}
+      {!popUp.ready ? (
+        <LoadingSpinner />
+      ) : (
+        <View style={styles.card}>
+          {popUp.showClose ? (
+            <Pressable
+              style={styles.close}
+              onPress={popUp.close}
+              testID="survey-close"
+              accessibilityRole="button"
+              accessibilityLabel="Cerrar"
+            >
+              <MaterialIcons name="close" size={28} color="black" />
+            </Pressable>
+          ) : null}
+          {popUp.isPublicity ? (
+            <PublicityComponent survey={survey} saveAnswers={popUp.saveAnswers} />
+          ) : (
+            <>
+              <Text style={styles.title}>{survey.title ?? ''}</Text>
+              <View style={{ width: width * 0.9, height: height * 0.6 }} testID="survey-carousel">
+                {questions.map((question, i) => (
+                  // Every card stays mounted so its controls keep their state when the reader goes back.
+                  <View
+                    key={`${String(question.id)}-${i}`}
+                    style={i === position ? styles.slide : styles.hidden}
+                  >
+                    <SurveyContainer
+                      question={{ item: question }}
+                      goToNext={popUp.goToNextQuestion}
+                      goToPrev={popUp.goToPrevQuestion}
+                      saveAnswers={popUp.saveAnswers}
                     />
-                  ))}
-                </View>
-              </>
-            )}
-            {position > 0 ? (
-              <Buttons
-                questions={questions}
-                index={position}
-                goToNextQuestion={popUp.goToNextQuestion}
-                goToPrevQuestion={popUp.goToPrevQuestion}
-                saveAnswers={popUp.saveAnswers}
-              />
-            ) : null}
-            <AlertModal
-              visible={popUp.answerRequired}
-              onClose={popUp.closeAnswerRequired}
-              message="Esta respuesta es obligatoria"
+                  </View>
+                ))}
+              </View>
+              <View style={styles.dots}>
+                {questions.map((question, i) => (
+                  <View
+                    key={`${String(question.id)}-${i}`}
+                    style={[styles.dot, i === position ? styles.dotActive : null]}
+                    testID={i === position ? 'survey-dot-active' : undefined}
+                  />
+                ))}
+              </View>
+            </>
+          )}
+          {position > 0 ? (
+            <Buttons
+              questions={questions}
+              index={position}
+              goToNextQuestion={popUp.goToNextQuestion}
+              goToPrevQuestion={popUp.goToPrevQuestion}
+              saveAnswers={popUp.saveAnswers}
             />
-          </View>
-        )}
-      </View>
-    </Modal>
+          ) : null}
+          <AlertModal
+            visible={popUp.answerRequired}
+            onClose={popUp.closeAnswerRequired}
+            message="Esta respuesta es obligatoria"
+          />
+        </View>
+      )}
+    </Dialog>
   );
 }
 
@@ -107,7 +107,6 @@ export function SurveyPopUp({ screen }: { screen: 'PopUp' }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   card: {
     backgroundColor: 'white',
     borderRadius: 20,

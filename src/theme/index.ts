@@ -14,6 +14,10 @@ export const colors = {
   line: '#D3D3D3',
   /** The brand yellow. */
   highlight: '#FFF300',
+  /** The dimmed screen behind a dialog: a light veil, the usual one, and the calendar's dark one. */
+  scrimLight: 'rgba(0,0,0,0.3)',
+  scrim: 'rgba(0,0,0,0.4)',
+  scrimDark: 'rgba(0,0,0,0.7)',
 } as const;
 
 export type ColorName = keyof typeof colors;

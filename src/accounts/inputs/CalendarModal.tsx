@@ -3,7 +3,8 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { es } from 'date-fns/locale/es';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dialog } from '../../components/Dialog';
 import { isPickable, monthGrid, shiftMonth } from './calendar';
 import { colors } from '../../theme';
 
@@ -32,79 +33,73 @@ export function CalendarModal({ initialDate, maximumDate, onConfirm, onCancel }:
   );
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.overlay}>
-        <Pressable style={styles.backdrop} onPress={onCancel} />
-        <View style={styles.card} testID="calendar">
-          <Text style={styles.title}>Seleccionar fecha</Text>
-          <Text style={styles.selected} testID="calendar-selected">
-            {capitalize(format(selected, "EEEE d 'de' MMMM 'de' yyyy", { locale: es }))}
+    <Dialog
+      visible
+      animation="fade"
+      onRequestClose={onCancel}
+      placement="center"
+      dismiss={{ on: 'outside', onPress: onCancel }}
+    >
+      <View style={styles.card} testID="calendar">
+        <Text style={styles.title}>Seleccionar fecha</Text>
+        <Text style={styles.selected} testID="calendar-selected">
+          {capitalize(format(selected, "EEEE d 'de' MMMM 'de' yyyy", { locale: es }))}
+        </Text>
+        <View style={styles.header}>
+          {nav('«', -12, 'calendar-prev-year')}
+          {nav('‹', -1, 'calendar-prev-month')}
+          <Text style={styles.month} testID="calendar-month">
+            {capitalize(format(month, 'MMMM yyyy', { locale: es }))}
           </Text>
-          <View style={styles.header}>
-            {nav('«', -12, 'calendar-prev-year')}
-            {nav('‹', -1, 'calendar-prev-month')}
-            <Text style={styles.month} testID="calendar-month">
-              {capitalize(format(month, 'MMMM yyyy', { locale: es }))}
+          {nav('›', 1, 'calendar-next-month')}
+          {nav('»', 12, 'calendar-next-year')}
+        </View>
+        <View style={styles.week}>
+          {WEEKDAYS.map((d, i) => (
+            <Text key={i} style={[styles.cell, styles.weekday]}>
+              {d}
             </Text>
-            {nav('›', 1, 'calendar-next-month')}
-            {nav('»', 12, 'calendar-next-year')}
-          </View>
-          <View style={styles.week}>
-            {WEEKDAYS.map((d, i) => (
-              <Text key={i} style={[styles.cell, styles.weekday]}>
-                {d}
-              </Text>
-            ))}
-          </View>
-          {monthGrid(month).map((week, w) => (
-            <View key={w} style={styles.week}>
-              {week.map((day, i) => {
-                if (!day) return <View key={i} style={styles.cell} />;
-                const enabled = isPickable(day, maximumDate);
-                const isSelected = isSameDay(day, selected);
-                return (
-                  <Pressable
-                    key={i}
-                    style={[styles.cell, isSelected && styles.selectedCell]}
-                    disabled={!enabled}
-                    onPress={() => setSelected(day)}
-                    testID={`calendar-day-${day.getDate()}`}
-                    accessibilityState={{ disabled: !enabled, selected: isSelected }}
-                  >
-                    <Text
-                      style={[styles.day, !enabled && styles.disabledDay, isSelected && styles.selectedDay]}
-                    >
-                      {day.getDate()}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </View>
           ))}
-          <View style={styles.actions}>
-            <Pressable onPress={onCancel} style={styles.action} testID="calendar-cancel">
-              <Text style={styles.actionText}>Cancelar</Text>
-            </Pressable>
-            <Pressable onPress={() => onConfirm(selected)} style={styles.action} testID="calendar-confirm">
-              <Text style={[styles.actionText, styles.confirm]}>Confirmar</Text>
-            </Pressable>
+        </View>
+        {monthGrid(month).map((week, w) => (
+          <View key={w} style={styles.week}>
+            {week.map((day, i) => {
+              if (!day) return <View key={i} style={styles.cell} />;
+              const enabled = isPickable(day, maximumDate);
+              const isSelected = isSameDay(day, selected);
+              return (
+                <Pressable
+                  key={i}
+                  style={[styles.cell, isSelected && styles.selectedCell]}
+                  disabled={!enabled}
+                  onPress={() => setSelected(day)}
+                  testID={`calendar-day-${day.getDate()}`}
+                  accessibilityState={{ disabled: !enabled, selected: isSelected }}
+                >
+                  <Text
+                    style={[styles.day, !enabled && styles.disabledDay, isSelected && styles.selectedDay]}
+                  >
+                    {day.getDate()}
+                  </Text>
+                </Pressable>
+              );
+            })}
           </View>
+        ))}
+        <View style={styles.actions}>
+          <Pressable onPress={onCancel} style={styles.action} testID="calendar-cancel">
+            <Text style={styles.actionText}>Cancelar</Text>
+          </Pressable>
+          <Pressable onPress={() => onConfirm(selected)} style={styles.action} testID="calendar-confirm">
+            <Text style={[styles.actionText, styles.confirm]}>Confirmar</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
   card: { width: 340, maxWidth: '92%', backgroundColor: colors.white, borderRadius: 12, padding: 16 },
   title: { fontSize: 18, fontWeight: 'bold', color: colors.black, marginBottom: 4 },
   selected: { fontSize: 14, color: colors.textGrey, marginBottom: 8 },

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dialog } from '../../components/Dialog';
 import { flagEmoji, searchCountries, type Country } from './countries';
 import { PLACEHOLDER_COLOR } from './formStyles';
 import { colors } from '../../theme';
@@ -19,55 +20,50 @@ export function CountryPicker({ visible, onSelect, onClose }: Props) {
     onClose();
   };
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
-      <View style={styles.overlay}>
-        <Pressable style={styles.backdrop} onPress={close} testID="country-picker-backdrop" />
-        <View style={styles.sheet} testID="country-picker">
-          <TextInput
-            style={styles.search}
-            placeholder="Escribe para buscar..."
-            placeholderTextColor={PLACEHOLDER_COLOR}
-            value={query}
-            onChangeText={setQuery}
-            autoCorrect={false}
-            testID="country-search"
-          />
-          <FlatList
-            data={found}
-            keyExtractor={(c) => c.code}
-            keyboardShouldPersistTaps="handled"
-            ListEmptyComponent={<Text style={styles.empty}>No se encontraron resultados 🔎</Text>}
-            renderItem={({ item }) => (
-              <Pressable
-                style={styles.item}
-                testID={`country-${item.code}`}
-                onPress={() => {
-                  setQuery('');
-                  onSelect(item);
-                }}
-              >
-                <Text style={styles.flag}>{flagEmoji(item.code)}</Text>
-                <Text style={styles.dial}>{item.dialCode}</Text>
-                <Text style={styles.name}>{item.name}</Text>
-              </Pressable>
-            )}
-          />
-        </View>
+    <Dialog
+      visible={visible}
+      animation="slide"
+      onRequestClose={close}
+      placement="bottom"
+      dismiss={{ on: 'outside', onPress: close }}
+      backdropTestID="country-picker-backdrop"
+    >
+      <View style={styles.sheet} testID="country-picker">
+        <TextInput
+          style={styles.search}
+          placeholder="Escribe para buscar..."
+          placeholderTextColor={PLACEHOLDER_COLOR}
+          value={query}
+          onChangeText={setQuery}
+          autoCorrect={false}
+          testID="country-search"
+        />
+        <FlatList
+          data={found}
+          keyExtractor={(c) => c.code}
+          keyboardShouldPersistTaps="handled"
+          ListEmptyComponent={<Text style={styles.empty}>No se encontraron resultados 🔎</Text>}
+          renderItem={({ item }) => (
+            <Pressable
+              style={styles.item}
+              testID={`country-${item.code}`}
+              onPress={() => {
+                setQuery('');
+                onSelect(item);
+              }}
+            >
+              <Text style={styles.flag}>{flagEmoji(item.code)}</Text>
+              <Text style={styles.dial}>{item.dialCode}</Text>
+              <Text style={styles.name}>{item.name}</Text>
+            </Pressable>
+          )}
+        />
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
   sheet: {
     height: '50%',
     backgroundColor: colors.white,

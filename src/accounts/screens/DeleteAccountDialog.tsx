@@ -1,4 +1,5 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dialog } from '../../components/Dialog';
 import { colors } from '../../theme';
 
 interface Props {
@@ -9,39 +10,34 @@ interface Props {
 
 export function DeleteAccountDialog({ visible, onCancel, onConfirm }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.overlay}>
-        <Pressable style={styles.backdrop} onPress={onCancel} testID="delete-dialog-backdrop" />
-        <View style={styles.card} testID="delete-dialog">
-          <Text style={styles.title}>Eliminar cuenta</Text>
-          <Text style={styles.body}>
-            Si eliminas tu cuenta todos tus datos personales se borrarán de nuestra base de datos y para
-            ingresar nuevamente tendrás que crear una cuenta nueva.
-          </Text>
-          <View style={styles.actions}>
-            <Pressable onPress={onCancel} style={styles.action} testID="delete-cancel">
-              <Text style={styles.cancel}>No, cancelar</Text>
-            </Pressable>
-            <Pressable onPress={onConfirm} style={styles.action} testID="delete-confirm">
-              <Text style={styles.confirm}>Sí, eliminar cuenta</Text>
-            </Pressable>
-          </View>
+    <Dialog
+      visible={visible}
+      animation="fade"
+      onRequestClose={onCancel}
+      placement="center"
+      dismiss={{ on: 'outside', onPress: onCancel }}
+      backdropTestID="delete-dialog-backdrop"
+    >
+      <View style={styles.card} testID="delete-dialog">
+        <Text style={styles.title}>Eliminar cuenta</Text>
+        <Text style={styles.body}>
+          Si eliminas tu cuenta todos tus datos personales se borrarán de nuestra base de datos y para
+          ingresar nuevamente tendrás que crear una cuenta nueva.
+        </Text>
+        <View style={styles.actions}>
+          <Pressable onPress={onCancel} style={styles.action} testID="delete-cancel">
+            <Text style={styles.cancel}>No, cancelar</Text>
+          </Pressable>
+          <Pressable onPress={onConfirm} style={styles.action} testID="delete-confirm">
+            <Text style={styles.confirm}>Sí, eliminar cuenta</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
   card: { width: 340, maxWidth: '90%', backgroundColor: colors.white, borderRadius: 12, padding: 20 },
   title: { fontSize: 18, fontWeight: 'bold', color: colors.black, marginBottom: 10 },
   body: { fontSize: 15, color: '#333', marginBottom: 16 },
