@@ -5,7 +5,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLLECTOR_PREVIOUS_ROUTE } from './cardRules';
 import { openCardArticle } from './useCardItemLogic';
 import { Dialog } from '../components/Dialog';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 export interface AlertModalImageProps {
   visible: boolean;
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'rgba(255,255,255,0.8)',
   },
-  bandText: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: '#111' },
+  bandText: { fontWeight: 'bold', fontSize: fontSizes.body, textAlign: 'center', color: '#111' },
   join: {
     marginTop: 10,
     backgroundColor: colors.primary,
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 28,
   },
-  joinText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  joinText: { color: colors.white, fontSize: fontSizes.body, fontWeight: 'bold' },
   close: {
     position: 'absolute',
     right: 12,

@@ -1,7 +1,7 @@
 import MaterialIcons from '../platform/iconMaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog } from './Dialog';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 export interface AlertModalProps {
   visible: boolean;
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
   close: { position: 'absolute', top: 10, right: 10 },
-  message: { marginTop: 10, textAlign: 'center', fontSize: 16, color: colors.textDark },
+  message: { marginTop: 10, textAlign: 'center', fontSize: fontSizes.body, color: colors.textDark },
 });
 
 export default AlertModal;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { TabView, type Route, type SceneRendererProps } from 'react-native-tab-view';
 import { CustomTabBar, type CustomTabBarProps } from './CustomTabBar';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 export interface CategoryTabsProps<T extends Route> {
   tabs: T[];
@@ -54,7 +54,7 @@ export function CategoryTabs<T extends Route>({
 const bar = {
   tabBar: { height: 52, backgroundColor: colors.white },
   tabStyle: { width: 'auto' as const, minWidth: 90 },
-  tabBarTitle: { fontSize: 18, color: colors.black, textAlign: 'center' as const },
+  tabBarTitle: { fontSize: fontSizes.heading, color: colors.black, textAlign: 'center' as const },
 };
 const barStyles = StyleSheet.create(bar);
 const noIndicatorStyles = StyleSheet.create({ ...bar, indicatorStyle: { height: 0 } });

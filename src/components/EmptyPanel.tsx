@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 export interface EmptyPanelProps {
   title?: string;
@@ -22,8 +22,8 @@ export function EmptyPanel({ title = '', text = '', fill = false, testID = 'empt
 const styles = StyleSheet.create({
   box: { padding: 24, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
-  title: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', color: colors.textDark },
-  text: { fontSize: 16, textAlign: 'center', color: '#444', marginTop: 6 },
+  title: { fontWeight: 'bold', fontSize: fontSizes.title, textAlign: 'center', color: colors.textDark },
+  text: { fontSize: fontSizes.body, textAlign: 'center', color: '#444', marginTop: 6 },
 });
 
 export default EmptyPanel;

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 export const FAILURE_TEXT = 'No pudimos cargar el contenido.';
 
@@ -46,7 +46,7 @@ export function FailurePanel({
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   fill: { flex: 1 },
-  text: { fontSize: 16, color: colors.muted, textAlign: 'center' },
+  text: { fontSize: fontSizes.body, color: colors.muted, textAlign: 'center' },
   retry: {
     marginTop: 16,
     backgroundColor: colors.primary,
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   busy: { opacity: 0.5 },
-  retryText: { color: colors.white, fontSize: 16 },
+  retryText: { color: colors.white, fontSize: fontSizes.body },
 });
 
 export default FailurePanel;

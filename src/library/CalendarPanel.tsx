@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CALENDAR_BLUE, MonthCalendar } from './MonthCalendar';
 import { Dialog } from '../components/Dialog';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 export interface CalendarPanelProps {
   visible: boolean;
@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
   statusStrip: { backgroundColor: CALENDAR_BLUE },
   calendarBox: { marginTop: 30 },
   close: { backgroundColor: colors.white, width: '100%', paddingVertical: 14, alignItems: 'center' },
-  closeText: { color: colors.muted, fontSize: 16, fontWeight: '600' },
+  closeText: { color: colors.muted, fontSize: fontSizes.body, fontWeight: '600' },
 });

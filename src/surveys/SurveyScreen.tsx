@@ -9,7 +9,7 @@ import { PublicityComponent } from './questions/PublicityComponent';
 import { SurveyContainer } from './questions/SurveyContainer';
 import type { SurveySource } from './surveyEvents';
 import { useSurveyPopUp } from './useSurveyPopUp';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 export const SMALL_WINDOW_HEIGHT = 684;
 
@@ -116,7 +116,13 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
   },
   close: { position: 'absolute', top: 8, right: 8, zIndex: 2 },
-  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: colors.navy, marginHorizontal: 32 },
+  title: {
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: colors.navy,
+    marginHorizontal: 32,
+  },
   slide: { flex: 1 },
   hidden: { display: 'none' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 8 },

@@ -21,3 +21,14 @@ export const colors = {
 } as const;
 
 export type ColorName = keyof typeof colors;
+
+/** Type sizes by role; a size used once stays a number where it is drawn. */
+export const fontSizes = {
+  caption: 13,
+  small: 14,
+  text: 15,
+  /** Most running text, buttons and messages. */
+  body: 16,
+  heading: 18,
+  title: 20,
+} as const;

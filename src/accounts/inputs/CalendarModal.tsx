@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog } from '../../components/Dialog';
 import { isPickable, monthGrid, shiftMonth } from './calendar';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 
 interface Props {
   initialDate: Date;
@@ -101,21 +101,21 @@ export function CalendarModal({ initialDate, maximumDate, onConfirm, onCancel }:
 
 const styles = StyleSheet.create({
   card: { width: 340, maxWidth: '92%', backgroundColor: colors.white, borderRadius: 12, padding: 16 },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.black, marginBottom: 4 },
-  selected: { fontSize: 14, color: colors.textGrey, marginBottom: 8 },
+  title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.black, marginBottom: 4 },
+  selected: { fontSize: fontSizes.small, color: colors.textGrey, marginBottom: 8 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
   nav: { paddingHorizontal: 8, paddingVertical: 4 },
-  navText: { fontSize: 20, color: colors.primary },
-  month: { flex: 1, textAlign: 'center', fontSize: 16, color: colors.black },
+  navText: { fontSize: fontSizes.title, color: colors.primary },
+  month: { flex: 1, textAlign: 'center', fontSize: fontSizes.body, color: colors.black },
   week: { flexDirection: 'row' },
   cell: { flex: 1, height: 38, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
-  weekday: { color: '#888', fontSize: 13, lineHeight: 38 },
-  day: { fontSize: 15, color: colors.black },
+  weekday: { color: '#888', fontSize: fontSizes.caption, lineHeight: 38 },
+  day: { fontSize: fontSizes.text, color: colors.black },
   disabledDay: { color: '#ccc' },
   selectedCell: { backgroundColor: colors.primary, borderRadius: 19 },
   selectedDay: { color: colors.white, fontWeight: 'bold' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10, gap: 8 },
   action: { paddingHorizontal: 12, paddingVertical: 8 },
-  actionText: { fontSize: 16, color: colors.textGrey },
+  actionText: { fontSize: fontSizes.body, color: colors.textGrey },
   confirm: { color: colors.primary, fontWeight: 'bold' },
 });

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { Dialog } from '../../components/Dialog';
 import { flagEmoji, searchCountries, type Country } from './countries';
 import { PLACEHOLDER_COLOR } from './formStyles';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 
 interface Props {
   visible: boolean;
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     borderColor: '#c7c7c7',
     borderRadius: 8,
     padding: 10,
-    fontSize: 16,
+    fontSize: fontSizes.body,
     marginBottom: 8,
   },
   empty: { textAlign: 'center', marginTop: 24, color: colors.textGrey },
@@ -88,6 +88,6 @@ const styles = StyleSheet.create({
     borderColor: '#eee',
   },
   flag: { fontSize: 21, width: 34 },
-  dial: { width: 56, fontSize: 15, color: '#333' },
-  name: { fontSize: 15, color: colors.black },
+  dial: { width: 56, fontSize: fontSizes.text, color: '#333' },
+  name: { fontSize: fontSizes.text, color: colors.black },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog } from '../../components/Dialog';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 
 interface Props {
   visible: boolean;
@@ -39,10 +39,10 @@ export function DeleteAccountDialog({ visible, onCancel, onConfirm }: Props) {
 
 const styles = StyleSheet.create({
   card: { width: 340, maxWidth: '90%', backgroundColor: colors.white, borderRadius: 12, padding: 20 },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.black, marginBottom: 10 },
-  body: { fontSize: 15, color: '#333', marginBottom: 16 },
+  title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.black, marginBottom: 10 },
+  body: { fontSize: fontSizes.text, color: '#333', marginBottom: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   action: { paddingHorizontal: 10, paddingVertical: 8 },
-  cancel: { fontSize: 15, color: colors.textGrey },
-  confirm: { fontSize: 15, color: '#c62828', fontWeight: 'bold' },
+  cancel: { fontSize: fontSizes.text, color: colors.textGrey },
+  confirm: { fontSize: fontSizes.text, color: '#c62828', fontWeight: 'bold' },
 });
