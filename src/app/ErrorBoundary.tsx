@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LoggerService } from '../services/LoggerService';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 interface Props {
   children: ReactNode;
@@ -67,8 +67,14 @@ const styles = StyleSheet.create({
     maxWidth: 400,
     alignItems: 'center',
   },
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.textDark, marginBottom: 12, textAlign: 'center' },
-  text: { fontSize: 15, color: colors.textGrey, textAlign: 'center', marginBottom: 20 },
+  title: {
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    color: colors.textDark,
+    marginBottom: 12,
+    textAlign: 'center',
+  },
+  text: { fontSize: fontSizes.text, color: colors.textGrey, textAlign: 'center', marginBottom: 20 },
   button: { backgroundColor: colors.primary, borderRadius: 8, paddingVertical: 12, paddingHorizontal: 28 },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: colors.white, fontSize: fontSizes.body, fontWeight: 'bold' },
 });

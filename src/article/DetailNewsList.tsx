@@ -13,7 +13,7 @@ import { PopupMenu } from './PopupMenu';
 import { handleShareNote } from './shareNote';
 import { useValidationNote } from '../notes/useValidationNote';
 import { readString } from '../services/serverValues';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 export interface DetailNewsListProps {
   item: NewsArticle;
@@ -85,9 +85,9 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 12, paddingTop: 12 },
   title: { fontWeight: 'bold', fontSize: 26, color: colors.black },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  grey: { color: colors.muted, fontSize: 15 },
+  grey: { color: colors.muted, fontSize: fontSizes.text },
   avatar: { width: 30, height: 30, borderRadius: 15, marginRight: 8, backgroundColor: colors.line },
-  author: { fontSize: 13, color: colors.black },
+  author: { fontSize: fontSizes.caption, color: colors.black },
   shareRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },
   shareButton: { alignItems: 'center' },
   shareCaption: { fontSize: 12, color: colors.black },

@@ -25,7 +25,7 @@ import {
   type CollectiblesConfiguration,
 } from './collectiblesRules';
 import { useValidationUser } from './useValidationUser';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 export interface CollectiblesListProps {
   configuration: CollectiblesConfiguration;
@@ -191,6 +191,6 @@ const styles = StyleSheet.create({
     paddingBottom: 100,
   },
   filterCell: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 12 },
-  dot: { borderRadius: 50, overflow: 'hidden', marginRight: 8, fontSize: 14 },
-  filterLabel: { fontSize: 14, color: colors.textDark },
+  dot: { borderRadius: 50, overflow: 'hidden', marginRight: 8, fontSize: fontSizes.small },
+  filterLabel: { fontSize: fontSizes.small, color: colors.textDark },
 });

@@ -13,7 +13,7 @@ import {
   type ContactValues,
 } from './contactLinks';
 import { openExternalLink } from '../platform/externalLinks';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 // The cards keep the width of the first opening in the run, also after a rotation.
 let firstCardWidth: number | undefined;
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: 'white' },
   column: { alignItems: 'center', paddingVertical: 20, backgroundColor: 'white', flexGrow: 1 },
   intro: {
-    fontSize: 16,
+    fontSize: fontSizes.body,
     textAlign: 'center',
     marginHorizontal: 20,
     marginBottom: 16,
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   lines: { marginLeft: 16, flex: 1 },
-  title: { fontStyle: 'italic', fontWeight: 'bold', fontSize: 16, color: colors.textDark },
-  value: { fontStyle: 'italic', fontSize: 15, color: '#444' },
+  title: { fontStyle: 'italic', fontWeight: 'bold', fontSize: fontSizes.body, color: colors.textDark },
+  value: { fontStyle: 'italic', fontSize: fontSizes.text, color: '#444' },
   small: { fontSize: 12 },
 });

@@ -3,7 +3,7 @@ import { settings } from '../app/settings';
 import { queryFailed, rootField, useGetPolicyByIdQuery, type Policy } from '../api';
 import { FailurePanel } from '../components';
 import { HtmlFragment } from '../platform/htmlRenderer';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 const PADDING = 8;
 
@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: 'white' },
   scroll: { flex: 1, backgroundColor: 'white' },
   content: { paddingHorizontal: PADDING, paddingBottom: 24 },
-  text: { fontSize: 15, lineHeight: 22, color: colors.textDark },
+  text: { fontSize: fontSizes.text, lineHeight: 22, color: colors.textDark },
 });

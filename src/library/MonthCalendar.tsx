@@ -12,7 +12,7 @@ import {
   shiftMonth,
   type MonthRef,
 } from './calendarRules';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 export const CALENDAR_BLUE = colors.primary;
 
@@ -108,14 +108,20 @@ export function MonthCalendar({ current, selected, today, onDayPress, onDayLongP
 const styles = StyleSheet.create({
   calendar: { height: 400, backgroundColor: colors.white, paddingHorizontal: 8, paddingTop: 8 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
-  title: { color: CALENDAR_BLUE, fontSize: 18, fontWeight: '600' },
+  title: { color: CALENDAR_BLUE, fontSize: fontSizes.heading, fontWeight: '600' },
   hidden: { opacity: 0 },
   week: { flexDirection: 'row', justifyContent: 'space-around' },
-  dayName: { flex: 1, textAlign: 'center', color: colors.muted, fontSize: 13, marginBottom: 6 },
+  dayName: {
+    flex: 1,
+    textAlign: 'center',
+    color: colors.muted,
+    fontSize: fontSizes.caption,
+    marginBottom: 6,
+  },
   cell: { flex: 1, alignItems: 'center', paddingVertical: 4 },
   dayBox: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   selectedBox: { backgroundColor: CALENDAR_BLUE },
-  dayNumber: { fontSize: 16, color: '#2D4150' },
+  dayNumber: { fontSize: fontSizes.body, color: '#2D4150' },
   today: { color: CALENDAR_BLUE, fontWeight: '700' },
   disabled: { color: '#D9E1E8' },
   selectedText: { color: colors.white },

@@ -4,7 +4,7 @@ import type { ArticleElement, MediaItem, UserFavorite } from '../api';
 import { Helpers } from '../services/Helpers';
 import { VideoViewer } from './VideoViewer';
 import { readString } from '../services/serverValues';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 const noop = () => undefined;
 
@@ -61,7 +61,7 @@ export function MediaElement({ item, favs }: { item: MediaItem; favs: UserFavori
 
 const styles = StyleSheet.create({
   meta: { color: colors.muted, fontSize: 12, paddingHorizontal: 10, paddingTop: 8 },
-  title: { fontWeight: 'bold', fontSize: 18, paddingHorizontal: 10, paddingVertical: 6 },
+  title: { fontWeight: 'bold', fontSize: fontSizes.heading, paddingHorizontal: 10, paddingVertical: 6 },
   chip: {
     marginHorizontal: 10,
     marginBottom: 8,
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#E0E0E0',
     alignItems: 'center',
   },
-  chipText: { color: colors.textGrey, fontSize: 13 },
+  chipText: { color: colors.textGrey, fontSize: fontSizes.caption },
   band: { backgroundColor: colors.black, width: '100%' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC', marginHorizontal: 10 },
 });

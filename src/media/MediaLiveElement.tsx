@@ -9,7 +9,7 @@ import { setVideoState, useAppDispatch } from '../store';
 import { liveStreamUri } from './liveRules';
 import { handsOverFullScreen } from './VideoViewer';
 import { readString } from '../services/serverValues';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 export interface MediaLiveElementProps {
   category: string;
@@ -80,9 +80,9 @@ export function MediaLiveElement({ category, item, handleRefresh }: MediaLiveEle
 const styles = StyleSheet.create({
   card: { paddingVertical: 10 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  live: { fontWeight: 'bold', fontSize: 16 },
-  dot: { color: RED, fontSize: 16 },
-  title: { fontSize: 18, paddingHorizontal: 10, paddingVertical: 6 },
+  live: { fontWeight: 'bold', fontSize: fontSizes.body },
+  dot: { color: RED, fontSize: fontSizes.body },
+  title: { fontSize: fontSizes.heading, paddingHorizontal: 10, paddingVertical: 6 },
   area: { backgroundColor: colors.black, justifyContent: 'center', overflow: 'hidden' },
   fill: { flex: 1 },
   androidPlayer: { height: 300, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#E0E0E0',
     alignItems: 'center',
   },
-  chipText: { color: colors.textGrey, fontSize: 13 },
+  chipText: { color: colors.textGrey, fontSize: fontSizes.caption },
 });
 
 export default MediaLiveElement;

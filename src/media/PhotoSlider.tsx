@@ -11,7 +11,7 @@ import { events } from '../services/events';
 import { LoggerService } from '../services/LoggerService';
 import { creditLine, favPhotoEvent, fullPhotoEvent, splitPhotos, type PhotoRecord } from './photoSliderRules';
 import { readString } from '../services/serverValues';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 /** The block of a photo element: one picture or a swipe gallery, with credits, captions and a star. */
 export function PhotoSlider({ item, dataNote, favs, onFavoriteToggle, typeModule }: BlockProps) {
@@ -104,10 +104,15 @@ const styles = StyleSheet.create({
   photo: { height: 250 },
   rounded: { borderRadius: 20 },
   pressed: { opacity: 0.5 },
-  credit: { textAlign: 'center', color: colors.muted, fontStyle: 'italic', fontSize: 14 },
-  caption: { textAlign: 'center', color: colors.textSoft, fontStyle: 'italic', fontSize: 14 },
-  shared: { color: colors.textSoft, fontStyle: 'italic', fontSize: 14, paddingHorizontal: 15 },
-  singleCaption: { color: colors.textSoft, fontStyle: 'italic', fontSize: 14, paddingHorizontal: 15 },
+  credit: { textAlign: 'center', color: colors.muted, fontStyle: 'italic', fontSize: fontSizes.small },
+  caption: { textAlign: 'center', color: colors.textSoft, fontStyle: 'italic', fontSize: fontSizes.small },
+  shared: { color: colors.textSoft, fontStyle: 'italic', fontSize: fontSizes.small, paddingHorizontal: 15 },
+  singleCaption: {
+    color: colors.textSoft,
+    fontStyle: 'italic',
+    fontSize: fontSizes.small,
+    paddingHorizontal: 15,
+  },
   light: { color: colors.muted },
 });
 

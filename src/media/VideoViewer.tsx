@@ -23,7 +23,7 @@ import {
 } from '../store';
 import { heightFromLoad, SMALL_HEIGHT, thumbnailFor, videoEvent, type VideoEventKind } from './videoRules';
 import { readString } from '../services/serverValues';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 export type VideoViewerProps = Omit<BlockProps, 'onFavoriteToggle'> & {
   onFavoriteToggle?(item: BlockItem): void;
@@ -221,7 +221,13 @@ const styles = StyleSheet.create({
     borderRadius: 5,
   },
   control: { padding: 5 },
-  caption: { textAlign: 'center', color: colors.textSoft, fontStyle: 'italic', fontSize: 14, padding: 10 },
+  caption: {
+    textAlign: 'center',
+    color: colors.textSoft,
+    fontStyle: 'italic',
+    fontSize: fontSizes.small,
+    padding: 10,
+  },
 });
 
 export default VideoViewer;

@@ -10,7 +10,7 @@ import { events } from '../services/events';
 import { resetVideoProgress, resetVideoState, useAppDispatch } from '../store';
 import { drawerEvent, filterDrawerItems, type DrawerItem } from './drawerRules';
 import { navigateTo } from '../routing/navigationRef';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 export const DRAWER_NAVIGATE_DELAY_MS = 100;
 
@@ -143,8 +143,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 10,
   },
-  name: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
-  email: { color: '#E3F2FD', fontSize: 14, marginTop: 2 },
+  name: { color: colors.white, fontSize: fontSizes.heading, fontWeight: 'bold' },
+  email: { color: '#E3F2FD', fontSize: fontSizes.small, marginTop: 2 },
   menu: { flex: 1 },
   row: {
     flexDirection: 'row',
@@ -154,6 +154,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#DDDDDD',
   },
-  label: { flex: 1, marginLeft: 14, fontSize: 16, color: colors.textDark },
+  label: { flex: 1, marginLeft: 14, fontSize: fontSizes.body, color: colors.textDark },
   footer: { textAlign: 'center', color: '#777777', padding: 12 },
 });

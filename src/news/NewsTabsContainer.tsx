@@ -9,7 +9,7 @@ import { CategoryLayout } from './CategoryLayout';
 import { sendSubTabEvent } from './newsEvents';
 import type { TabRoute } from './newsTabs';
 import { NewsSubContainer } from './NewsSubContainer';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 export interface NewsTabsContainerProps {
   cats: SectionCategory[];
@@ -71,7 +71,7 @@ export function NewsTabsContainer({ cats, navigation }: NewsTabsContainerProps) 
 const barStyles = StyleSheet.create({
   tabBar: { height: 52, backgroundColor: colors.white },
   tabStyle: { width: 'auto', paddingHorizontal: 6 },
-  tabBarTitle: { fontSize: 18, lineHeight: 39, height: 44 },
+  tabBarTitle: { fontSize: fontSizes.heading, lineHeight: 39, height: 44 },
 });
 
 const styles = StyleSheet.create({ fill: { flex: 1 }, layout: { flex: 1, marginBottom: 30 } });

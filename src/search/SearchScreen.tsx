@@ -23,7 +23,7 @@ import { events } from '../services/events';
 import { DismissKeyboard } from './DismissKeyboard';
 import { LoaderSvg } from './LoaderSvg';
 import { isWord, keepShownResults, searchEvent } from './searchRules';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 const BLUE = colors.primary;
 
@@ -191,12 +191,12 @@ const styles = StyleSheet.create({
     color: colors.white,
     paddingLeft: 35,
     paddingRight: 40,
-    fontSize: 16,
+    fontSize: fontSizes.body,
   },
   clear: { position: 'absolute', right: 12, top: 9.5 },
   searchButton: { marginRight: 15 },
   list: { flex: 1, backgroundColor: '#F3F3F3' },
   empty: { alignItems: 'center', padding: 24 },
-  emptyText: { fontSize: 18, color: colors.black, textAlign: 'center' },
+  emptyText: { fontSize: fontSizes.heading, color: colors.black, textAlign: 'center' },
   emptyKey: { fontSize: 24, fontWeight: 'bold', marginTop: 8, textAlign: 'center' },
 });

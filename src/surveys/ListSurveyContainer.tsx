@@ -5,7 +5,7 @@ import { AlertModal } from '../components/AlertModal';
 import { formatDDMMYYYYSlash, isValidDate } from '../services/dateUtils';
 import { setModalSurvey, useAppDispatch, useAppSelector } from '../store';
 import SurveyScreen from './SurveyScreen';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 export interface ListSurveyContainerProps {
   item: Survey;
@@ -63,8 +63,14 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  title: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginBottom: 10, color: colors.navy },
+  title: {
+    fontWeight: 'bold',
+    fontSize: fontSizes.heading,
+    textAlign: 'center',
+    marginBottom: 10,
+    color: colors.navy,
+  },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  dates: { flex: 1, fontSize: 13, color: '#444' },
+  dates: { flex: 1, fontSize: fontSizes.caption, color: '#444' },
   current: { fontWeight: 'bold', color: 'green', marginLeft: 8 },
 });

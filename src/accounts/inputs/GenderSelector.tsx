@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ErrorText } from './ErrorText';
 import { InputIcon } from './InputIcon';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 
 export const GENDERS = { MALE: 'Masculino', FEMALE: 'Femenino' } as const;
 
@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: colors.white,
   },
-  label: { marginLeft: 6, fontSize: 16 },
+  label: { marginLeft: 6, fontSize: fontSizes.body },
 });

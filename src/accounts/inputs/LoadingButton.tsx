@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 
 interface Props {
   title: string;
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
   loading: { opacity: 0.6 },
-  text: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  text: { color: colors.white, fontSize: fontSizes.body, fontWeight: 'bold' },
 });

@@ -6,7 +6,7 @@ import { flagEmoji, GUATEMALA, UNITED_STATES, type Country } from './countries';
 import { ErrorText } from './ErrorText';
 import { formStyles, PLACEHOLDER_COLOR } from './formStyles';
 import { applyMask, digitsFromEdit, maskCapacity, maskPlaceholder, splitPhoneValue } from './phoneValue';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 
 interface Props {
   leftIcon?: ReactNode;
@@ -110,5 +110,5 @@ export function PhoneInput({
 const styles = StyleSheet.create({
   country: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
   flag: { fontSize: 21 },
-  dial: { marginLeft: 4, fontSize: 16, color: colors.black },
+  dial: { marginLeft: 4, fontSize: fontSizes.body, color: colors.black },
 });

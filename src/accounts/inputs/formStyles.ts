@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 
 export const PLACEHOLDER_COLOR = '#969696';
 export const ERROR_COLOR = '#d32f2f';
@@ -16,8 +16,14 @@ export const formStyles = StyleSheet.create({
     minHeight: 48,
     backgroundColor: colors.white,
   },
-  input: { flex: 1, fontSize: 16, color: colors.black, paddingVertical: 10, paddingHorizontal: 8 },
+  input: {
+    flex: 1,
+    fontSize: fontSizes.body,
+    color: colors.black,
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+  },
   icon: { marginRight: 4 },
-  error: { color: ERROR_COLOR, fontSize: 13, marginTop: 4, minHeight: 16 },
+  error: { color: ERROR_COLOR, fontSize: fontSizes.caption, marginTop: 4, minHeight: 16 },
   disabled: { backgroundColor: '#f2f2f2' },
 });

@@ -6,7 +6,7 @@ import { sendClick } from './accountEvents';
 import { PoliciesLink } from './PoliciesLink';
 import { screenStyles } from './screenStyles';
 import { TextLink } from './TextLink';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 
 // Each action starts its event and navigates at once.
 export const gotoRegister = () => {
@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
   lead: { fontSize: 17, color: colors.black, textAlign: 'center', marginBottom: 16 },
   box: { backgroundColor: '#f0f0f0', borderRadius: 12, padding: 16, marginBottom: 16, gap: 10 },
   benefit: { flexDirection: 'row', alignItems: 'center' },
-  benefitText: { marginLeft: 8, fontSize: 15, color: '#333', flexShrink: 1 },
+  benefitText: { marginLeft: 8, fontSize: fontSizes.text, color: '#333', flexShrink: 1 },
   bold: { fontWeight: 'bold' },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 
 export const screenStyles = StyleSheet.create({
   scroll: { flexGrow: 1, backgroundColor: colors.white },
@@ -12,9 +12,15 @@ export const screenStyles = StyleSheet.create({
   },
   form: { width: '100%', maxWidth: 420, alignSelf: 'center' },
   title: { fontSize: 24, fontWeight: 'bold', color: colors.black, textAlign: 'center', marginBottom: 12 },
-  subtitle: { fontSize: 15, color: '#666', textAlign: 'center', marginBottom: 16 },
-  grey: { fontSize: 14, color: '#777', textAlign: 'center', marginTop: 12 },
-  link: { fontSize: 15, color: colors.primary, fontWeight: 'bold', textAlign: 'center', paddingVertical: 6 },
-  warning: { fontSize: 14, color: '#c62828', textAlign: 'center', marginVertical: 6 },
+  subtitle: { fontSize: fontSizes.text, color: '#666', textAlign: 'center', marginBottom: 16 },
+  grey: { fontSize: fontSizes.small, color: '#777', textAlign: 'center', marginTop: 12 },
+  link: {
+    fontSize: fontSizes.text,
+    color: colors.primary,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    paddingVertical: 6,
+  },
+  warning: { fontSize: fontSizes.small, color: '#c62828', textAlign: 'center', marginVertical: 6 },
   divider: { height: 1, backgroundColor: '#ddd', marginVertical: 12 },
 });

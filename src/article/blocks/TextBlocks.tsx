@@ -15,14 +15,14 @@ import {
   safeText,
 } from './blockText';
 import type { BlockProps } from '../../notes/blockTypes';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 
 const field = (item: BlockProps['item'], name: string): unknown => (item as Record<string, unknown>)[name];
 
 export const TAG_STYLES: HtmlTagStyles = {
-  p: { fontSize: 18, color: colors.black, fontWeight: 'normal' },
-  strong: { fontSize: 18, color: colors.black, fontWeight: 'bold' },
-  mark: { fontSize: 18, color: colors.white, lineHeight: 26, backgroundColor: 'transparent' },
+  p: { fontSize: fontSizes.heading, color: colors.black, fontWeight: 'normal' },
+  strong: { fontSize: fontSizes.heading, color: colors.black, fontWeight: 'bold' },
+  mark: { fontSize: fontSizes.heading, color: colors.white, lineHeight: 26, backgroundColor: 'transparent' },
   br: { lineHeight: 1, marginTop: -10, marginBottom: -80 },
 };
 
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   block: { marginHorizontal: 12, marginVertical: 6 },
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  paragraphTitle: { fontWeight: 'bold', fontSize: 18, marginBottom: 10, color: colors.black },
+  paragraphTitle: { fontWeight: 'bold', fontSize: fontSizes.heading, marginBottom: 10, color: colors.black },
   card: {
     backgroundColor: colors.white,
     borderRadius: 6,
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   blueRule: { borderLeftWidth: 7, borderLeftColor: colors.primary, paddingLeft: 10 },
   yellowRule: { borderLeftWidth: 7, borderLeftColor: '#fff200', paddingLeft: 10 },
   cajaTitle: { fontWeight: 'bold', fontSize: fixedSize(20), color: colors.black },
-  article: { fontSize: 14, color: colors.black },
+  article: { fontSize: fontSizes.small, color: colors.black },
   cifraLeft: { borderRightWidth: 7, borderRightColor: '#fff200', paddingRight: 10, alignItems: 'center' },
   cifraFigure: { fontSize: fixedSize(54), fontWeight: 'bold', color: colors.black, textAlign: 'center' },
   cifraLabel: {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { QuestionProps } from './types';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 
 /** Join or leave: the first button moves on, the second goes back (a discard at the start). */
 export function JoinComponent({ options, goToNext, goToPrev }: QuestionProps) {
@@ -33,6 +33,6 @@ const styles = StyleSheet.create({
   button: { width: '80%', paddingVertical: 12, borderRadius: 8, marginVertical: 6, alignItems: 'center' },
   join: { backgroundColor: colors.navy },
   leave: { backgroundColor: '#4f8fc0' },
-  buttonText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  buttonText: { color: 'white', fontWeight: 'bold', fontSize: fontSizes.body },
   note: { marginTop: 12, color: colors.textGrey, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { setAnswer, useAppDispatch } from '../../store';
 import { answerKey, radioOptionAt, singleAnswer } from './surveyAnswers';
 import type { QuestionProps } from './types';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 
 /** Radio buttons: option ids are their 1-based positions in the list. */
 export function RadioButtonGroup({ options, item }: QuestionProps) {
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   inner: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.navy },
-  label: { marginLeft: 10, fontSize: 16 },
+  label: { marginLeft: 10, fontSize: fontSizes.body },
 });

@@ -9,7 +9,7 @@ import { JoinComponent } from './JoinComponent';
 import { RadioButtonGroup } from './RadioButtonGroup';
 import { optionsOf } from './surveyAnswers';
 import type { QuestionProps } from './types';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 
 export const QUESTION_KINDS: Record<string, ComponentType<QuestionProps>> = {
   participa: JoinComponent,
@@ -51,5 +51,11 @@ export function SurveyContainer({ question, goToNext, goToPrev, saveAnswers }: S
 
 const styles = StyleSheet.create({
   card: { flex: 1, width: '100%' },
-  label: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginVertical: 10, color: colors.navy },
+  label: {
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginVertical: 10,
+    color: colors.navy,
+  },
 });
