@@ -3,8 +3,10 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, type EmulatorAdmin } from './fixtures';
 import {
   expectInFront,
+  navigationHeader,
   openDrawer,
   patchRoutes,
+  replaceRows,
   rows,
   shown,
   storedItem,
@@ -222,3 +224,65 @@ test('a counted screen opened by its address uses one opening', async ({ openApp
     )
     .toBe(1);
 });
+
+/** Policies' header with the drawer button and a touchable that opens Contact. */
+async function policiesHeaderToContact(emulator: EmulatorAdmin) {
+  await useNavigationHeaders(emulator, { policies: 'Políticas', contactUs: 'Contáctanos' });
+  const screens = await rows(emulator, 'screens');
+  const row = screens.find((s) => s.screen_id === 'policies');
+  const header = navigationHeader('Políticas');
+  const root = header[0] as { children: unknown[] };
+  root.children.push({
+    id: 'to-contact',
+    type: 'touchable',
+    properties_mobile: JSON.stringify({ route: 'ContactUs', params: {} }),
+    styles_mobile: '{}',
+    children: [
+      {
+        id: 'to-contact-text',
+        type: 'text',
+        properties_mobile: JSON.stringify({ text: 'Contacto' }),
+        styles_mobile: '{}',
+        children: [],
+      },
+    ],
+  });
+  if (row) row.configuration = header;
+  await replaceRows(emulator, 'screens', screens);
+}
+
+for (const { policiesFrom, contactFrom } of [
+  { policiesFrom: 'the drawer', contactFrom: 'the drawer' },
+  { policiesFrom: 'the drawer', contactFrom: 'the policies screen' },
+  { policiesFrom: 'its address', contactFrom: 'the drawer' },
+  { policiesFrom: 'its address', contactFrom: 'the policies screen' },
+] as const) {
+  test(`Policies from ${policiesFrom}, Contact from ${contactFrom}: Back shows Policies, Forward Contact`, async ({
+    openApp,
+    emulator,
+  }) => {
+    await policiesHeaderToContact(emulator);
+    const page = await openApp(policiesFrom === 'its address' ? '/policies' : undefined);
+    if (policiesFrom === 'the drawer') {
+      await openNews(page);
+      await openDrawer(page);
+      await page.getByTestId('drawer-item-8').click();
+    }
+    await expectInFront(page, 'policies-html');
+    if (contactFrom === 'the drawer') {
+      await openDrawer(page);
+      await page.getByTestId('drawer-item-7').click();
+    } else {
+      await shown(page, 'layout-touchable-to-contact').click();
+    }
+    await expectInFront(page, 'contact-phone');
+    await expect.poll(() => path(page)).toBe('/contact-us');
+
+    await page.goBack();
+    await expect.poll(() => path(page)).toBe('/policies');
+    await expectInFront(page, 'policies-html');
+    await page.goForward();
+    await expect.poll(() => path(page)).toBe('/contact-us');
+    await expectInFront(page, 'contact-phone');
+  });
+}
