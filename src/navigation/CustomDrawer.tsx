@@ -58,6 +58,9 @@ interface Props extends DrawerContentComponentProps {
 export function CustomDrawer({ navigation, state, items }: Props) {
   const dispatch = useAppDispatch();
   const status = getDrawerStatusFromState(state);
+  // The closed drawer is drawn at start; its icons (and their fonts) wait for its first opening.
+  const [opened, setOpened] = useState(status !== 'closed');
+  if (status !== 'closed' && !opened) setOpened(true);
   const [card, setCard] = useState<DrawerCard>(EMPTY_CARD);
   const [entries, setEntries] = useState<DrawerItem[]>([]);
   const itemsRef = useRef(items);
@@ -97,7 +100,7 @@ export function CustomDrawer({ navigation, state, items }: Props) {
     <View style={styles.drawer} testID="app-drawer">
       <View style={styles.card}>
         <View style={styles.avatar}>
-          <MaterialIcons name="person" size={40} color={colors.primary} />
+          {opened ? <MaterialIcons name="person" size={40} color={colors.primary} /> : null}
         </View>
         <Text style={styles.name} testID="drawer-user-name">
           {card.name || 'Invitado'}
@@ -113,16 +116,20 @@ export function CustomDrawer({ navigation, state, items }: Props) {
             testID={`drawer-item-${String(item.id ?? i)}`}
             accessibilityRole="button"
           >
-            <LayoutIcon
-              family={ICON_TYPES[item.iconType ?? 'material'] ?? 'MaterialIcons'}
-              name={item.icon ?? ''}
-              size={22}
-              color={colors.primary}
-            />
+            {opened ? (
+              <LayoutIcon
+                family={ICON_TYPES[item.iconType ?? 'material'] ?? 'MaterialIcons'}
+                name={item.icon ?? ''}
+                size={22}
+                color={colors.primary}
+              />
+            ) : (
+              <View style={styles.iconPlace} />
+            )}
             <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail" testID="drawer-item-label">
               {item.label ?? ''}
             </Text>
-            <MaterialIcons name="chevron-right" size={22} color="#999999" />
+            {opened ? <MaterialIcons name="chevron-right" size={22} color="#999999" /> : null}
           </Pressable>
         ))}
       </ScrollView>
@@ -154,6 +161,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#DDDDDD',
   },
+  iconPlace: { width: 22, height: 22 },
   label: { flex: 1, marginLeft: 14, fontSize: fontSizes.body, color: colors.textDark },
   footer: { textAlign: 'center', color: '#777777', padding: 12 },
 });

@@ -8,10 +8,15 @@ export type { AppAudioPlayer, SoundInfo } from './audioPlayer.types';
 let player: AudioPlayer | null = null;
 let loadedUri: string | null = null;
 
-// Loaded on first use, so that screens without sound never start the audio module.
-function create(uri: string): AudioPlayer {
-  const { createAudioPlayer } = require('expo-audio') as typeof import('expo-audio');
-  return createAudioPlayer(uri);
+let audioModule: Promise<typeof import('expo-audio')> | null = null;
+
+// Fetched on the first play, so that neither the start nor screens without sound carry the audio module.
+function loadAudio(): Promise<typeof import('expo-audio')> {
+  audioModule ??= import('expo-audio').catch((error: unknown) => {
+    audioModule = null;
+    throw error;
+  });
+  return audioModule;
 }
 
 function held(): AudioPlayer {
@@ -21,8 +26,9 @@ function held(): AudioPlayer {
 
 export const audioPlayer: AppAudioPlayer = {
   async playFrom(uri) {
+    const { createAudioPlayer } = await loadAudio();
     if (!player) {
-      player = create(uri);
+      player = createAudioPlayer(uri);
     } else if (loadedUri !== uri) {
       player.replace(uri);
     }

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Image } from 'expo-image';
 import MaterialIcons from './iconMaterialIcons';
 
+import { gestureKit } from './gestureKit';
 import { clampIndex, closesOnRelease, isDownwardDrag, pageAfterDrag } from './imageGalleryRules';
 import type { ImageGalleryProps } from './imageGallery.types';
 import { colors } from '../theme';
@@ -24,6 +24,7 @@ type Axis = 'x' | 'y' | null;
  * tap zooms.
  */
 export function ImageGallery({ images, initialIndex, onSwipeDown, renderHeader, testID }: ImageGalleryProps) {
+  const { GestureDetector, GestureHandlerRootView } = gestureKit();
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [index, setIndex] = useState(() => clampIndex(initialIndex, images.length));
   const [zoomed, setZoomed] = useState(false);
@@ -85,7 +86,7 @@ export function ImageGallery({ images, initialIndex, onSwipeDown, renderHeader, 
 
   /* eslint-disable react-hooks/refs -- the gesture's callbacks run on touch and mouse events, not while drawing */
   const gesture = useMemo(() => {
-    const pan = Gesture.Pan()
+    const pan = gestureKit().Gesture.Pan()
       .runOnJS(true)
       .withTestId('gallery-pan')
       .onStart(() => {
@@ -125,14 +126,14 @@ export function ImageGallery({ images, initialIndex, onSwipeDown, renderHeader, 
         settlePull();
         goTo(indexRef.current);
       });
-    const doubleTap = Gesture.Tap()
+    const doubleTap = gestureKit().Gesture.Tap()
       .runOnJS(true)
       .withTestId('gallery-double-tap')
       .numberOfTaps(2)
       .onEnd((_e, success) => {
         if (success) setZoom(!zoomedRef.current);
       });
-    return Gesture.Race(pan, doubleTap);
+    return gestureKit().Gesture.Race(pan, doubleTap);
   }, [goTo, images.length, offsetX, pullY, setZoom, settlePull, zoomShift]);
   /* eslint-enable react-hooks/refs */
 

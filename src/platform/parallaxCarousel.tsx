@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { gestureKit } from './gestureKit';
 import { clampIndex, pageAfterDrag } from './imageGalleryRules';
 import { parallaxFrame, type ParallaxConfig } from './parallaxCarouselRules';
 
@@ -38,6 +38,7 @@ export function ParallaxCarousel<T>({
   onSnap,
   testID,
 }: ParallaxCarouselProps<T>) {
+  const { GestureDetector, GestureHandlerRootView } = gestureKit();
   const count = data.length;
   const [front, setFront] = useState(0);
   const dragging = useRef(false);
@@ -92,7 +93,7 @@ export function ParallaxCarousel<T>({
   /* eslint-disable react-hooks/refs -- the gesture's callbacks run on touch and mouse events, not while drawing */
   const gesture = useMemo(
     () =>
-      Gesture.Pan()
+      gestureKit().Gesture.Pan()
         .runOnJS(true)
         .withTestId('carousel-pan')
         .activeOffsetX([-10, 10])
