@@ -83,7 +83,7 @@ async function main(): Promise<void> {
       for (let i = 0; i < RUNS; i++) {
         // A run that fails (a busy machine can time Lighthouse out) is reported and left out.
         try {
-          const run = lighthouseRun(appUrl, chromiumPath());
+          const run = await lighthouseRun(appUrl, chromiumPath());
           lighthouse.push(run);
           say(`lighthouse run ${i + 1}: ${run.score}`);
         } catch (error) {

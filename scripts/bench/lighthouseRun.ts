@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 export interface LighthouseFigures {
@@ -17,9 +17,10 @@ interface Report {
  * Lighthouse's mobile preset (simulated slow 4G, mid-range phone), performance only. It runs in
  * a plain Node process: the functions it sends into the page must stay as written.
  */
-export function lighthouseRun(url: string, chromePath: string): LighthouseFigures {
+export function lighthouseRun(url: string, chromePath: string): Promise<LighthouseFigures> {
   const cli = join(process.cwd(), 'node_modules', 'lighthouse', 'cli', 'index.js');
-  const run = spawnSync(
+  // Run without blocking: the web server under test lives in this process and must keep answering.
+  const child = spawn(
     process.execPath,
     [
       cli,
@@ -30,22 +31,34 @@ export function lighthouseRun(url: string, chromePath: string): LighthouseFigure
       '--quiet',
       '--chrome-flags=--headless=new --no-sandbox --disable-gpu --no-first-run --disable-background-networking --disable-sync',
     ],
-    // A run that hangs is stopped (SIGINT: Lighthouse then closes its browser) and counts as failed.
-    {
-      env: { ...process.env, CHROME_PATH: chromePath },
-      encoding: 'utf8',
-      maxBuffer: 256 * 1024 * 1024,
-      timeout: 240_000,
-      killSignal: 'SIGINT',
-    },
+    { env: { ...process.env, CHROME_PATH: chromePath }, stdio: ['ignore', 'pipe', 'pipe'] },
   );
-  if (run.status !== 0) throw new Error(`lighthouse failed (${run.signal ?? run.status}):\n${run.stderr}`);
-  const report = JSON.parse(run.stdout) as Report;
-  const numeric = (id: string) => Number(report.audits[id]?.numericValue ?? NaN);
-  return {
-    score: Math.round((report.categories.performance.score ?? 0) * 100),
-    fcpMs: numeric('first-contentful-paint'),
-    lcpMs: numeric('largest-contentful-paint'),
-    bytes: numeric('total-byte-weight'),
-  };
+  const out: Buffer[] = [];
+  const err: Buffer[] = [];
+  child.stdout.on('data', (chunk: Buffer) => out.push(chunk));
+  child.stderr.on('data', (chunk: Buffer) => err.push(chunk));
+  // A run that hangs is stopped (SIGINT: Lighthouse then closes its browser) and counts as failed.
+  const timer = setTimeout(() => child.kill('SIGINT'), 240_000);
+  return new Promise<LighthouseFigures>((resolve, reject) => {
+    child.on('error', reject);
+    child.on('close', (status, signal) => {
+      clearTimeout(timer);
+      if (status !== 0) {
+        reject(new Error(`lighthouse failed (${signal ?? status}):\n${Buffer.concat(err).toString('utf8')}`));
+        return;
+      }
+      try {
+        const report = JSON.parse(Buffer.concat(out).toString('utf8')) as Report;
+        const numeric = (id: string) => Number(report.audits[id]?.numericValue ?? NaN);
+        resolve({
+          score: Math.round((report.categories.performance.score ?? 0) * 100),
+          fcpMs: numeric('first-contentful-paint'),
+          lcpMs: numeric('largest-contentful-paint'),
+          bytes: numeric('total-byte-weight'),
+        });
+      } catch (error) {
+        reject(error instanceof Error ? error : new Error(String(error)));
+      }
+    });
+  });
 }
