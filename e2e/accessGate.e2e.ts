@@ -1,14 +1,5 @@
-import { expect, test } from './fixtures';
-import {
-  closeDrawer,
-  expectInFront,
-  openDrawer,
-  patchRoutes,
-  rows,
-  shown,
-  storedItem,
-  useNavigationHeaders,
-} from './shellHelpers';
+import { expect, test, type EmulatorAdmin } from './fixtures';
+import { closeDrawer, expectInFront, openDrawer, patchRoutes, shown, storedItem, useNavigationHeaders } from './shellHelpers';
 
 const HEADERS = { policies: 'Políticas', contactUs: 'Contáctanos' };
 
@@ -20,8 +11,8 @@ async function guardRoutes(emulator: Parameters<typeof patchRoutes>[0]) {
   await useNavigationHeaders(emulator, HEADERS);
 }
 
-const counter = async (emulator: Parameters<typeof rows>[0], screen: string) =>
-  (await rows(emulator, 'screenAccess')).find((r) => r.screen_id === screen)?.times_accessed ?? 0;
+const counter = async (emulator: EmulatorAdmin, screen: string) =>
+  (await emulator.state('screenAccess')).find((r) => r.screen_id === screen)?.times_accessed ?? 0;
 
 test('a guest opens a route with two free openings twice, then meets the sign-in wall', async ({
   openApp,

@@ -23,7 +23,7 @@ async function postJson(emulator: EmulatorAdmin, path: string, body: unknown) {
 /** Proves the number through the code service, as a sign-up does. */
 async function approveCode(emulator: EmulatorAdmin, phone: string) {
   await postJson(emulator, '/token/prod/generar-token', { phone_number: phone });
-  await postJson(emulator, '/token/prod/validar-token', { phone_number: phone, code: await emulator.smsCode(phone) });
+  await postJson(emulator, '/token/prod/validar-token', { phone_number: phone, code: await emulator.lastSmsCode(phone) });
 }
 
 /** A confirmed account with a name and birth date; the gender only when given. */
@@ -142,8 +142,8 @@ test('a password change that fails keeps the form and the old password; pressing
   await shown(page, 'phone-input').fill(phone.replace('+502', ''));
   await shown(page, 'forgot-submit').click();
   await expect(shown(page, 'code-input')).toBeVisible();
-  await expect.poll(() => emulator.smsCode(phone)).toMatch(/^\d{6}$/);
-  await shown(page, 'code-input').fill((await emulator.smsCode(phone)) ?? '');
+  await expect.poll(() => emulator.lastSmsCode(phone)).toMatch(/^\d{6}$/);
+  await shown(page, 'code-input').fill((await emulator.lastSmsCode(phone)) ?? '');
   await shown(page, 'code-submit').click();
 
   await shown(page, 'change-password').fill('Segunda456');

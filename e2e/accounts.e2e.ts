@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type EmulatorAdmin } from './fixtures';
+import { expect, test } from './fixtures';
 import { expectInFront, openDrawer, patchRoutes, shown, storedItem } from './shellHelpers';
 
 // Seeded with no birth date and no gender, password "Clave1234".
 const CARLA = '+50255550003';
-
-async function restorePool(emulator: EmulatorAdmin) {
-  const res = await fetch(`${emulator.url}/__admin/userpool`, { method: 'POST' });
-  expect(res.ok).toBe(true);
-}
 
 async function openFromDrawer(page: Page, itemId: number) {
   await openDrawer(page);
@@ -16,7 +11,7 @@ async function openFromDrawer(page: Page, itemId: number) {
 }
 
 test('sign in from the drawer, complete the profile, sign out', async ({ openApp, emulator }) => {
-  await restorePool(emulator);
+  await emulator.restorePool();
   const page = await openApp();
   await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 30_000 });
   await openFromDrawer(page, 1);
@@ -85,8 +80,8 @@ test('a guest stopped by the wall joins with an SMS code and lands on the route 
   // The code screen has an address, but the form's password stays out of it.
   await expect.poll(() => new URL(page.url()).pathname).toBe('/code-verification');
   expect(page.url()).not.toContain('NuevaClave1');
-  await expect.poll(() => emulator.smsCode(phone)).toMatch(/^\d{6}$/);
-  await shown(page, 'code-input').fill((await emulator.smsCode(phone)) ?? '');
+  await expect.poll(() => emulator.lastSmsCode(phone)).toMatch(/^\d{6}$/);
+  await shown(page, 'code-input').fill((await emulator.lastSmsCode(phone)) ?? '');
   await shown(page, 'code-submit').click();
   await expect(page.getByText('Código validado correctamente')).toBeVisible();
   await expect.poll(() => storedItem(page, 'SESSION')).toBe('TRUE');

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openDrawer, patchRoutes, rows, shown, storedItem } from './shellHelpers';
+import { openDrawer, patchRoutes, shown, storedItem } from './shellHelpers';
 
 test('a guest browses the album: warnings, the join dialog, a counted opening', async ({
   openApp,
@@ -27,7 +27,7 @@ test('a guest browses the album: warnings, the join dialog, a counted opening', 
   await shown(page, 'card-2000042').click();
   await expect(shown(page, 'detail-news-list')).toBeVisible();
   await expect
-    .poll(async () => (await rows(emulator, 'categoryAccess')).map((r) => [r.category_id, r.times_accessed]))
+    .poll(async () => (await emulator.state('categoryAccess')).map((r) => [r.category_id, r.times_accessed]))
     .toEqual([['Mundial', 1]]);
 });
 

@@ -19,7 +19,7 @@ test('a profile given to the device of a fresh browser reaches it', async ({ ope
 
   // This device used up its openings of the printed edition: the wall, not the PDF.
   await emulator.profile('gate-used-up', device!);
-  await emulator.replaceState('surveys', []);
+  await emulator.setState('surveys', []);
   await openLibraryIssue(page);
   // The wall covers the stopped viewer.
   await expectInFront(page, 'access-info-screen');
@@ -30,7 +30,7 @@ test.describe('a browser set to the seed device', () => {
 
   test('gets the profile as written, and only it', async ({ openApp, emulator }) => {
     await emulator.profile('gate-used-up');
-    await emulator.replaceState('surveys', []);
+    await emulator.setState('surveys', []);
     const page = await openApp();
     await openLibraryIssue(page);
     await expectInFront(page, 'access-info-screen');

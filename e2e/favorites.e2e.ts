@@ -50,8 +50,8 @@ test('favorites: of two articles whose photos share an element code, removing on
     d.setDate(d.getDate() - n);
     return `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}`;
   };
-  const seeded = await emulator.state<{ items: Record<string, unknown>[] }>('favorites');
-  const template = seeded.items.find((f) => f.code === 'E7') ?? {};
+  const seeded = await emulator.state('favorites');
+  const template = seeded.find((f) => f.code === 'E7') ?? {};
   const photoOf = (article: string, datetime: string, minutesAgo: number) => ({
     ...template,
     article,
@@ -65,7 +65,7 @@ test('favorites: of two articles whose photos share an element code, removing on
   });
   const congress = `E3-9010311-${dayBefore(3)}`;
   const market = `E3-9010421-${dayBefore(4)}`;
-  await emulator.replaceState('favorites', [photoOf('9010311', dayBefore(3), 1), photoOf('9010421', dayBefore(4), 2)]);
+  await emulator.setState('favorites', [photoOf('9010311', dayBefore(3), 1), photoOf('9010421', dayBefore(4), 2)]);
   // The removal is held at the service, so what the list does on the press alone shows.
   await emulator.fault({ path: '/graphql/sqxp', field: 'putUserFavorite', kind: 'delay', delayMs: 3000 });
   await openFavorites(openApp, page);

@@ -1,5 +1,5 @@
 import { expect, test, type Collected } from './fixtures';
-import { expectInFront, openDrawer, shown, topics, useNavigationHeaders } from './shellHelpers';
+import { expectInFront, openDrawer, shown, useNavigationHeaders } from './shellHelpers';
 
 const SIDE_TABS = ['Inicio', 'Noticias', 'Favoritos', 'Biblioteca'];
 
@@ -68,9 +68,9 @@ test('with the three settings failing the built-in shell runs and start-up work 
   await expectInFront(page, 'news-screen');
 
   await expect
-    .poll(async () => (await topics(emulator)).filter((t) => t.kind === 'topic').length, { timeout: 10_000 })
+    .poll(async () => (await emulator.topics()).filter((t) => t.kind === 'topic').length, { timeout: 10_000 })
     .toBe(2);
-  const topicCalls = (await topics(emulator))
+  const topicCalls = (await emulator.topics())
     .filter((t) => t.kind === 'topic')
     .map((t) => `${t.action} ${t.topic}`);
   expect(topicCalls).toEqual(['subscribe general', 'unsubscribe test']);
@@ -85,7 +85,7 @@ test('with the three settings failing the built-in shell runs and start-up work 
   await expect.poll(async () => (await emulator.requests({ field: 'putUserIds' })).length).toBe(2);
   await page.getByTestId('tab-button-Inicio').click();
   await page.getByTestId('tab-button-Noticias').click();
-  expect((await topics(emulator)).filter((t) => t.kind === 'topic')).toHaveLength(2);
+  expect((await emulator.topics()).filter((t) => t.kind === 'topic')).toHaveLength(2);
   expect(await emulator.requests({ field: 'putUserIds' })).toHaveLength(2);
 
   await openDrawer(page);

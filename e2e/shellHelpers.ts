@@ -3,39 +3,9 @@ import type { EmulatorAdmin } from './fixtures';
 
 type Row = Record<string, unknown>;
 
-async function admin<T>(emulator: EmulatorAdmin, method: string, path: string, body?: unknown): Promise<T> {
-  const res = await fetch(emulator.url + path, {
-    method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${method} ${path}: HTTP ${res.status}`);
-  return (await res.json()) as T;
-}
-
-export async function rows(emulator: EmulatorAdmin, table: string): Promise<Row[]> {
-  return (await admin<{ items: Row[] }>(emulator, 'GET', `/__admin/state/${table}`)).items;
-}
-
-export async function replaceRows(emulator: EmulatorAdmin, table: string, items: Row[]): Promise<void> {
-  await admin(emulator, 'POST', `/__admin/state/${table}`, { items });
-}
-
-export async function topics(
-  emulator: EmulatorAdmin,
-): Promise<{ kind: string; topic?: string; action?: string }[]> {
-  return (
-    await admin<{ items: { kind: string; topic?: string; action?: string }[] }>(
-      emulator,
-      'GET',
-      '/__admin/topics',
-    )
-  ).items;
-}
-
 /** Changes entries of the "routes" setting by name (adding the unknown ones). */
 export async function patchRoutes(emulator: EmulatorAdmin, changes: Row[]): Promise<void> {
-  const settings = await rows(emulator, 'settings');
+  const settings = await emulator.state('settings');
   const routes = settings.find((s) => s.setting_id === 'routes')!;
   const list = JSON.parse(String(routes.configuration)) as Row[];
   for (const change of changes) {
@@ -44,7 +14,7 @@ export async function patchRoutes(emulator: EmulatorAdmin, changes: Row[]): Prom
     else list.push(change);
   }
   routes.configuration = JSON.stringify(list);
-  await replaceRows(emulator, 'settings', settings);
+  await emulator.setState('settings', settings);
 }
 
 const node = (
@@ -82,12 +52,12 @@ export async function useNavigationHeaders(
   emulator: EmulatorAdmin,
   screenIds: Record<string, string>,
 ): Promise<void> {
-  const screens = await rows(emulator, 'screens');
+  const screens = await emulator.state('screens');
   for (const [id, title] of Object.entries(screenIds)) {
     const row = screens.find((s) => s.screen_id === id);
     if (row) row.configuration = navigationHeader(title);
   }
-  await replaceRows(emulator, 'screens', screens);
+  await emulator.setState('screens', screens);
 }
 
 export async function storedItem(page: Page, key: string): Promise<string | null> {

@@ -2,10 +2,9 @@ import { expect, test, type EmulatorAdmin } from './fixtures';
 import { openDrawer, shown } from './shellHelpers';
 
 async function useProfile(emulator: EmulatorAdmin, name: string): Promise<void> {
-  const res = await fetch(`${emulator.url}/__admin/profile/${name}`, { method: 'POST' });
-  if (!res.ok) throw new Error(`profile ${name}: HTTP ${res.status}`);
+  await emulator.profile(name);
   // A profile reseeds everything; keep the survey pop-up out of these journeys, as the fixture does.
-  await emulator.replaceState('surveys', []);
+  await emulator.setState('surveys', []);
 }
 
 test('a "routes" setting that is a record shows only the spinner', async ({ openApp, emulator }) => {

@@ -1,24 +1,24 @@
 import { expect, test, type EmulatorAdmin } from './fixtures';
-import { openDrawer, replaceRows, rows, shown } from './shellHelpers';
+import { openDrawer, shown } from './shellHelpers';
 
 type Row = Record<string, unknown>;
 
 /** Shows the drawer's survey entry to guests too. */
 async function surveysForGuests(emulator: EmulatorAdmin) {
-  const settings = await rows(emulator, 'settings');
+  const settings = await emulator.state('settings');
   const drawer = settings.find((s) => s.setting_id === 'drawer')!;
   const items = JSON.parse(String(drawer.configuration)) as Row[];
   drawer.configuration = JSON.stringify(items.map((i) => (i.id === 6 ? { ...i, needAuth: false } : i)));
-  await replaceRows(emulator, 'settings', settings);
+  await emulator.setState('settings', settings);
 }
 
 /** The active survey cut down to an opening question and one radio question. */
 async function shortSurvey(emulator: EmulatorAdmin) {
-  const surveys = await rows(emulator, 'surveys');
+  const surveys = await emulator.state('surveys');
   const active = surveys.find((s) => s.survey_id === 'enc-lectores')!;
   const questions = active.questions as Row[];
   active.questions = [questions[0], { ...questions[5], id: 1 }];
-  await replaceRows(emulator, 'surveys', [active]);
+  await emulator.setState('surveys', [active]);
 }
 
 test('the help contacts and the policy text', async ({ openApp }) => {
@@ -65,7 +65,7 @@ test.describe('with the seeded surveys active', () => {
     const closeAfter = await closeStartupPopUp(page);
     expect(closeAfter).toBeGreaterThan(4000);
     await expect
-      .poll(async () => (await rows(emulator, 'surveyResponses')).map((r) => Number(r.attemps)))
+      .poll(async () => (await emulator.state('surveyResponses')).map((r) => Number(r.attemps)))
       .toEqual([1]);
     // Shown once per run: nothing comes back.
     await page.waitForTimeout(2500);
@@ -96,7 +96,7 @@ test.describe('with the seeded surveys active', () => {
     await expect(page.getByText('Respuesta enviada')).toBeVisible();
     await expect(popUp).toBeHidden();
     await expect
-      .poll(async () => (await rows(emulator, 'surveyResponses')).map((r) => JSON.parse(String(r.responses))))
+      .poll(async () => (await emulator.state('surveyResponses')).map((r) => JSON.parse(String(r.responses))))
       .toEqual([[{ question: '¿Lees la edición impresa?', answer: 'no', id: 1, type: 'radiobutton' }]]);
 
     await shown(page, 'survey-card').click();
@@ -110,11 +110,11 @@ test.describe('with the seeded surveys active', () => {
       openApp,
       emulator,
     }) => {
-      const surveys = await rows(emulator, 'surveys');
+      const surveys = await emulator.state('surveys');
       const active = surveys.find((s) => s.survey_id === 'enc-lectores')!;
       const questions = active.questions as Row[];
       active.questions = [questions[0], { ...questions[2], id: 1 }, { ...questions[4], id: 2 }];
-      await replaceRows(emulator, 'surveys', [active]);
+      await emulator.setState('surveys', [active]);
       const page = await openApp();
       const popUp = shown(page, 'survey-popup-PopUp');
       await expect(popUp).toBeVisible({ timeout: 15_000 });
@@ -140,7 +140,7 @@ test.describe('with the seeded surveys active', () => {
       await popUp.getByTestId('survey-send').click();
       await expect(page.getByText('Respuesta enviada')).toBeVisible();
       await expect
-        .poll(async () => (await rows(emulator, 'surveyResponses')).map((r) => JSON.parse(String(r.responses))))
+        .poll(async () => (await emulator.state('surveyResponses')).map((r) => JSON.parse(String(r.responses))))
         .toEqual([
           [
             { question: '¿Cuántos años tienes?', answer: '42', id: 1, type: 'input' },

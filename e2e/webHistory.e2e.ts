@@ -6,8 +6,6 @@ import {
   navigationHeader,
   openDrawer,
   patchRoutes,
-  replaceRows,
-  rows,
   shown,
   storedItem,
   useNavigationHeaders,
@@ -220,7 +218,7 @@ test('a counted screen opened by its address uses one opening', async ({ openApp
   await expect
     .poll(
       async () =>
-        (await rows(emulator, 'screenAccess')).find((r) => r.screen_id === 'Policies')?.times_accessed,
+        (await emulator.state('screenAccess')).find((r) => r.screen_id === 'Policies')?.times_accessed,
     )
     .toBe(1);
 });
@@ -228,7 +226,7 @@ test('a counted screen opened by its address uses one opening', async ({ openApp
 /** Policies' header with the drawer button and a touchable that opens Contact. */
 async function policiesHeaderToContact(emulator: EmulatorAdmin) {
   await useNavigationHeaders(emulator, { policies: 'Políticas', contactUs: 'Contáctanos' });
-  const screens = await rows(emulator, 'screens');
+  const screens = await emulator.state('screens');
   const row = screens.find((s) => s.screen_id === 'policies');
   const header = navigationHeader('Políticas');
   const root = header[0] as { children: unknown[] };
@@ -248,7 +246,7 @@ async function policiesHeaderToContact(emulator: EmulatorAdmin) {
     ],
   });
   if (row) row.configuration = header;
-  await replaceRows(emulator, 'screens', screens);
+  await emulator.setState('screens', screens);
 }
 
 for (const { policiesFrom, contactFrom } of [

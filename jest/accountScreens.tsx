@@ -1,9 +1,8 @@
-// Helpers of the account screen tests: the screen with a toast host, and the user pool's admin.
+// Helpers of the account screen tests: the screen with a toast host, typing a phone, what is stored.
 import type { ReactElement } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ToastHost } from '../src/platform/toast';
-import { httpRequest } from '../emulator/src/testing';
 import { storage } from '../src/platform/storage';
 
 export async function show(element: ReactElement) {
@@ -27,12 +26,3 @@ export const stored = async () => ({
 });
 
 export { freshPhone } from './phones';
-
-export async function admin(base: string, path: string, body: unknown) {
-  const r = await httpRequest(`${base}/__admin${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (r.status >= 300) throw new Error(`admin ${path}: ${r.status} ${r.text}`);
-}

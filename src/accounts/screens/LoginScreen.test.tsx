@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { adminConfirmSignUp, adminDisableUser } from '../../../emulator/src/cognito';
-import { httpRequest, startTestEmulator, type TestEmulator } from '../../../emulator/src/testing';
+import { startTestEmulator, type TestEmulator } from '../../../emulator/src/testing';
 import { InitializationService } from '../../app/InitializationService';
 import { authClient } from '../../platform/auth';
 import { navigateTo } from '../../routing/navigationRef';
@@ -61,20 +61,8 @@ async function confirmedAccount(): Promise<string> {
   return number;
 }
 
-async function poolAdmin(method: string, path: string, body?: unknown) {
-  const r = await httpRequest(`${process.env.EXPO_PUBLIC_USER_POOL_ENDPOINT}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(r.status).toBe(200);
-  return JSON.parse(r.text) as { items?: { operation: string }[] };
-}
-
 const signInsAtPool = async (number: string) =>
-  ((await poolAdmin('GET', `/__admin/requests?phone=${encodeURIComponent(number)}`)).items ?? []).filter(
-    (i) => i.operation === 'InitiateAuth',
-  ).length;
+  (await emu.poolRequests(number)).filter((i) => i.operation === 'InitiateAuth').length;
 
 const signInEvents = async () =>
   (await emu.collected('analytics')).filter((c) => JSON.stringify(c).includes('BtnSignIn'));
@@ -110,7 +98,7 @@ describe('LoginScreen', () => {
 
   test('a throttled press sends the pool one sign-in, whatever the auth library would retry', async () => {
     const throttled = await confirmedAccount();
-    await poolAdmin('POST', '/__admin/throttle', { phones: [throttled] });
+    await emu.throttle({ phones: [throttled] });
     try {
       await signInWith(throttled, PASSWORD);
       expect(
@@ -119,7 +107,7 @@ describe('LoginScreen', () => {
       await waitFor(() => expect(screen.queryByTestId('login-submit-spinner')).toBeNull(), { timeout: 15_000 });
       expect(await signInsAtPool(throttled)).toBe(1);
     } finally {
-      await poolAdmin('POST', '/__admin/throttle', { phones: [throttled], throttled: false });
+      await emu.throttle({ phones: [throttled], throttled: false });
     }
   });
 

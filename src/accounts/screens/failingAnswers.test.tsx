@@ -11,7 +11,7 @@ import {
   PoolError,
 } from '../../../emulator/src/cognito';
 import type { FaultKind } from '../../../emulator/src/faults';
-import { httpRequest, startTestEmulator, type TestEmulator } from '../../../emulator/src/testing';
+import { startTestEmulator, type TestEmulator } from '../../../emulator/src/testing';
 import { InitializationService } from '../../app/InitializationService';
 import { navigateTo } from '../../routing/navigationRef';
 import { authClient } from '../../platform/auth';
@@ -67,20 +67,9 @@ const POOL_FAULTS: [string, string][] = [
 ];
 
 /** Until cleared: the auth library tries a failed call again by itself. */
-async function poolFault(phone: string, operation: string, kind: string) {
-  const r = await httpRequest(`${emu.url}/__admin/poolfaults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone, operation, kind, count: -1 }),
-  });
-  expect(r.status).toBe(200);
-}
-const clearPoolFaults = (phone: string) =>
-  httpRequest(`${emu.url}/__admin/poolfaults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone, clear: true }),
-  });
+const poolFault = (phone: string, operation: string, kind: string) =>
+  emu.poolFault({ phone, operation, kind, count: -1 });
+const clearPoolFaults = (phone: string) => emu.clearPoolFaults(phone);
 
 async function confirmedAccount(): Promise<string> {
   const phone = freshPhone();
