@@ -9,6 +9,7 @@ import type { NewsArticle } from '../api';
 import { shareSheet, type ShareResult } from '../platform/share';
 import { createAppStore, type AppStore } from '../store';
 import { DetailNewsList } from './DetailNewsList';
+import { quietWindow } from '../../jest/quietWindow';
 
 // The system share sheet is the device's; here it stays open until the test lets it go.
 jest.mock('../platform/share', () => ({ shareSheet: { share: jest.fn() } }));
@@ -63,7 +64,7 @@ test('a second share press while the first is under way builds no second link an
   pressShare();
   await waitFor(() => expect(shareSheet.share).toHaveBeenCalledTimes(1), { timeout: 5000 });
   pressShare();
-  await act(() => new Promise((r) => setTimeout(r, 200)));
+  await quietWindow(200);
   expect(await emu.requests({ path: '/shortlinks' })).toHaveLength(1);
   expect(shareSheet.share).toHaveBeenCalledTimes(1);
 

@@ -9,6 +9,7 @@ import { getUniqueId } from '../platform/deviceInfo';
 import { formatYYYYMMDD, subtractDays } from '../services/dateUtils';
 import { createAppStore, resetDetailArticle, type AppStore } from '../store';
 import DetailNewsScreen from './DetailNewsScreen';
+import { quietWindow } from '../../jest/quietWindow';
 
 let emu: TestEmulator;
 let store: AppStore;
@@ -128,9 +129,7 @@ describe('DetailNewsScreen', () => {
       </Provider>,
     );
     if (isDynamic) await screen.findByTestId(`detail-article-${shown}`);
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 200));
-    });
+    await quietWindow(200);
     const asked = (await emu.requests({ path: '/graphql/qxvguest', field: 'getQxvArticle' })).map(
       (r) => (r.variables as { code: string }).code,
     );
@@ -142,8 +141,8 @@ describe('DetailNewsScreen', () => {
     await screen.findByTestId('detail-article-1000011');
     await act(async () => {
       reachEnd();
-      await new Promise((r) => setTimeout(r, 100));
     });
+    await quietWindow(100);
     expect(await emu.requests({ path: '/related/dev/get_notas' })).toHaveLength(0);
   });
 

@@ -13,6 +13,7 @@ import { createAppStore, type AppStore } from '../store';
 import { CollectiblesScreen } from './CollectiblesScreen';
 import { storage } from '../platform/storage';
 import { clearDeviceStorage } from '../../jest/nativeModules';
+import { quietWindow } from '../../jest/quietWindow';
 
 jest.mock('../routing/navigationRef', () => ({ navigateTo: jest.fn() }));
 
@@ -131,7 +132,7 @@ describe('card presses', () => {
     await open();
     fireEvent.press(screen.getByTestId('card-2000042'));
     await waitFor(async () => expect(await counted()).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    await quietWindow(200);
     expect(navigateTo).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('card-2000042'));
     await waitFor(() => expect(navigateTo).toHaveBeenCalledTimes(1));
@@ -177,7 +178,7 @@ describe('card presses', () => {
       section: '2',
       previousRoute: 'CollectorScreen',
     });
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    await quietWindow(200);
     expect(await counted()).toHaveLength(0);
     expect(await cardEvents()).toHaveLength(0);
   });
@@ -224,7 +225,7 @@ describe('presses that must act once and as the right reader', () => {
     fireEvent.press(card);
     fireEvent.press(card);
     await waitFor(() => expect(navigateTo).toHaveBeenCalled(), SLOW);
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    await quietWindow(200);
     expect(await counted()).toHaveLength(1);
     expect(navigateTo).toHaveBeenCalledTimes(1);
     expect((await emu.state<{ times_accessed: number }>('categoryAccess'))[0]?.times_accessed).toBe(2);
@@ -260,7 +261,7 @@ describe('presses that must act once and as the right reader', () => {
         expect(
           await screen.findByText('Únete a nuestra comunidad para desbloquear este contenido.', {}, SLOW),
         ).toBeTruthy();
-        await act(() => new Promise((r) => setTimeout(r, 200)));
+        await quietWindow(200);
         expect(navigateTo).not.toHaveBeenCalled();
         expect(await cardEvents()).toHaveLength(0);
       },

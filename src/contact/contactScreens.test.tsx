@@ -10,6 +10,7 @@ import { createAppStore, type AppStore } from '../store';
 import ContactUs from './ContactUsScreen';
 import PoliciesScreen from './PoliciesScreen';
 import { releaseStore } from '../../jest/testStore';
+import { quietWindow } from '../../jest/quietWindow';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 const canOpenURL = Linking.canOpenURL as jest.Mock;
@@ -154,7 +155,7 @@ describe('ContactUs', () => {
     await emu.setState('contacts', []);
     show(<ContactUs />);
     await waitFor(async () => expect((await emu.requests({ path: '/graphql/lock' })).length).toBe(1));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await quietWindow(50);
     expect(screen.getByTestId('contact-blank')).toBeTruthy();
     expect(screen.queryByTestId('contact-failure')).toBeNull();
   });

@@ -14,6 +14,7 @@ import { PrincipalScreen } from './PrincipalScreen';
 import { WebViewGame } from './WebViewGame';
 import { storage } from '../platform/storage';
 import { clearDeviceStorage } from '../../jest/nativeModules';
+import { quietWindow } from '../../jest/quietWindow';
 
 jest.mock('../routing/navigationRef', () => ({ navigateTo: jest.fn() }));
 
@@ -158,7 +159,7 @@ describe('GameScreen', () => {
       withStore(<GameScreen route={route} />);
       const run = middlewareNavigator({ navigation, route }, config);
       await act(() => run);
-      await act(() => new Promise((r) => setTimeout(r, 100)));
+      await quietWindow(100);
       expect(navigation.navigate.mock.calls.map((c) => c[0])).toEqual(loads ? [] : ['AccessInfo']);
       expect(screen.queryByTestId('game-screen') !== null).toBe(loads);
       if (loads) expect(launchData(frameAddress())).toMatchObject({ userId: deviceId });

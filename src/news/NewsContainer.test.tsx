@@ -9,6 +9,7 @@ import { addArticles, createAppStore, type AppStore } from '../store';
 import { NewsContainer } from './NewsContainer';
 import { NewsSubContainer } from './NewsSubContainer';
 import { releaseStore } from '../../jest/testStore';
+import { quietWindow } from '../../jest/quietWindow';
 
 jest.mock('../routing/navigationRef', () => ({ navigateTo: jest.fn() }));
 
@@ -57,7 +58,7 @@ describe('section list day walk', () => {
     async (_l, node, code) => {
       mount(node());
       await screen.findByTestId('news-empty-message', {}, { timeout: 15000 });
-      await new Promise((r) => setTimeout(r, 200));
+      await quietWindow(200);
       const days = await askedDays(code);
       expect(days).toHaveLength(61);
       expect(days[0]).toBe(day(0));
@@ -120,9 +121,7 @@ describe('section list day walk', () => {
     });
     await waitFor(async () => expect(await askedDays('1')).toContain(day(1)));
     await pull('1');
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 1000));
-    });
+    await quietWindow(1000);
     expect(stored('1')).toEqual([`1000021@${day(0)}`, `1000011@${day(0)}`, `1000031@${day(0)}`]);
   });
 });
@@ -140,8 +139,8 @@ describe('section list failures', () => {
       // Reaching the end of the empty list must not walk past the failed day.
       await act(async () => {
         fireEvent(list('1'), 'onEndReached');
-        await new Promise((r) => setTimeout(r, 200));
       });
+      await quietWindow(200);
       expect(await askedDays('1')).toEqual([day(0)]);
       expect(screen.queryByTestId('loader-news')).toBeNull();
       await emu.clearFaults();

@@ -4,6 +4,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
 import { formatYYYYMMDD } from '../services/dateUtils';
 import { useValidationNote } from './useValidationNote';
+import { quietWindow } from '../../jest/quietWindow';
 
 let emu: TestEmulator;
 beforeAll(async () => {
@@ -36,7 +37,7 @@ describe('useValidationNote', () => {
   it('keeps 0 and 0 when the lookup fails', async () => {
     await emu.fault({ path: '/graphql/qxvguest', field: 'getQxvArticle', kind: 'http500' });
     const { result } = await renderHook(() => useValidationNote({ code: '1000011', date: formatYYYYMMDD(new Date()) }));
-    await new Promise((r) => setTimeout(r, 300));
+    await quietWindow(300);
     expect(result.current).toEqual({ noteId: 0, sectionId: 0 });
   });
 });

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { waitFor } from '@testing-library/react-native';
 import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
 import { sendToCollector } from './collector';
 
@@ -32,7 +33,7 @@ describe('collector lines', () => {
   test('lines logged while a post is on its way wait for it, then leave together, still in order', async () => {
     await emu.fault({ path: '/collect', kind: 'delay', delayMs: 300, count: 1 });
     const first = sendToCollector('crashLog', { line: '1' });
-    await new Promise((wait) => setTimeout(wait, 50));
+    await waitFor(async () => expect(await posts()).toBe(1));
     const later = [sendToCollector('crashLog', { line: '2' }), sendToCollector('analytics', { name: 'x' })];
     await Promise.all([first, ...later]);
     expect((await emu.collected()).map((c) => [c.kind, c.data])).toEqual([

@@ -12,6 +12,7 @@ import { DEVICE_UNIQUE_ID_KEY } from '../platform/deviceInfo.types';
 import { createAppStore, setModalSurvey, type AppStore } from '../store';
 import SurveyScreen from './SurveyScreen';
 import { releaseStore } from '../../jest/testStore';
+import { quietWindow } from '../../jest/quietWindow';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 
@@ -39,8 +40,11 @@ afterEach(async () => {
   await releaseStore(store);
 });
 
-/** Mounts the pop-up, waits until the survey state is known, then opens it. */
-async function openPopUp() {
+/**
+ * Mounts the pop-up, waits until the survey state is known, then opens it; under fake timers when
+ * asked, so that the close button's wait can be run through.
+ */
+async function openPopUp({ fakeTimers = false } = {}) {
   render(
     <Provider store={store}>
       <SurveyScreen screen="PopUp" />
@@ -49,7 +53,9 @@ async function openPopUp() {
   await waitFor(async () =>
     expect((await emu.requests({ field: 'getSurveyResponseByUser' })).length).toBe(1),
   );
-  await act(() => new Promise((r) => setTimeout(r, 30)));
+  // The device's record is asked for; its answer is read a moment after it is logged.
+  await act(() => new Promise((r) => setTimeout(r, 50)));
+  if (fakeTimers) jest.useFakeTimers();
   act(() => {
     store.dispatch(setModalSurvey(true));
   });
@@ -150,7 +156,7 @@ describe('SurveyScreen', () => {
     await openPopUp();
     fireEvent.press(await screen.findByTestId('survey-leave'));
     await waitFor(() => expect(store.getState().survey.isModalSurvey).toBe(false));
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await quietWindow(100);
     expect(await analytics()).toEqual([]);
   });
 
@@ -185,7 +191,7 @@ describe('SurveyScreen', () => {
       fireEvent.press(screen.getByTestId('survey-radio-1'));
       fireEvent.press(screen.getByTestId('survey-send'));
       await waitFor(async () => expect((await emu.requests({ field: 'postSurveyResponse' })).length).toBe(1));
-      await act(() => new Promise((r) => setTimeout(r, 50)));
+      await quietWindow(50);
       expect(store.getState().survey.isModalSurvey).toBe(true);
       expect(store.getState().survey.pressSaveAnswer).toBe(false);
       expect(store.getState().survey.answers[1]).toMatchObject({ answer: 'no' });
@@ -217,19 +223,7 @@ describe('SurveyScreen', () => {
 
     it('without questions shows no close button, and the back action still closes it and counts', async () => {
       await useSurvey([]);
-      render(
-        <Provider store={store}>
-          <SurveyScreen screen="PopUp" />
-        </Provider>,
-      );
-      await waitFor(async () =>
-        expect((await emu.requests({ field: 'getSurveyResponseByUser' })).length).toBe(1),
-      );
-      await act(() => new Promise((r) => setTimeout(r, 50)));
-      jest.useFakeTimers();
-      act(() => {
-        store.dispatch(setModalSurvey(true));
-      });
+      await openPopUp({ fakeTimers: true });
       act(() => jest.advanceTimersByTime(6000));
       expect(screen.queryByTestId('survey-close')).toBeNull();
       jest.useRealTimers();
@@ -304,7 +298,7 @@ describe('SurveyScreen', () => {
       await arrange();
       act(press);
       await waitFor(() => expect(store.getState().survey.isModalSurvey).toBe(false), SLOW);
-      await act(() => new Promise((r) => setTimeout(r, 100)));
+      await quietWindow(100);
       expect(await emu.requests({ field })).toHaveLength(1);
       const saved = await record();
       expect(saved?.attemps ?? 0).toBe(field === 'postSurveyResponse' ? 0 : 1);
@@ -324,13 +318,13 @@ describe('SurveyScreen', () => {
         async () => expect(await emu.requests({ field: 'postSurveyResponse' })).toHaveLength(1),
         SLOW,
       );
-      await act(() => new Promise((r) => setTimeout(r, 100)));
+      await quietWindow(100);
       expect(store.getState().survey.isModalSurvey).toBe(true);
 
       await emu.fault({ path: '/graphql/sqxp', field: 'postSurveyResponse', kind: 'delay', delayMs: 300 });
       act(twice('survey-send'));
       await waitFor(() => expect(store.getState().survey.isModalSurvey).toBe(false), SLOW);
-      await act(() => new Promise((r) => setTimeout(r, 100)));
+      await quietWindow(100);
       expect(await emu.requests({ field: 'postSurveyResponse' })).toHaveLength(2);
     });
 
@@ -346,7 +340,7 @@ describe('SurveyScreen', () => {
       await screen.findByTestId('publicity');
       act(twice('publicity'));
       await waitFor(() => expect(store.getState().survey.isModalSurvey).toBe(false), SLOW);
-      await act(() => new Promise((r) => setTimeout(r, 100)));
+      await quietWindow(100);
       expect(Linking.openURL).toHaveBeenCalledTimes(1);
       expect(await emu.requests({ field: 'updateAttempsSurveyByUser' })).toHaveLength(1);
     });
@@ -378,25 +372,13 @@ describe('SurveyScreen', () => {
     fireEvent.press(await screen.findByTestId('publicity'));
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalled());
     expect(Linking.canOpenURL).not.toHaveBeenCalled();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await quietWindow(50);
     expect(store.getState().survey.isModalSurvey).toBe(true);
     expect(await emu.requests({ field: 'updateAttempsSurveyByUser' })).toEqual([]);
   });
 
   it('shows the close button only after five seconds', async () => {
-    render(
-      <Provider store={store}>
-        <SurveyScreen screen="PopUp" />
-      </Provider>,
-    );
-    await waitFor(async () =>
-      expect((await emu.requests({ field: 'getSurveyResponseByUser' })).length).toBe(1),
-    );
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-    jest.useFakeTimers();
-    act(() => {
-      store.dispatch(setModalSurvey(true));
-    });
+    await openPopUp({ fakeTimers: true });
     act(() => jest.advanceTimersByTime(4999));
     expect(screen.queryByTestId('survey-close')).toBeNull();
     act(() => jest.advanceTimersByTime(1));

@@ -5,6 +5,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { startTestEmulator, type TestEmulator } from '../../../emulator/src/testing';
 import type { BlockProps } from '../../notes/blockTypes';
 import { Tweet } from './EmbedBlocks';
+import { quietWindow } from '../../../jest/quietWindow';
 
 let emu: TestEmulator;
 beforeAll(async () => {
@@ -27,9 +28,7 @@ describe('Tweet', () => {
   it('shows the page of the address shown now, even when an older answer arrives last', async () => {
     await emu.fault({ path: '/tweet/oembed', kind: 'delay', delayMs: 500, count: 1 });
     const view = await render(<Tweet {...props('https://twitter.com/primera/status/1')} />);
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    await waitFor(async () => expect(await emu.requests({ path: '/tweet/oembed' })).toHaveLength(1));
     await view.rerender(<Tweet {...props('https://twitter.com/segunda/status/2')} />);
     await waitFor(() => expect(page()).toContain('@segunda'));
     await act(async () => {
@@ -47,9 +46,7 @@ describe('Tweet', () => {
     await emu.clearRequests();
     if (kind) await emu.fault({ path: '/tweet/oembed', kind });
     await render(<Tweet {...props(uri)} />);
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 300));
-    });
+    await quietWindow(300);
     expect(screen.queryByTestId('block-tweet')).toBeNull();
     expect(await emu.requests({ path: '/tweet/oembed' })).toHaveLength(uri ? 1 : 0);
   });
