@@ -10,6 +10,7 @@ import { getUniqueId } from '../platform/deviceInfo';
 import { formatYYYYMMDD, subtractDays } from '../services/dateUtils';
 import { createAppStore, type AppStore } from '../store';
 import SearchScreen from './SearchScreen';
+import { quietWindow } from '../../jest/quietWindow';
 
 jest.mock('../routing/navigationRef', () => ({ MAIN_ROUTE: 'Main', navigateTo: jest.fn() }));
 
@@ -143,10 +144,10 @@ describe('SearchScreen', () => {
     search('Elecciones');
     await waitFor(async () => expect(await emu.requests({ path: '/graphql/search' })).toHaveLength(2));
     // The earlier answer never replaces the panel on its own.
-    await new Promise((r) => setTimeout(r, first + 100));
+    await quietWindow(first + 100);
     if (first < second) expect(screen.getByTestId('search-logo-panel')).toBeTruthy();
     await screen.findByTestId('search-results');
-    await new Promise((r) => setTimeout(r, Math.max(first, second) + 150));
+    await quietWindow(Math.max(first, second) + 150);
     const shown = screen.queryAllByTestId(/^news-card-/).map((c) => c.props.testID as string);
     expect(shown).toContainEqual(expect.stringContaining('news-card-1000041-'));
     expect(shown.filter((id) => id.startsWith('news-card-1000061-'))).toEqual([]);
@@ -157,7 +158,7 @@ describe('SearchScreen', () => {
   it('an empty text sends nothing and keeps the panel', async () => {
     open();
     fireEvent.press(screen.getByTestId('search-submit'));
-    await new Promise((r) => setTimeout(r, 100));
+    await quietWindow(100);
     expect(await emu.requests({ path: '/graphql/search' })).toHaveLength(0);
     expect(screen.getByTestId('search-logo-panel')).toBeTruthy();
   });
@@ -171,7 +172,7 @@ describe('SearchScreen', () => {
       expect(dismiss).toHaveBeenCalled();
       fireEvent.press(screen.getByTestId('search-clear'));
       expect(screen.getByTestId('search-input').props.value).toBe('');
-      await new Promise((r) => setTimeout(r, 50));
+      await quietWindow(50);
       expect(await emu.requests({ path: '/graphql/search' })).toHaveLength(0);
     } finally {
       dismiss.mockRestore();
