@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openDrawer, patchRoutes, shown, storedItem } from './shellHelpers';
+import { openDrawer, patchRoutes, shown, storedItem, quietWindow } from './shellHelpers';
 
 test('a guest browses the album: warnings, the join dialog, a counted opening', async ({
   openApp,
@@ -84,7 +84,7 @@ test('a guest tapping a game that needs sign-in meets the wall, and the game pag
   await shown(page, 'game-tile-1').click();
   await expect(shown(page, 'layout-accessInfo')).toBeVisible();
   // Well past the moment the page would have loaded behind the wall.
-  await page.waitForTimeout(1500);
+  await quietWindow(page, 1500);
   expect(await page.locator('iframe[data-testid="game-webview"]').count()).toBe(0);
   const pages = (await emulator.requests()).filter((r) => /^\/games\/.*\.html$/.test(r.path));
   expect(pages).toEqual([]);

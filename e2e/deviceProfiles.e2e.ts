@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { expectInFront, shown, storedItem } from './shellHelpers';
+import { expectInFront, shown, storedItem, quietWindow } from './shellHelpers';
 
 async function openLibraryIssue(page: import('@playwright/test').Page) {
   await page.getByTestId('tab-button-Biblioteca').click({ timeout: 30_000 });
@@ -42,6 +42,6 @@ test('without a profile a fresh browser opens the printed edition', async ({ ope
   const page = await openApp();
   await openLibraryIssue(page);
   await expectInFront(page, 'viewer-pdf-screen');
-  await page.waitForTimeout(1000);
+  await quietWindow(page, 1000);
   await expect(page.getByTestId('access-info-screen')).toHaveCount(0);
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type EmulatorAdmin } from './fixtures';
-import { shown } from './shellHelpers';
+import { shown, quietWindow } from './shellHelpers';
 
 // The seeded favorites belong to this device.
 async function openFavorites(openApp: (path?: string) => Promise<Page>, page: Page): Promise<void> {
@@ -81,7 +81,7 @@ test('favorites: of two articles whose photos share an element code, removing on
     .poll(() => statusChanges(emulator))
     .toEqual([{ app_id: template.app_id, code: 'E3', status: 'Inactive', user_id: 'web-device-0001' }]);
   // Still there while the service answers; what the list shows next is what the service holds.
-  await page.waitForTimeout(1000);
+  await quietWindow(page, 1000);
   await expect(row(market).getByTestId('favorite-star-on')).toBeVisible();
 });
 

@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 
 import { expect, test, type Collected, type EmulatorAdmin } from './fixtures';
-import { expectInFront, shown } from './shellHelpers';
+import { expectInFront, shown, quietWindow } from './shellHelpers';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 function day(offset: number): string {
@@ -277,7 +277,7 @@ test('search: a slow first search overtaken by a second never replaces its resul
   await expect(shown(page, 'search-results').locator('[data-testid^="news-card-1000041-"]')).toBeVisible();
 
   // Well after the slow answer has arrived, the list still answers what the field reads.
-  await page.waitForTimeout(3000);
+  await quietWindow(page, 3000);
   await expect(input).toHaveValue('Elecciones');
   await expect(page.locator('[data-testid^="news-card-1000041-"]:visible')).toHaveCount(1);
   await expect(page.locator('[data-testid^="news-card-1000061-"]')).toHaveCount(0);

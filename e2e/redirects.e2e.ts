@@ -1,5 +1,5 @@
 import { expect, test, type Collected, type EmulatorAdmin } from './fixtures';
-import { expectInFront, shown } from './shellHelpers';
+import { expectInFront, shown, quietWindow } from './shellHelpers';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 function day(offset: number): string {
@@ -140,7 +140,7 @@ for (const arrival of ['push', 'link'] as const) {
 
     await expect(page.getByText('Esta nota ya no está disponible')).toBeVisible();
     // Well past the redirect delay, the reader is still on the favorites tab and no reader opened.
-    await page.waitForTimeout(2500);
+    await quietWindow(page, 2500);
     await expect(page.getByTestId('detail-news-list')).toHaveCount(0);
     await expectInFront(page, 'favorites-screen');
     expect(await analytics(emulator, 'onNews')).toHaveLength(0);

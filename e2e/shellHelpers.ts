@@ -60,6 +60,15 @@ export async function useNavigationHeaders(
   await emulator.setState('screens', screens);
 }
 
+/**
+ * Lets `ms` go by before a check that something did NOT happen (a late redirect, a stale answer, a
+ * wall coming back). Waiting for a state cannot show an absence, so this waits for the clock: use
+ * it for absences only, and wait for the state itself everywhere else.
+ */
+export async function quietWindow(page: Page, ms: number): Promise<void> {
+  await page.waitForTimeout(ms);
+}
+
 export async function storedItem(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);
 }

@@ -1,5 +1,5 @@
 import { expect, test, type EmulatorAdmin } from './fixtures';
-import { openDrawer, shown } from './shellHelpers';
+import { openDrawer, shown, quietWindow } from './shellHelpers';
 
 type Row = Record<string, unknown>;
 
@@ -68,7 +68,7 @@ test.describe('with the seeded surveys active', () => {
       .poll(async () => (await emulator.state('surveyResponses')).map((r) => Number(r.attemps)))
       .toEqual([1]);
     // Shown once per run: nothing comes back.
-    await page.waitForTimeout(2500);
+    await quietWindow(page, 2500);
     await expect(shown(page, 'survey-popup-PopUp')).toBeHidden();
   });
 

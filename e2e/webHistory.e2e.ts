@@ -6,6 +6,7 @@ import {
   navigationHeader,
   openDrawer,
   patchRoutes,
+  quietWindow,
   shown,
   storedItem,
   useNavigationHeaders,
@@ -165,7 +166,7 @@ for (const back of ['the app', 'the browser'] as const) {
     await expectInFront(page, 'favorites-screen');
     await expect.poll(() => path(page)).toBe('/favoritos');
     // Well after the step, the wall has not come back and the stopped route is forgotten.
-    await page.waitForTimeout(1000);
+    await quietWindow(page, 1000);
     await expect(page.getByTestId('access-info-screen')).toBeHidden();
     await expect.poll(() => storedItem(page, 'LAST_SCREEN_BEFORE_BLOCK_ACCESS')).toBeNull();
 
