@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type EmulatorAdmin, type FaultSpec } from './fixtures';
-import { openDrawer, shown, useNavigationHeaders } from './shellHelpers';
+import { openDrawer, shown, useNavigationHeaders, quietWindow } from './shellHelpers';
 
 const GUEST = '/graphql/qxvguest';
 
@@ -87,7 +87,7 @@ test('going offline while reading lets no error reach the page', async ({ openAp
   await page.getByTestId('tab-centre-button').click();
   await openDrawer(page);
   await page.getByTestId('drawer-item-7').click();
-  await page.waitForTimeout(3000);
+  await quietWindow(page, 3000);
   await context.setOffline(false);
   expect(errors).toEqual([]);
 });

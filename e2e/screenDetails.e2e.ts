@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openDrawer, rows, replaceRows, shown } from './shellHelpers';
+import { openDrawer, shown } from './shellHelpers';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const today = () => {
@@ -23,12 +23,12 @@ test('the figure label breaks only between words', async ({ openApp }) => {
 });
 
 test('a very long drawer label stays on one line and ends in an ellipsis', async ({ openApp, emulator }) => {
-  const settings = await rows(emulator, 'settings');
+  const settings = await emulator.state('settings');
   const drawer = settings.find((s) => s.setting_id === 'drawer')!;
   const entries = JSON.parse(String(drawer.configuration)) as Record<string, unknown>[];
   entries[0] = { ...entries[0], label: 'Etiqueta larga '.repeat(340) };
   drawer.configuration = JSON.stringify(entries);
-  await replaceRows(emulator, 'settings', settings);
+  await emulator.setState('settings', settings);
   const page = await openApp();
   await openDrawer(page);
   const label = shown(page, 'drawer-item-1').getByTestId('drawer-item-label');

@@ -119,7 +119,7 @@ describe('LoginScreen', () => {
     ['a dropped connection', 'drop'],
   ])('a sign-in failing with %s is told in Spanish and stores no session', async (_label, kind) => {
     const number = await confirmedAccount();
-    await poolAdmin('POST', '/__admin/faults', { phone: number, operation: 'InitiateAuth', kind, count: -1 });
+    await emu.poolFault({ phone: number, operation: 'InitiateAuth', kind, count: -1 });
     try {
       await signInWith(number, PASSWORD);
       expect(await screen.findByText(RETRY_FAILED, {}, { timeout: 15_000 })).toBeTruthy();
@@ -127,7 +127,7 @@ describe('LoginScreen', () => {
       expect(screen.queryByText(/pool failure|network error|not valid JSON|sign in process/)).toBeNull();
       expect((await stored()).session).toBeNull();
     } finally {
-      await poolAdmin('POST', '/__admin/faults', { phone: number, clear: true });
+      await emu.clearPoolFaults(number);
     }
   });
 
