@@ -11,7 +11,7 @@ import { deviceBundleSize } from './bench/deviceBundles';
 import { startDelayProxy } from './bench/delayProxy';
 import { lighthouseRun, type LighthouseFigures } from './bench/lighthouseRun';
 import { byteFigures, coldRun, median, type ColdRun } from './bench/pageRuns';
-import { chromiumPath } from './chromiumPath';
+import { CHROMIUM_ARGS, chromiumPath } from './chromiumPath';
 import { exportWeb, settingsFor } from './exportWeb';
 import { serveStatic } from './staticServer';
 
@@ -37,15 +37,7 @@ async function main(): Promise<void> {
   const outDir = mkdtempSync(join(tmpdir(), 'tolvana-bench-'));
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const proxy = await startDelayProxy(`http://127.0.0.1:${emulatorPort}`, proxyPort);
   const poolProxy = await startDelayProxy(`http://127.0.0.1:${userPoolPort}`, poolProxyPort);
