@@ -96,6 +96,28 @@ describe('DetailNewsScreen', () => {
     expect(store.getState().news.relatedNotes).toEqual([]);
   });
 
+  it('a second end of the list while a related note is on its way keeps that note', async () => {
+    open({ code: '1000011', date: today(), section: '1' });
+    await screen.findByTestId('detail-article-1000011');
+    await emu.fault({ path: '/graphql/qxvguest', field: 'getQxvArticle', kind: 'delay', delayMs: 800, count: 1 });
+    await act(async () => {
+      reachEnd();
+    });
+    await waitFor(async () =>
+      expect((await emu.requests({ path: '/graphql/qxvguest', field: 'getQxvArticle' })).length).toBe(2),
+    );
+    await act(async () => {
+      reachEnd();
+    });
+    await screen.findByTestId('detail-article-1000041');
+    await quietWindow(300);
+    expect(store.getState().news.accumulatedDetailArticles.map((a) => a.code)).toEqual(['1000011', '1000041']);
+    await act(async () => {
+      reachEnd();
+    });
+    await screen.findByTestId('detail-article-3000013');
+  });
+
   it.each([
     ['the service fails', { path: '/related/dev/get_notas', kind: 'http500' as const }],
     ['the service answers garbage', { path: '/related/dev/get_notas', kind: 'malformed' as const, count: 1 }],

@@ -58,6 +58,8 @@ export default function DetailNewsScreen({ route }: DetailNewsScreenProps) {
   const [note, setNote] = useState({ code: routeCode, date: routeDate });
   const relatedDone = useRef(false);
   const relatedAsking = useRef(false);
+  // A related note on its way: another end of the list must not drop it for the next one.
+  const relatedLoading = useRef(false);
 
   // A push or a link reopening the reader moves it to the new article.
   const [seenParams, setSeenParams] = useState(route.params);
@@ -73,12 +75,23 @@ export default function DetailNewsScreen({ route }: DetailNewsScreenProps) {
   const handled = useRef<string | null>(null);
   const { requestId, isSuccess, isError, isFetching, currentData, originalArgs, refetch } = query;
 
+  // Moves the reader to the next queued note that is neither shown nor the one just asked for.
+  const takeQueued = useCallback((): boolean => {
+    const shown = new Set(store.getState().news.accumulatedDetailArticles.map((a) => readText(a.code)));
+    const queue = store
+      .getState()
+      .news.relatedNotes.filter((n) => !shown.has(n.code) && !(n.code === note.code && n.date === note.date));
+    const [next, ...rest] = queue;
+    dispatch(addRelatedNotes(rest));
+    if (!next) return false;
+    relatedLoading.current = true;
+    setNote({ code: next.code, date: next.date });
+    return true;
+  }, [store, dispatch, note]);
+
   const handleLoadRelated = useCallback(async () => {
-    const queue = store.getState().news.relatedNotes;
-    if (queue.length > 0) {
-      const [next, ...rest] = queue;
-      dispatch(addRelatedNotes(rest));
-      setNote({ code: next.code, date: next.date });
+    if (relatedLoading.current) return;
+    if (takeQueued()) {
       relatedDone.current = true;
       return;
     }
@@ -90,16 +103,14 @@ export default function DetailNewsScreen({ route }: DetailNewsScreenProps) {
       const notes = relatedNotesFrom(answer, noteId);
       if (notes === null) return;
       relatedDone.current = true;
-      if (notes.length === 0) return;
-      const [first, ...rest] = notes;
-      setNote({ code: first.code, date: first.date });
-      dispatch(addRelatedNotes(rest));
+      dispatch(addRelatedNotes(notes));
+      takeQueued();
     } catch (error) {
       LoggerService.warn('Related notes request failed', { noteId, error: String(error) });
     } finally {
       relatedAsking.current = false;
     }
-  }, [store, dispatch, routeCode, routeSection]);
+  }, [store, dispatch, routeCode, routeSection, takeQueued]);
 
   // A related note that fails or brings no article gives way to the next queued one at once:
   // the list did not grow, so no end-of-list event would come to ask for it.
@@ -108,6 +119,7 @@ export default function DetailNewsScreen({ route }: DetailNewsScreenProps) {
     if (!isSuccess && !isError) return;
     if (originalArgs?.code !== note.code || originalArgs?.date !== note.date) return;
     handled.current = requestId;
+    relatedLoading.current = false;
     const article = isSuccess ? rootField<NewsArticle>(currentData, 'getQxvArticle') : null;
     const list = store.getState().news.accumulatedDetailArticles;
     if (!article || typeof article !== 'object') {
