@@ -110,7 +110,7 @@ export default function DetailNewsScreen({ route }: DetailNewsScreenProps) {
     } finally {
       relatedAsking.current = false;
     }
-  }, [store, dispatch, routeCode, routeSection, takeQueued]);
+  }, [dispatch, routeCode, routeSection, takeQueued]);
 
   // A related note that fails or brings no article gives way to the next queued one at once:
   // the list did not grow, so no end-of-list event would come to ask for it.
