@@ -3,7 +3,7 @@ import MaterialIcons from '../platform/iconMaterialIcons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { queryFailed, useGetContactUsQuery } from '../api';
-import { FailurePanel } from '../components';
+import { EmptyPanel, FailurePanel } from '../components';
 import {
   CONTACT_SCHEMES,
   emailLink,
@@ -80,6 +80,10 @@ export default function ContactUs() {
         testID="contact-failure"
       />
     );
+  }
+  // An answer without contacts would otherwise leave a white page for good.
+  if (!values && query.isSuccess && !query.isFetching) {
+    return <EmptyPanel fill title="Los datos de contacto no están disponibles por ahora." testID="contact-empty" />;
   }
   if (!values) return <View style={styles.blank} testID="contact-blank" />;
   return (

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { settings } from '../app/settings';
 import { queryFailed, rootField, useGetPolicyByIdQuery, type Policy } from '../api';
-import { FailurePanel } from '../components';
+import { EmptyPanel, FailurePanel } from '../components';
 import { HtmlFragment } from '../platform/htmlRenderer';
 import { colors, fontSizes } from '../theme';
 
@@ -23,6 +23,10 @@ export default function PoliciesScreen() {
         testID="policies-failure"
       />
     );
+  }
+  // An answer without a text would otherwise leave a white page for good.
+  if (!html && query.isSuccess && !query.isFetching) {
+    return <EmptyPanel fill title="Las políticas no están disponibles por ahora." testID="policies-empty" />;
   }
   if (!html) return <View style={styles.blank} testID="policies-blank" />;
   return (

@@ -10,7 +10,6 @@ import { createAppStore, type AppStore } from '../store';
 import ContactUs from './ContactUsScreen';
 import PoliciesScreen from './PoliciesScreen';
 import { releaseStore } from '../../jest/testStore';
-import { quietWindow } from '../../jest/quietWindow';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 const canOpenURL = Linking.canOpenURL as jest.Mock;
@@ -43,6 +42,13 @@ describe('PoliciesScreen', () => {
     expect(screen.queryByText(/No debe mostrarse/)).toBeNull();
     const width = Dimensions.get('window').width;
     expect(screen.getByTestId('policies-body')).toHaveStyle({ width: width - 16 });
+  });
+
+  it('says the policy is not available when the answer has no text', async () => {
+    await emu.setState('policies', []);
+    show(<PoliciesScreen />);
+    expect(await screen.findByText('Las políticas no están disponibles por ahora.')).toBeTruthy();
+    expect(screen.queryByTestId('policies-failure')).toBeNull();
   });
 
   it.each(FAULTS)('says the policy failed (%s); a retry after the fault draws it', async (kind) => {
@@ -151,13 +157,12 @@ describe('ContactUs', () => {
     expect(screen.getByTestId('contact-screen')).toBeTruthy();
   });
 
-  it('stays blank after an empty list', async () => {
+  it('says there are no contacts after an empty list, not a failure', async () => {
     await emu.setState('contacts', []);
     show(<ContactUs />);
-    await waitFor(async () => expect((await emu.requests({ path: '/graphql/lock' })).length).toBe(1));
-    await quietWindow(50);
-    expect(screen.getByTestId('contact-blank')).toBeTruthy();
+    expect(await screen.findByText('Los datos de contacto no están disponibles por ahora.')).toBeTruthy();
     expect(screen.queryByTestId('contact-failure')).toBeNull();
+    expect(await emu.requests({ path: '/graphql/lock' })).toHaveLength(1);
   });
 
   it.each(FAULTS)('says the contacts failed (%s); a retry after the fault shows the cards', async (kind) => {
