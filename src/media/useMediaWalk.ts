@@ -15,6 +15,7 @@ import {
 import { events, analyticsEvent } from '../services/events';
 import { LoggerService } from '../services/LoggerService';
 import { addMediaCategory, useAppDispatch, type RootState } from '../store';
+import { useFailedDay } from '../news/useFailedDay';
 import { applyMediaAnswer, MEDIA_WALK } from './mediaWalk';
 
 export interface MediaWalk {
@@ -100,28 +101,15 @@ export function useMediaWalk(category: string): MediaWalk {
     setWalk,
   ]);
 
-  const failedDay =
-    !isFetching && (isError || (isSuccess && !pageOf(currentData))) && originalArgs?.date === day
-      ? day
-      : null;
-  const failedRef = useRef(failedDay);
-  useEffect(() => {
-    failedRef.current = failedDay;
-  }, [failedDay]);
+  const { failedDay, isWaiting, handleRetry } = useFailedDay(day, query, pageOf);
 
   const handleLoadMore = useCallback(() => {
-    if (failedRef.current !== null) return;
+    if (isWaiting()) return;
     setWalk(loadMore(walkRef.current, isFetching, MEDIA_WALK));
-  }, [isFetching, setWalk]);
-
-  const handleRetry = useCallback(() => {
-    if (failedRef.current === null || isFetching) return;
-    failedRef.current = null;
-    void refetch();
-  }, [isFetching, refetch]);
+  }, [isFetching, setWalk, isWaiting]);
 
   const handleRefresh = useCallback(async () => {
-    if (failedRef.current !== null) {
+    if (isWaiting()) {
       // A pull after a failure asks again for the day that failed.
       handleRetry();
       sendMediaRefreshEvent(category);
@@ -139,7 +127,7 @@ export function useMediaWalk(category: string): MediaWalk {
     }
     setRefreshing(false);
     sendMediaRefreshEvent(category);
-  }, [refetch, setWalk, category, handleRetry]);
+  }, [refetch, setWalk, category, handleRetry, isWaiting]);
 
   return {
     day,

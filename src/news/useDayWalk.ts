@@ -15,6 +15,7 @@ import {
   type DayWalkRules,
   type DayWalkState,
 } from './dayWalk';
+import { useFailedDay } from './useFailedDay';
 
 export interface DayWalk {
   /** The query day as "yyyyMMdd". */
@@ -92,15 +93,7 @@ export function useDayWalk(code: string, rules: DayWalkRules): DayWalk {
     setWalk,
   ]);
 
-  // The day is not skipped: the walk stays on a failed day until a retry brings its answer.
-  const failedDay =
-    !isFetching && (isError || (isSuccess && !pageOf(currentData))) && originalArgs?.date === day
-      ? day
-      : null;
-  const failedRef = useRef(failedDay);
-  useEffect(() => {
-    failedRef.current = failedDay;
-  }, [failedDay]);
+  const { failedDay, isWaiting, handleRetry } = useFailedDay(day, query, pageOf);
 
   const busy = rules.indicator === 'inFlight' ? isFetching : isLoading;
   useEffect(() => {
@@ -111,19 +104,13 @@ export function useDayWalk(code: string, rules: DayWalkRules): DayWalk {
   }, [busy]);
 
   const handleLoadMore = useCallback(() => {
-    if (failedRef.current !== null) return;
+    if (isWaiting()) return;
     setWalk(loadMore(walkRef.current, isFetching, rules));
-  }, [isFetching, rules, setWalk]);
-
-  const handleRetry = useCallback(() => {
-    if (failedRef.current === null || isFetching) return;
-    failedRef.current = null;
-    refetch();
-  }, [isFetching, refetch]);
+  }, [isFetching, rules, setWalk, isWaiting]);
 
   const handleRefresh = useCallback(() => {
     setRefreshing(true);
-    if (failedRef.current !== null) {
+    if (isWaiting()) {
       // A pull after a failure asks again for the day that failed.
       handleRetry();
       setRefreshing(false);
@@ -134,7 +121,7 @@ export function useDayWalk(code: string, rules: DayWalkRules): DayWalk {
     if (repeat) refetch();
     if (busy) waitingForIdle.current = true;
     else setRefreshing(false);
-  }, [busy, refetch, setWalk, handleRetry]);
+  }, [busy, refetch, setWalk, handleRetry, isWaiting]);
 
   return {
     day,
