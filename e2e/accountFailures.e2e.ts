@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { adminGetUser, attributeOf, poolCall, PoolError } from '../emulator/src/cognito';
 import { poolIds } from '../emulator/src/rest/userPool';
+import { freshPhone } from '../jest/phones';
 import { expect, test, type EmulatorAdmin } from './fixtures';
 import { openDrawer, shown, storedItem } from './shellHelpers';
 
@@ -8,8 +9,6 @@ import { openDrawer, shown, storedItem } from './shellHelpers';
 
 const PASSWORD = 'Primera123';
 const pool = () => process.env.E2E_USER_POOL_URL ?? '';
-
-const freshPhone = () => `+5027${String(Date.now()).slice(-7)}`;
 
 async function postJson(emulator: EmulatorAdmin, path: string, body: unknown) {
   const res = await fetch(`${emulator.url}${path}`, {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { freshPhone } from '../jest/phones';
 import { expect, test } from './fixtures';
 import { expectInFront, openDrawer, patchRoutes, shown, storedItem } from './shellHelpers';
 
@@ -56,7 +57,7 @@ test('a guest stopped by the wall joins with an SMS code and lands on the route 
   await patchRoutes(emulator, [
     { name: 'ContactUs', component: 'ContactUs', headerRef: 'contactUs', needAuth: true },
   ]);
-  const phone = `+5024${String(Date.now()).slice(-7)}`;
+  const phone = freshPhone();
   const page = await openApp();
   await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 30_000 });
   await openFromDrawer(page, 7);
