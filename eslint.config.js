@@ -3,6 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const { layerConfigs } = require('./eslint.layers');
+const { themeConfigs } = require('./eslint.theme');
 
 module.exports = defineConfig([
   expoConfig,
@@ -19,6 +20,7 @@ module.exports = defineConfig([
     },
   },
   ...layerConfigs,
+  ...themeConfigs,
   {
     files: ['emulator/**/*.ts', 'scripts/**/*.ts', 'e2e/**/*.ts', 'jest/**/*', '*.config.*'],
     rules: { 'no-console': 'off' },

@@ -83,14 +83,14 @@ export function DetailNewsList({ item, dataNote }: DetailNewsListProps) {
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 12, paddingTop: 12 },
-  title: { fontWeight: 'bold', fontSize: 26, color: colors.black },
+  title: { fontWeight: 'bold', fontSize: fontSizes.hero, color: colors.black },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   grey: { color: colors.muted, fontSize: fontSizes.text },
   avatar: { width: 30, height: 30, borderRadius: 15, marginRight: 8, backgroundColor: colors.line },
   author: { fontSize: fontSizes.caption, color: colors.black },
   shareRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },
   shareButton: { alignItems: 'center' },
-  shareCaption: { fontSize: 12, color: colors.black },
+  shareCaption: { fontSize: fontSizes.footnote, color: colors.black },
 });
 
 export default DetailNewsList;

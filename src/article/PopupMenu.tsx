@@ -12,7 +12,7 @@ import {
   type StyleProp,
 } from 'react-native';
 import { Dialog } from '../components/Dialog';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 export interface PopupMenuProps {
   options: string[];
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12,
   },
   option: { paddingVertical: 14, paddingHorizontal: 20 },
-  optionText: { fontSize: 17, color: colors.black },
+  optionText: { fontSize: fontSizes.lead, color: colors.black },
   destructive: { color: '#EC1C2E' },
 });
 

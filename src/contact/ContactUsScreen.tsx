@@ -144,5 +144,5 @@ const styles = StyleSheet.create({
   lines: { marginLeft: 16, flex: 1 },
   title: { fontStyle: 'italic', fontWeight: 'bold', fontSize: fontSizes.body, color: colors.textDark },
   value: { fontStyle: 'italic', fontSize: fontSizes.text, color: '#444' },
-  small: { fontSize: 12 },
+  small: { fontSize: fontSizes.footnote },
 });

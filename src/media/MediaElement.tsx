@@ -60,7 +60,7 @@ export function MediaElement({ item, favs }: { item: MediaItem; favs: UserFavori
 }
 
 const styles = StyleSheet.create({
-  meta: { color: colors.muted, fontSize: 12, paddingHorizontal: 10, paddingTop: 8 },
+  meta: { color: colors.muted, fontSize: fontSizes.footnote, paddingHorizontal: 10, paddingTop: 8 },
   title: { fontWeight: 'bold', fontSize: fontSizes.heading, paddingHorizontal: 10, paddingVertical: 6 },
   chip: {
     marginHorizontal: 10,

@@ -6,7 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { LoggerService } from '../services/LoggerService';
 import { ProviderIcons } from './ProviderIcons';
 import type { ValidTab } from './tabRules';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 export const BAR_HEIGHT = 70;
 export const CIRCLE_WIDTH = 70;
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: BAR_HEIGHT, alignItems: 'center' },
   group: { flex: 1, flexDirection: 'row', justifyContent: 'space-around' },
   side: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4, minWidth: 56 },
-  label: { color: colors.white, fontSize: 11, marginTop: 2 },
+  label: { color: colors.white, fontSize: fontSizes.tiny, marginTop: 2 },
   labelFocused: { color: colors.highlight },
   circle: {
     position: 'absolute',
@@ -130,5 +130,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
-  circleLabel: { color: CIRCLE_ICON_COLOR, fontSize: 10 },
+  circleLabel: { color: CIRCLE_ICON_COLOR, fontSize: fontSizes.micro },
 });

@@ -3,7 +3,7 @@ import { Linking, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { parseHtml } from './htmlParse';
 import type { HtmlFragmentProps, HtmlTagStyles } from './htmlRenderer.types';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 export type { HtmlFragmentProps, HtmlTagStyles } from './htmlRenderer.types';
 
@@ -14,9 +14,9 @@ const DEFAULT_TAGS: HtmlTagStyles = {
   i: { fontStyle: 'italic' },
   u: { textDecorationLine: 'underline' },
   a: { color: colors.primary, textDecorationLine: 'underline' },
-  h1: { fontSize: 26, fontWeight: 'bold' },
-  h2: { fontSize: 22, fontWeight: 'bold' },
-  h3: { fontSize: 20, fontWeight: 'bold' },
+  h1: { fontSize: fontSizes.hero, fontWeight: 'bold' },
+  h2: { fontSize: fontSizes.headline, fontWeight: 'bold' },
+  h3: { fontSize: fontSizes.title, fontWeight: 'bold' },
 };
 
 function styleFor(tags: string[], tagsStyles: HtmlTagStyles | undefined): TextStyle {

@@ -16,7 +16,7 @@ import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import { diagnostics } from './diagnostics';
 import { isPageNear, pageAtOffset } from './pdfView.pages';
 import type { PdfViewProps } from './pdfView.types';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 export type { PdfSource, PdfViewProps } from './pdfView.types';
 
@@ -247,7 +247,7 @@ export function PdfView({ source, onPageChanged, style, testID }: PdfViewProps) 
 const styles = StyleSheet.create({
   box: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
   center: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, margin: 'auto' },
-  message: { color: colors.muted, fontSize: 16, textAlign: 'center', padding: 24, height: 80 },
+  message: { color: colors.muted, fontSize: fontSizes.body, textAlign: 'center', padding: 24, height: 80 },
   bar: {
     position: 'absolute',
     bottom: 16,
@@ -265,6 +265,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,
-    fontSize: 14,
+    fontSize: fontSizes.small,
   },
 });

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { PullToRefreshOptions, PullToRefreshProps } from './pullToRefresh.types';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 export type { PullToRefreshOptions, PullToRefreshProps } from './pullToRefresh.types';
 
@@ -58,5 +58,5 @@ export function pullToRefreshProps(options: PullToRefreshOptions): PullToRefresh
 
 const styles = StyleSheet.create({
   head: { alignItems: 'center', paddingBottom: 6 },
-  text: { color: colors.muted, fontSize: 13 },
+  text: { color: colors.muted, fontSize: fontSizes.caption },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from './iconMaterialIcons';
 
 import { seekRange, timeLine } from './videoControlsRules';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 interface Shown {
   playing: boolean;
@@ -104,5 +104,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: 'rgba(0,0,0,0.55)',
   },
-  time: { color: colors.white, fontSize: 13, fontVariant: ['tabular-nums'] },
+  time: { color: colors.white, fontSize: fontSizes.caption, fontVariant: ['tabular-nums'] },
 });

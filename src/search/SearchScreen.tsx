@@ -198,5 +198,5 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#F3F3F3' },
   empty: { alignItems: 'center', padding: 24 },
   emptyText: { fontSize: fontSizes.heading, color: colors.black, textAlign: 'center' },
-  emptyKey: { fontSize: 24, fontWeight: 'bold', marginTop: 8, textAlign: 'center' },
+  emptyKey: { fontSize: fontSizes.display, fontWeight: 'bold', marginTop: 8, textAlign: 'center' },
 });

@@ -22,13 +22,22 @@ export const colors = {
 
 export type ColorName = keyof typeof colors;
 
-/** Type sizes by role; a size used once stays a number where it is drawn. */
+/** Type sizes, smallest to largest; a style names one of these, never a number. */
 export const fontSizes = {
+  micro: 10,
+  tiny: 11,
+  footnote: 12,
   caption: 13,
   small: 14,
   text: 15,
   /** Most running text, buttons and messages. */
   body: 16,
+  lead: 17,
   heading: 18,
   title: 20,
+  large: 21,
+  headline: 22,
+  display: 24,
+  hero: 26,
+  jumbo: 28,
 } as const;

@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: '#eee',
   },
-  flag: { fontSize: 21, width: 34 },
+  flag: { fontSize: fontSizes.large, width: 34 },
   dial: { width: 56, fontSize: fontSizes.text, color: '#333' },
   name: { fontSize: fontSizes.text, color: colors.black },
 });

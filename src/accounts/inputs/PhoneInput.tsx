@@ -109,6 +109,6 @@ export function PhoneInput({
 
 const styles = StyleSheet.create({
   country: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
-  flag: { fontSize: 21 },
+  flag: { fontSize: fontSizes.large },
   dial: { marginLeft: 4, fontSize: fontSizes.body, color: colors.black },
 });

@@ -63,7 +63,7 @@ export default function AccessInfoScreen() {
 }
 
 const styles = StyleSheet.create({
-  lead: { fontSize: 17, color: colors.black, textAlign: 'center', marginBottom: 16 },
+  lead: { fontSize: fontSizes.lead, color: colors.black, textAlign: 'center', marginBottom: 16 },
   box: { backgroundColor: '#f0f0f0', borderRadius: 12, padding: 16, marginBottom: 16, gap: 10 },
   benefit: { flexDirection: 'row', alignItems: 'center' },
   benefitText: { marginLeft: 8, fontSize: fontSizes.text, color: '#333', flexShrink: 1 },

@@ -7,7 +7,7 @@ import { checkCode, resendCode, type CodeParams } from './codeFlow';
 import { filterCode } from './rules';
 import { screenStyles } from './screenStyles';
 import { TextLink } from './TextLink';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 
 interface Props {
   route?: { params?: Partial<CodeParams> & Record<string, unknown> };
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#c7c7c7',
     borderRadius: 8,
-    fontSize: 24,
+    fontSize: fontSizes.display,
     letterSpacing: 6,
     textAlign: 'center',
     paddingVertical: 12,

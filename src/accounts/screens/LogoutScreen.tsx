@@ -4,7 +4,7 @@ import { MAIN_ROUTE, navigateTo } from '../../routing/navigationRef';
 import { LoggerService } from '../../services/LoggerService';
 import { authService } from '../authService';
 import { clearSession, topicOperations } from './sessionStart';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 
 /** Signs this device out; the keys, topics and the way back to "Main" follow whatever the outcome. */
 export async function logout(): Promise<void> {
@@ -39,5 +39,5 @@ export default function LogoutScreen() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  text: { fontSize: 17, color: colors.black },
+  text: { fontSize: fontSizes.lead, color: colors.black },
 });

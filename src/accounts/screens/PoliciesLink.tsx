@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { fontSizes } from '../../theme';
 
 /** The light-grey link to the privacy policy and the terms, at the foot of the account screens. */
 export function PoliciesLink({ onPress }: { onPress: () => void }) {
@@ -11,5 +12,5 @@ export function PoliciesLink({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   wrap: { marginTop: 24, paddingVertical: 8 },
-  text: { color: '#a0a0a0', textAlign: 'center', fontSize: 13 },
+  text: { color: '#a0a0a0', textAlign: 'center', fontSize: fontSizes.caption },
 });

@@ -11,7 +11,13 @@ export const screenStyles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   form: { width: '100%', maxWidth: 420, alignSelf: 'center' },
-  title: { fontSize: 24, fontWeight: 'bold', color: colors.black, textAlign: 'center', marginBottom: 12 },
+  title: {
+    fontSize: fontSizes.display,
+    fontWeight: 'bold',
+    color: colors.black,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
   subtitle: { fontSize: fontSizes.text, color: '#666', textAlign: 'center', marginBottom: 16 },
   grey: { fontSize: fontSizes.small, color: '#777', textAlign: 'center', marginTop: 12 },
   link: {

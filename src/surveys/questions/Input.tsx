@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { removeAnswer, setAnswer, useAppDispatch } from '../../store';
 import { answerKey, digitsOnly, singleAnswer } from './surveyAnswers';
 import type { QuestionProps } from './types';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 
 /** A short field of digits; anything else typed or pasted is dropped before it is stored. */
 export function Input({ item }: QuestionProps) {
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     width: 120,
     borderBottomWidth: 2,
     borderColor: colors.navy,
-    fontSize: 28,
+    fontSize: fontSizes.jumbo,
     textAlign: 'center',
     padding: 6,
   },
