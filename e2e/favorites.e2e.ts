@@ -85,6 +85,21 @@ test('favorites: of two articles whose photos share an element code, removing on
   await expect(row(market).getByTestId('favorite-star-on')).toBeVisible();
 });
 
+test('favorites: a double tap on a star removes that favorite only, not the row that was below it', async ({
+  page,
+  openApp,
+  emulator,
+}) => {
+  await openFavorites(openApp, page);
+  await expect.poll(() => rowIds(page, 'photo')).toEqual(['favorite-row-E7', 'favorite-row-E8', 'favorite-row-E9']);
+  await shown(page, 'favorite-row-E7').getByTestId('favorite-star').dblclick();
+  await expect.poll(() => rowIds(page, 'photo')).toEqual(['favorite-row-E8', 'favorite-row-E9']);
+  await quietWindow(page, 1000);
+  expect(await rowIds(page, 'photo')).toEqual(['favorite-row-E8', 'favorite-row-E9']);
+  expect((await statusChanges(emulator)).map((v) => v?.code)).toEqual(['E7']);
+  await expect(shown(page, 'favorite-row-E8').getByTestId('favorite-star-on')).toBeVisible();
+});
+
 test('favorites: pressing the second picture of a gallery opens the viewer on it', async ({ page, openApp }) => {
   await openFavorites(openApp, page);
   const gallery = shown(page, 'favorite-row-E7');

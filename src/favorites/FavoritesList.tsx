@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react';
+import { useRef, useState, type ComponentType } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { bodyFailed, queryFailed, rootField, useGetUserFavoritesQuery, type UserFavorite } from '../api';
@@ -29,6 +29,11 @@ export function FavoritesList({ tab, Row = DetailNewsElements }: FavoritesListPr
   );
   const data = query.data;
   const [shown, setShown] = useState<Shown>({ answer: undefined, rows: [] });
+  // Rows whose removal the service has not answered yet: hidden, and back if it fails.
+  const [removing, setRemoving] = useState<ReadonlySet<string>>(new Set());
+  // A hidden row keeps its height until then, so the next row does not move up under a
+  // double tap and take its second tap.
+  const heights = useRef(new Map<string, number>());
   // A failed body is no list of favorites: what was shown stays.
   if (data !== undefined && data !== shown.answer && !bodyFailed(data)) {
     setShown({ answer: data, rows: visibleFavorites(rootField(data, 'getUserFavorites'), tab.key) });
@@ -47,11 +52,20 @@ export function FavoritesList({ tab, Row = DetailNewsElements }: FavoritesListPr
   }
   if (shown.answer === undefined) return <LoadingSpinner />;
 
-  // Hidden at once; the next answer rebuilds the rows from the service.
-  const remove = (row: UserFavorite) =>
-    setShown((s) => ({ answer: s.answer, rows: withoutFavorite(s.rows, row) }));
-
-  if (shown.rows.length === 0) {
+  // Hidden at once; only a removal the service took stays gone until the next answer.
+  const remove = (row: UserFavorite, done: Promise<boolean>) => {
+    const key = favoriteKey(row);
+    setRemoving((r) => new Set(r).add(key));
+    void done.then((removed) => {
+      if (removed) setShown((s) => ({ answer: s.answer, rows: withoutFavorite(s.rows, row) }));
+      setRemoving((r) => {
+        const next = new Set(r);
+        next.delete(key);
+        return next;
+      });
+    });
+  };
+  if (shown.rows.every((r) => removing.has(favoriteKey(r)))) {
     return (
       <EmptyPanel text="Aún no tienes favoritos en esta sección." testID={`favorites-empty-${tab.key}`} />
     );
@@ -61,6 +75,7 @@ export function FavoritesList({ tab, Row = DetailNewsElements }: FavoritesListPr
     <FlatList
       testID={`favorites-list-${tab.key}`}
       data={shown.rows}
+      extraData={removing}
       // Keyed by identity, so after a removal no row inherits the removed row's star state.
       keyExtractor={favoriteKey}
       ItemSeparatorComponent={Separator}
@@ -78,20 +93,27 @@ export function FavoritesList({ tab, Row = DetailNewsElements }: FavoritesListPr
           />
         ) : null
       }
-      renderItem={({ item }) => (
-        <View testID={`favorite-row-${readText(item.code)}`}>
+      renderItem={({ item }) => {
+        const key = favoriteKey(item);
+        if (removing.has(key)) return <View style={{ height: heights.current.get(key) ?? 0 }} />;
+        return (
           <View
-            testID={`favorite-${readText(item.code)}-${readText(item.article)}-${readText(item.datetime)}`}
+            testID={`favorite-row-${readText(item.code)}`}
+            onLayout={(e) => heights.current.set(key, e.nativeEvent.layout.height)}
           >
-            <Row
-              item={item}
-              dataNote={{ code: readText(item.article), date: readText(item.datetime) }}
-              typeModule="favorites"
-              onFavoriteToggle={() => remove(item)}
-            />
+            <View
+              testID={`favorite-${readText(item.code)}-${readText(item.article)}-${readText(item.datetime)}`}
+            >
+              <Row
+                item={item}
+                dataNote={{ code: readText(item.article), date: readText(item.datetime) }}
+                typeModule="favorites"
+                onFavoriteToggle={(_element, done) => remove(item, done)}
+              />
+            </View>
           </View>
-        </View>
-      )}
+        );
+      }}
     />
   );
 }

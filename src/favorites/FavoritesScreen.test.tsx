@@ -173,6 +173,23 @@ describe('FavoritesList', () => {
     },
   );
 
+  it.each(['http500', 'graphqlError', 'malformed', 'drop'] as const)(
+    'a removal the service refuses (%s) brings the row back, still a favorite there',
+    async (kind) => {
+      await seed(shared);
+      await emu.fault({ path: '/graphql/sqxp', field: 'putUserFavorite', kind, count: -1 });
+      wrap(<FavoritesList tab={{ key: 'photo' }} />);
+      await waitFor(() => expect(identities()).toEqual(all));
+      fireEvent.press(starOf(all[1]));
+      expect(identities()).toEqual(all.filter((_id, i) => i !== 1));
+      await waitFor(async () => expect(await emu.requests({ field: 'putUserFavorite' })).not.toHaveLength(0));
+      await waitFor(() => expect(identities()).toEqual(all));
+      expect(within(screen.getByTestId(`favorite-${all[1]}`)).getByTestId('favorite-star-on')).toBeTruthy();
+      const stored = await emu.state<{ article: string; status: string }>('favorites');
+      expect(stored.filter((f) => f.article === shared[1].article).map((f) => f.status)).toEqual(['Active']);
+    },
+  );
+
   it('the row that moves up keeps its own star while the removal above it is under way', async () => {
     await seed([shared[0], shared[3]]);
     await emu.fault({ path: '/graphql/sqxp', field: 'putUserFavorite', kind: 'delay', delayMs: 800 });

@@ -30,10 +30,11 @@ export function PhotoSlider({ item, dataNote, favs, onFavoriteToggle, typeModule
   const handleFavoriteToggle = () => {
     void events.sendEvent(favPhotoEvent(eventInput, favorite));
     // The star does not wait: the list hides the row at once.
-    toggleFavorite().catch((error: unknown) =>
-      LoggerService.error('Error toggling favorite', { error: String(error) }),
-    );
-    onFavoriteToggle(item);
+    const done = toggleFavorite().catch((error: unknown) => {
+      LoggerService.error('Error toggling favorite', { error: String(error) });
+      return false;
+    });
+    onFavoriteToggle(item, done);
   };
 
   if (photos.length === 0) return null;

@@ -26,7 +26,7 @@ import { readString } from '../services/serverValues';
 import { colors, fontSizes } from '../theme';
 
 export type VideoViewerProps = Omit<BlockProps, 'onFavoriteToggle'> & {
-  onFavoriteToggle?(item: BlockItem): void;
+  onFavoriteToggle?(item: BlockItem, done: Promise<boolean>): void;
   /** The media card's category; empty for article videos. */
   category?: string;
 };
@@ -146,10 +146,11 @@ export function VideoViewer({
 
   const onStar = () => {
     send(favorite ? 'favOff' : 'favOn');
-    toggleFavorite().catch((error: unknown) =>
-      LoggerService.error('Error toggling favorite', { error: String(error) }),
-    );
-    onFavoriteToggle?.(item);
+    const done = toggleFavorite().catch((error: unknown) => {
+      LoggerService.error('Error toggling favorite', { error: String(error) });
+      return false;
+    });
+    onFavoriteToggle?.(item, done);
   };
 
   const caption = readString(item?.text);

@@ -15,6 +15,7 @@ export interface BlockProps {
   item: BlockItem;
   dataNote: NoteReference;
   favs: UserFavorite[];
-  onFavoriteToggle(item: BlockItem): void;
+  /** `done` resolves true once the service took the star's change, false when it did not. */
+  onFavoriteToggle(item: BlockItem, done: Promise<boolean>): void;
   typeModule: string;
 }

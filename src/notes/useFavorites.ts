@@ -17,7 +17,8 @@ import { readText } from '../services/serverValues';
 export interface FavoriteState {
   favorite: boolean;
   loading: boolean;
-  toggleFavorite(): Promise<void>;
+  /** Resolves true when the service took the change; false when it failed or the press was ignored. */
+  toggleFavorite(): Promise<boolean>;
 }
 
 interface Seen {
@@ -81,8 +82,8 @@ export function useFavorites(
     setHeld(next);
   }, []);
 
-  const create = useCallback(async () => {
-    if (!item) return;
+  const create = useCallback(async (): Promise<boolean> => {
+    if (!item) return false;
     try {
       const userId = await readDeviceId();
       if (!userId) throw new Error('Could not get user ID');
@@ -94,18 +95,20 @@ export function useFavorites(
         LoggerService.warn('Failed to create favorite', {
           error: 'error' in result ? result.error : (result.data?.errors ?? null),
         });
-        return;
+        return false;
       }
       apply({ favorite: true, record });
       dispatch(addFavorite(record));
       LoggerService.info('Favorite created successfully', { code: item.code });
+      return true;
     } catch (error) {
       LoggerService.error('Error creating favorite', { error: String(error) });
+      return false;
     }
   }, [item, dataNote, postFavorite, apply, dispatch]);
 
-  const changeStatus = useCallback(async () => {
-    if (!item) return;
+  const changeStatus = useCallback(async (): Promise<boolean> => {
+    if (!item) return false;
     try {
       const userId = await readDeviceId();
       if (!userId) throw new Error('Could not get user ID');
@@ -123,23 +126,25 @@ export function useFavorites(
         LoggerService.warn('Failed to update favorite', {
           error: 'error' in result ? result.error : (result.data?.errors ?? null),
         });
-        return;
+        return false;
       }
       apply({ favorite: !wasFavorite, record: latest.current.record });
       dispatch(updateFavoriteStatus({ code: elementCode, status: newStatus }));
       LoggerService.info('Favorite updated successfully', { code: elementCode, status: newStatus });
+      return true;
     } catch (error) {
       LoggerService.error('Error updating favorite', { error: String(error) });
+      return false;
     }
   }, [item, putFavorite, apply, dispatch]);
 
-  const toggleFavorite = useCallback(async () => {
-    if (toggling.current) return;
+  const toggleFavorite = useCallback(async (): Promise<boolean> => {
+    if (toggling.current) return false;
     toggling.current = true;
     setIsToggling(true);
     try {
-      if (latest.current.record || latest.current.favorite) await changeStatus();
-      else await create();
+      if (latest.current.record || latest.current.favorite) return await changeStatus();
+      return await create();
     } finally {
       toggling.current = false;
       setIsToggling(false);

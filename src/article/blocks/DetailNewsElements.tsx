@@ -37,7 +37,7 @@ export function blockFor(elementType: unknown): Block | null {
 export interface DetailNewsElementsProps {
   item: BlockItem;
   dataNote: NoteReference;
-  onFavoriteToggle(item: BlockItem): void;
+  onFavoriteToggle(item: BlockItem, done: Promise<boolean>): void;
   typeModule: string;
 }
 
