@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
 import { navigateTo } from '../routing/navigationRef';
+import { getCurrentDateYYYYMMDD } from '../services/dateUtils';
 import { createAppStore } from '../store';
 import { createRedirects, REDIRECT_DELAY_MS, type RedirectPayload } from './redirects';
 
@@ -26,7 +27,8 @@ const redirect = (module: string, section = 'N'): RedirectPayload => ({
   module,
   section,
 });
-const note = (notecode: string, date = '20270101'): RedirectPayload => ({
+// The seeded article 1000011 is today's.
+const note = (notecode: string, date = getCurrentDateYYYYMMDD()): RedirectPayload => ({
   type: 'PUSH_NOTE',
   notecode,
   date,
