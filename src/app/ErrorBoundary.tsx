@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LoggerService } from '../services/LoggerService';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 interface Props {
   children: ReactNode;
@@ -57,12 +57,12 @@ const styles = StyleSheet.create({
     backgroundColor: '#F2F2F2',
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 20,
+    padding: spacing.wide,
   },
   card: {
     backgroundColor: colors.white,
     borderRadius: 12,
-    padding: 24,
+    padding: spacing.broad,
     width: '100%',
     maxWidth: 400,
     alignItems: 'center',
@@ -71,10 +71,15 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.title,
     fontWeight: 'bold',
     color: colors.textDark,
-    marginBottom: 12,
+    marginBottom: spacing.medium,
     textAlign: 'center',
   },
-  text: { fontSize: fontSizes.text, color: colors.textGrey, textAlign: 'center', marginBottom: 20 },
-  button: { backgroundColor: colors.primary, borderRadius: 8, paddingVertical: 12, paddingHorizontal: 28 },
+  text: { fontSize: fontSizes.text, color: colors.textGrey, textAlign: 'center', marginBottom: spacing.wide },
+  button: {
+    backgroundColor: colors.primary,
+    borderRadius: 8,
+    paddingVertical: spacing.medium,
+    paddingHorizontal: spacing.vast,
+  },
   buttonText: { color: colors.white, fontSize: fontSizes.body, fontWeight: 'bold' },
 });

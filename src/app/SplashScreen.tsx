@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 export function SplashScreen({ message }: { message: string }) {
   return (
@@ -12,5 +12,5 @@ export function SplashScreen({ message }: { message: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
-  message: { marginTop: 16, fontSize: fontSizes.body, color: '#333333' },
+  message: { marginTop: spacing.large, fontSize: fontSizes.body, color: '#333333' },
 });

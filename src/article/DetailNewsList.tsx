@@ -13,7 +13,7 @@ import { PopupMenu } from './PopupMenu';
 import { handleShareNote } from './shareNote';
 import { useValidationNote } from '../notes/useValidationNote';
 import { readString } from '../services/serverValues';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 export interface DetailNewsListProps {
   item: NewsArticle;
@@ -82,13 +82,24 @@ export function DetailNewsList({ item, dataNote }: DetailNewsListProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 12, paddingTop: 12 },
+  header: { paddingHorizontal: spacing.medium, paddingTop: spacing.medium },
   title: { fontWeight: 'bold', fontSize: fontSizes.hero, color: colors.black },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.snug },
   grey: { color: colors.muted, fontSize: fontSizes.text },
-  avatar: { width: 30, height: 30, borderRadius: 15, marginRight: 8, backgroundColor: colors.line },
+  avatar: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    marginRight: spacing.small,
+    backgroundColor: colors.line,
+  },
   author: { fontSize: fontSizes.caption, color: colors.black },
-  shareRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },
+  shareRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: spacing.large,
+    paddingVertical: spacing.base,
+  },
   shareButton: { alignItems: 'center' },
   shareCaption: { fontSize: fontSizes.footnote, color: colors.black },
 });

@@ -12,7 +12,7 @@ import {
   type StyleProp,
 } from 'react-native';
 import { Dialog } from '../components/Dialog';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 export interface PopupMenuProps {
   options: string[];
@@ -92,11 +92,11 @@ export function PopupMenu({
 const styles = StyleSheet.create({
   menu: {
     backgroundColor: colors.white,
-    paddingVertical: 8,
+    paddingVertical: spacing.small,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
-  option: { paddingVertical: 14, paddingHorizontal: 20 },
+  option: { paddingVertical: spacing.roomy, paddingHorizontal: spacing.wide },
   optionText: { fontSize: fontSizes.lead, color: colors.black },
   destructive: { color: '#EC1C2E' },
 });

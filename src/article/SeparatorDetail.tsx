@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../theme';
+import { colors, spacing } from '../theme';
 
 /** The bar between two articles of the reader. */
 export function SeparatorDetail() {
@@ -8,7 +8,13 @@ export function SeparatorDetail() {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 3, width: '95%', marginLeft: 8, backgroundColor: colors.line, marginVertical: 12 },
+  bar: {
+    height: 3,
+    width: '95%',
+    marginLeft: spacing.small,
+    backgroundColor: colors.line,
+    marginVertical: spacing.medium,
+  },
 });
 
 export default SeparatorDetail;

@@ -5,7 +5,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLLECTOR_PREVIOUS_ROUTE } from './cardRules';
 import { openCardArticle } from './useCardItemLogic';
 import { Dialog } from '../components/Dialog';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 export interface AlertModalImageProps {
   visible: boolean;
@@ -59,18 +59,18 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 85,
-    paddingVertical: 14,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.roomy,
+    paddingHorizontal: spacing.large,
     alignItems: 'center',
     backgroundColor: 'rgba(255,255,255,0.8)',
   },
   bandText: { fontWeight: 'bold', fontSize: fontSizes.body, textAlign: 'center', color: '#111' },
   join: {
-    marginTop: 10,
+    marginTop: spacing.base,
     backgroundColor: colors.primary,
     borderRadius: 20,
-    paddingVertical: 8,
-    paddingHorizontal: 28,
+    paddingVertical: spacing.small,
+    paddingHorizontal: spacing.vast,
   },
   joinText: { color: colors.white, fontSize: fontSizes.body, fontWeight: 'bold' },
   close: {

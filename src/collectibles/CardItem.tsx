@@ -8,7 +8,7 @@ import { AlertModal } from '../components/AlertModal';
 import { AlertModalImage } from './AlertModalImage';
 import type { CollectiblesConfiguration } from './collectiblesRules';
 import { useCardItemLogic } from './useCardItemLogic';
-import { colors } from '../theme';
+import { colors, spacing } from '../theme';
 
 export interface CardItemProps {
   uriImage: string | undefined;
@@ -90,5 +90,5 @@ export const CardItem = memo(CardItemView, same);
 
 const styles = StyleSheet.create({
   lock: { position: 'absolute', top: 5, left: 10, zIndex: 2 },
-  name: { fontWeight: 'bold', textAlign: 'center', marginTop: 3, color: '#111' },
+  name: { fontWeight: 'bold', textAlign: 'center', marginTop: spacing.nudge, color: '#111' },
 });

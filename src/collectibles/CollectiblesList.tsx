@@ -25,7 +25,7 @@ import {
   type CollectiblesConfiguration,
 } from './collectiblesRules';
 import { useValidationUser } from './useValidationUser';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 export interface CollectiblesListProps {
   configuration: CollectiblesConfiguration;
@@ -182,15 +182,20 @@ export function CollectiblesList({ configuration, section, category, attemps }: 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  block: { marginLeft: 10 },
+  block: { marginLeft: spacing.base },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    marginTop: 8,
+    marginTop: spacing.small,
     paddingBottom: 100,
   },
-  filterCell: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 12 },
-  dot: { borderRadius: 50, overflow: 'hidden', marginRight: 8, fontSize: fontSizes.small },
+  filterCell: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.snug,
+    paddingHorizontal: spacing.medium,
+  },
+  dot: { borderRadius: 50, overflow: 'hidden', marginRight: spacing.small, fontSize: fontSizes.small },
   filterLabel: { fontSize: fontSizes.small, color: colors.textDark },
 });

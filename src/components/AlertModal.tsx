@@ -1,7 +1,7 @@
 import MaterialIcons from '../platform/iconMaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog } from './Dialog';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 export interface AlertModalProps {
   visible: boolean;
@@ -42,8 +42,8 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: 'white',
     borderRadius: 20,
-    paddingVertical: 30,
-    paddingHorizontal: 24,
+    paddingVertical: spacing.huge,
+    paddingHorizontal: spacing.broad,
     alignItems: 'center',
     minWidth: 260,
     maxWidth: '85%',
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
   close: { position: 'absolute', top: 10, right: 10 },
-  message: { marginTop: 10, textAlign: 'center', fontSize: fontSizes.body, color: colors.textDark },
+  message: { marginTop: spacing.base, textAlign: 'center', fontSize: fontSizes.body, color: colors.textDark },
 });
 
 export default AlertModal;

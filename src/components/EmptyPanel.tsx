@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 export interface EmptyPanelProps {
   title?: string;
@@ -20,10 +20,10 @@ export function EmptyPanel({ title = '', text = '', fill = false, testID = 'empt
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 24, alignItems: 'center', justifyContent: 'center' },
+  box: { padding: spacing.broad, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: fontSizes.title, textAlign: 'center', color: colors.textDark },
-  text: { fontSize: fontSizes.body, textAlign: 'center', color: '#444', marginTop: 6 },
+  text: { fontSize: fontSizes.body, textAlign: 'center', color: '#444', marginTop: spacing.snug },
 });
 
 export default EmptyPanel;

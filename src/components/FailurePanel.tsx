@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 export const FAILURE_TEXT = 'No pudimos cargar el contenido.';
 
@@ -44,15 +44,15 @@ export function FailurePanel({
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  box: { alignItems: 'center', justifyContent: 'center', padding: spacing.broad },
   fill: { flex: 1 },
   text: { fontSize: fontSizes.body, color: colors.muted, textAlign: 'center' },
   retry: {
-    marginTop: 16,
+    marginTop: spacing.large,
     backgroundColor: colors.primary,
     borderRadius: 20,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.broad,
+    paddingVertical: spacing.base,
   },
   busy: { opacity: 0.5 },
   retryText: { color: colors.white, fontSize: fontSizes.body },

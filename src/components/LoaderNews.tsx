@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { spacing } from '../theme';
 
 const GREY = '#bdc3c7';
 
@@ -20,12 +21,12 @@ export function LoaderNews() {
 }
 
 const styles = StyleSheet.create({
-  container: { padding: 15 },
+  container: { padding: spacing.ample },
   // Each box keeps its lowest part empty as the gap under its block.
   box: { width: '100%' },
-  picture: { height: 300, paddingBottom: 10 },
-  title: { width: '90%', height: 30, paddingBottom: 10 },
-  subtitle: { width: '80%', height: 50, paddingBottom: 30 },
+  picture: { height: 300, paddingBottom: spacing.base },
+  title: { width: '90%', height: 30, paddingBottom: spacing.base },
+  subtitle: { width: '80%', height: 50, paddingBottom: spacing.huge },
   block: { flex: 1, backgroundColor: GREY },
 });
 

@@ -13,7 +13,7 @@ import {
   type ContactValues,
 } from './contactLinks';
 import { openExternalLink } from '../platform/externalLinks';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 // The cards keep the width of the first opening in the run, also after a rotation.
 let firstCardWidth: number | undefined;
@@ -120,12 +120,12 @@ export default function ContactUs() {
 
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: 'white' },
-  column: { alignItems: 'center', paddingVertical: 20, backgroundColor: 'white', flexGrow: 1 },
+  column: { alignItems: 'center', paddingVertical: spacing.wide, backgroundColor: 'white', flexGrow: 1 },
   intro: {
     fontSize: fontSizes.body,
     textAlign: 'center',
-    marginHorizontal: 20,
-    marginBottom: 16,
+    marginHorizontal: spacing.wide,
+    marginBottom: spacing.large,
     color: colors.textDark,
   },
   card: {
@@ -133,15 +133,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'white',
     borderRadius: 12,
-    padding: 16,
-    marginVertical: 8,
+    padding: spacing.large,
+    marginVertical: spacing.small,
     shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  lines: { marginLeft: 16, flex: 1 },
+  lines: { marginLeft: spacing.large, flex: 1 },
   title: { fontStyle: 'italic', fontWeight: 'bold', fontSize: fontSizes.body, color: colors.textDark },
   value: { fontStyle: 'italic', fontSize: fontSizes.text, color: '#444' },
   small: { fontSize: fontSizes.footnote },

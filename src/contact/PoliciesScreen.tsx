@@ -3,7 +3,7 @@ import { settings } from '../app/settings';
 import { queryFailed, rootField, useGetPolicyByIdQuery, type Policy } from '../api';
 import { EmptyPanel, FailurePanel } from '../components';
 import { HtmlFragment } from '../platform/htmlRenderer';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 const PADDING = 8;
 
@@ -42,6 +42,6 @@ export default function PoliciesScreen() {
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: 'white' },
   scroll: { flex: 1, backgroundColor: 'white' },
-  content: { paddingHorizontal: PADDING, paddingBottom: 24 },
+  content: { paddingHorizontal: PADDING, paddingBottom: spacing.broad },
   text: { fontSize: fontSizes.text, lineHeight: 22, color: colors.textDark },
 });

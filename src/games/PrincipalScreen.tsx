@@ -14,7 +14,7 @@ import {
   parseGameTiles,
   type GameTile,
 } from './gameRules';
-import { colors } from '../theme';
+import { colors, spacing } from '../theme';
 
 export interface PrincipalScreenProps {
   route?: { name?: string };
@@ -83,7 +83,7 @@ export function PrincipalScreen({ route }: PrincipalScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { paddingVertical: 12 },
+  list: { paddingVertical: spacing.medium },
   tile: {
     alignSelf: 'center',
     borderRadius: 12,

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { spacing } from '../theme';
 
 export function PromotionsScreen() {
   return (
@@ -8,6 +9,6 @@ export function PromotionsScreen() {
   );
 }
 
-const styles = StyleSheet.create({ box: { padding: 16 } });
+const styles = StyleSheet.create({ box: { padding: spacing.large } });
 
 export default PromotionsScreen;

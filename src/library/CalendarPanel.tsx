@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CALENDAR_BLUE, MonthCalendar } from './MonthCalendar';
 import { Dialog } from '../components/Dialog';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 export interface CalendarPanelProps {
   visible: boolean;
@@ -80,7 +80,12 @@ export function CalendarPanel({
 
 const styles = StyleSheet.create({
   statusStrip: { backgroundColor: CALENDAR_BLUE },
-  calendarBox: { marginTop: 30 },
-  close: { backgroundColor: colors.white, width: '100%', paddingVertical: 14, alignItems: 'center' },
+  calendarBox: { marginTop: spacing.huge },
+  close: {
+    backgroundColor: colors.white,
+    width: '100%',
+    paddingVertical: spacing.roomy,
+    alignItems: 'center',
+  },
   closeText: { color: colors.muted, fontSize: fontSizes.body, fontWeight: '600' },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { Image } from 'expo-image';
 
 import type { Issue } from '../api';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 export interface LibraryContainerProps {
   issue: Issue;
@@ -54,5 +54,10 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   cover: { flex: 1, width: '100%' },
-  description: { marginTop: 16, textAlign: 'center', color: colors.muted, fontSize: fontSizes.body },
+  description: {
+    marginTop: spacing.large,
+    textAlign: 'center',
+    color: colors.muted,
+    fontSize: fontSizes.body,
+  },
 });

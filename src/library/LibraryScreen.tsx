@@ -10,7 +10,7 @@ import { LoggerService } from '../services/LoggerService';
 import { CalendarPanel } from './CalendarPanel';
 import { IssueCarousel } from './IssueCarousel';
 import { cardEvent, dayChoice, issuesOf, viewerParams, type DayChoice } from './libraryRules';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 const errorStatus = (error: unknown): string =>
   error && typeof error === 'object' && 'status' in error ? String(error.status) : 'no list';
@@ -98,6 +98,6 @@ export default function LibraryScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  dateLine: { marginTop: 30, flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
+  dateLine: { marginTop: spacing.huge, flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
   dateLabel: { fontSize: fontSizes.heading, color: colors.black },
 });

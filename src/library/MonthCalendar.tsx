@@ -12,7 +12,7 @@ import {
   shiftMonth,
   type MonthRef,
 } from './calendarRules';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 export const CALENDAR_BLUE = colors.primary;
 
@@ -106,8 +106,18 @@ export function MonthCalendar({ current, selected, today, onDayPress, onDayLongP
 }
 
 const styles = StyleSheet.create({
-  calendar: { height: 400, backgroundColor: colors.white, paddingHorizontal: 8, paddingTop: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
+  calendar: {
+    height: 400,
+    backgroundColor: colors.white,
+    paddingHorizontal: spacing.small,
+    paddingTop: spacing.small,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: spacing.base,
+  },
   title: { color: CALENDAR_BLUE, fontSize: fontSizes.heading, fontWeight: '600' },
   hidden: { opacity: 0 },
   week: { flexDirection: 'row', justifyContent: 'space-around' },
@@ -116,9 +126,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: colors.muted,
     fontSize: fontSizes.caption,
-    marginBottom: 6,
+    marginBottom: spacing.snug,
   },
-  cell: { flex: 1, alignItems: 'center', paddingVertical: 4 },
+  cell: { flex: 1, alignItems: 'center', paddingVertical: spacing.tiny },
   dayBox: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   selectedBox: { backgroundColor: CALENDAR_BLUE },
   dayNumber: { fontSize: fontSizes.body, color: '#2D4150' },

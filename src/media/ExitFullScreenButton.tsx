@@ -1,5 +1,6 @@
 import Octicons from '../platform/iconOcticons';
 import { Pressable, StyleSheet } from 'react-native';
+import { spacing } from '../theme';
 
 /** The button that leaves a full-screen player. */
 export function ExitFullScreenButton({ top, onPress }: { top: number; onPress(): void }) {
@@ -21,7 +22,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 20,
     zIndex: 3,
-    padding: 4,
+    padding: spacing.tiny,
     backgroundColor: 'rgba(0,0,0,0.4)',
     borderRadius: 5,
   },

@@ -5,7 +5,7 @@ import MaterialIcons from '../platform/iconMaterialIcons';
 import { MAIN_ROUTE, navigateTo } from '../routing/navigationRef';
 import { ImageGallery } from '../platform/imageGallery';
 import { readViewerParams, type ImageViewerParams } from './ImageViewerParams';
-import { colors } from '../theme';
+import { colors, spacing } from '../theme';
 
 export interface ImageViewerScreenProps {
   navigation?: { goBack?: () => void; canGoBack?: () => boolean };
@@ -54,6 +54,12 @@ export default function ImageViewerScreen({ navigation, route }: ImageViewerScre
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
-  header: { width: 100, alignSelf: 'flex-end', alignItems: 'flex-end', marginTop: 25, marginRight: 5 },
-  icon: { margin: 15 },
+  header: {
+    width: 100,
+    alignSelf: 'flex-end',
+    alignItems: 'flex-end',
+    marginTop: 25,
+    marginRight: spacing.slim,
+  },
+  icon: { margin: spacing.ample },
 });

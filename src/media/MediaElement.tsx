@@ -4,7 +4,7 @@ import type { ArticleElement, MediaItem, UserFavorite } from '../api';
 import { Helpers } from '../services/Helpers';
 import { VideoViewer } from './VideoViewer';
 import { readString } from '../services/serverValues';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 const noop = () => undefined;
 
@@ -60,19 +60,29 @@ export function MediaElement({ item, favs }: { item: MediaItem; favs: UserFavori
 }
 
 const styles = StyleSheet.create({
-  meta: { color: colors.muted, fontSize: fontSizes.footnote, paddingHorizontal: 10, paddingTop: 8 },
-  title: { fontWeight: 'bold', fontSize: fontSizes.heading, paddingHorizontal: 10, paddingVertical: 6 },
+  meta: {
+    color: colors.muted,
+    fontSize: fontSizes.footnote,
+    paddingHorizontal: spacing.base,
+    paddingTop: spacing.small,
+  },
+  title: {
+    fontWeight: 'bold',
+    fontSize: fontSizes.heading,
+    paddingHorizontal: spacing.base,
+    paddingVertical: spacing.snug,
+  },
   chip: {
-    marginHorizontal: 10,
-    marginBottom: 8,
-    paddingVertical: 4,
+    marginHorizontal: spacing.base,
+    marginBottom: spacing.small,
+    paddingVertical: spacing.tiny,
     borderRadius: 16,
     backgroundColor: '#E0E0E0',
     alignItems: 'center',
   },
   chipText: { color: colors.textGrey, fontSize: fontSizes.caption },
   band: { backgroundColor: colors.black, width: '100%' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC', marginHorizontal: 10 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC', marginHorizontal: spacing.base },
 });
 
 export default MediaElement;

@@ -9,7 +9,7 @@ import { setVideoState, useAppDispatch } from '../store';
 import { liveStreamUri } from './liveRules';
 import { handsOverFullScreen } from './VideoViewer';
 import { readString } from '../services/serverValues';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 export interface MediaLiveElementProps {
   category: string;
@@ -78,11 +78,11 @@ export function MediaLiveElement({ category, item, handleRefresh }: MediaLiveEle
 }
 
 const styles = StyleSheet.create({
-  card: { paddingVertical: 10 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  card: { paddingVertical: spacing.base },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.base },
   live: { fontWeight: 'bold', fontSize: fontSizes.body },
   dot: { color: RED, fontSize: fontSizes.body },
-  title: { fontSize: fontSizes.heading, paddingHorizontal: 10, paddingVertical: 6 },
+  title: { fontSize: fontSizes.heading, paddingHorizontal: spacing.base, paddingVertical: spacing.snug },
   area: { backgroundColor: colors.black, justifyContent: 'center', overflow: 'hidden' },
   fill: { flex: 1 },
   androidPlayer: { height: 300, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
@@ -91,15 +91,15 @@ const styles = StyleSheet.create({
     top: 5,
     right: 5,
     zIndex: 2,
-    padding: 5,
+    padding: spacing.slim,
     borderRadius: 5,
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
   chip: {
     width: 100,
-    marginLeft: 10,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    marginLeft: spacing.base,
+    paddingHorizontal: spacing.base,
+    paddingVertical: spacing.tiny,
     borderRadius: 16,
     backgroundColor: '#E0E0E0',
     alignItems: 'center',

@@ -11,7 +11,7 @@ import { events } from '../services/events';
 import { LoggerService } from '../services/LoggerService';
 import { creditLine, favPhotoEvent, fullPhotoEvent, splitPhotos, type PhotoRecord } from './photoSliderRules';
 import { readString } from '../services/serverValues';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 /** The block of a photo element: one picture or a swipe gallery, with credits, captions and a star. */
 export function PhotoSlider({ item, dataNote, favs, onFavoriteToggle, typeModule }: BlockProps) {
@@ -101,18 +101,23 @@ export function PhotoSlider({ item, dataNote, favs, onFavoriteToggle, typeModule
 }
 
 const styles = StyleSheet.create({
-  gallery: { marginBottom: 40 },
+  gallery: { marginBottom: spacing.giant },
   photo: { height: 250 },
   rounded: { borderRadius: 20 },
   pressed: { opacity: 0.5 },
   credit: { textAlign: 'center', color: colors.muted, fontStyle: 'italic', fontSize: fontSizes.small },
   caption: { textAlign: 'center', color: colors.textSoft, fontStyle: 'italic', fontSize: fontSizes.small },
-  shared: { color: colors.textSoft, fontStyle: 'italic', fontSize: fontSizes.small, paddingHorizontal: 15 },
+  shared: {
+    color: colors.textSoft,
+    fontStyle: 'italic',
+    fontSize: fontSizes.small,
+    paddingHorizontal: spacing.ample,
+  },
   singleCaption: {
     color: colors.textSoft,
     fontStyle: 'italic',
     fontSize: fontSizes.small,
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.ample,
   },
   light: { color: colors.muted },
 });

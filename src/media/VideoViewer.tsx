@@ -23,7 +23,7 @@ import {
 } from '../store';
 import { heightFromLoad, SMALL_HEIGHT, thumbnailFor, videoEvent, type VideoEventKind } from './videoRules';
 import { readString } from '../services/serverValues';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 export type VideoViewerProps = Omit<BlockProps, 'onFavoriteToggle'> & {
   onFavoriteToggle?(item: BlockItem, done: Promise<boolean>): void;
@@ -221,13 +221,13 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.5)',
     borderRadius: 5,
   },
-  control: { padding: 5 },
+  control: { padding: spacing.slim },
   caption: {
     textAlign: 'center',
     color: colors.textSoft,
     fontStyle: 'italic',
     fontSize: fontSizes.small,
-    padding: 10,
+    padding: spacing.base,
   },
 });
 

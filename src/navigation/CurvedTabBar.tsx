@@ -6,7 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { LoggerService } from '../services/LoggerService';
 import { ProviderIcons } from './ProviderIcons';
 import type { ValidTab } from './tabRules';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 export const BAR_HEIGHT = 70;
 export const CIRCLE_WIDTH = 70;
@@ -109,8 +109,8 @@ const styles = StyleSheet.create({
   fillSvg: { position: 'absolute', left: 0, top: 0 },
   row: { flexDirection: 'row', height: BAR_HEIGHT, alignItems: 'center' },
   group: { flex: 1, flexDirection: 'row', justifyContent: 'space-around' },
-  side: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4, minWidth: 56 },
-  label: { color: colors.white, fontSize: fontSizes.tiny, marginTop: 2 },
+  side: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.tiny, minWidth: 56 },
+  label: { color: colors.white, fontSize: fontSizes.tiny, marginTop: spacing.hairline },
   labelFocused: { color: colors.highlight },
   circle: {
     position: 'absolute',

@@ -10,7 +10,7 @@ import { events } from '../services/events';
 import { resetVideoProgress, resetVideoState, useAppDispatch } from '../store';
 import { drawerEvent, filterDrawerItems, type DrawerItem } from './drawerRules';
 import { navigateTo } from '../routing/navigationRef';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 export const DRAWER_NAVIGATE_DELAY_MS = 100;
 
@@ -140,7 +140,12 @@ export function CustomDrawer({ navigation, state, items }: Props) {
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: colors.white },
-  card: { padding: 20, paddingTop: 40, backgroundColor: colors.primary, alignItems: 'flex-start' },
+  card: {
+    padding: spacing.wide,
+    paddingTop: spacing.giant,
+    backgroundColor: colors.primary,
+    alignItems: 'flex-start',
+  },
   avatar: {
     width: 64,
     height: 64,
@@ -148,20 +153,20 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 10,
+    marginBottom: spacing.base,
   },
   name: { color: colors.white, fontSize: fontSizes.heading, fontWeight: 'bold' },
-  email: { color: '#E3F2FD', fontSize: fontSizes.small, marginTop: 2 },
+  email: { color: '#E3F2FD', fontSize: fontSizes.small, marginTop: spacing.hairline },
   menu: { flex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: spacing.large,
+    paddingVertical: spacing.roomy,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#DDDDDD',
   },
   iconPlace: { width: 22, height: 22 },
-  label: { flex: 1, marginLeft: 14, fontSize: fontSizes.body, color: colors.textDark },
-  footer: { textAlign: 'center', color: '#777777', padding: 12 },
+  label: { flex: 1, marginLeft: spacing.roomy, fontSize: fontSizes.body, color: colors.textDark },
+  footer: { textAlign: 'center', color: '#777777', padding: spacing.medium },
 });

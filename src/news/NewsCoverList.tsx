@@ -10,7 +10,7 @@ import { fixedSize } from './fontScale';
 import type { NewsCardProps } from './NewsList';
 import { firstPicture, useFirstCard } from './firstCard';
 import { capitalizeWords, coverPicture, openArticle, showsPlace } from './openArticle';
-import { colors } from '../theme';
+import { colors, spacing } from '../theme';
 
 /** The large card of a cover article: title and place over the picture. */
 export function NewsCoverList({ item, first = false }: NewsCardProps) {
@@ -70,9 +70,14 @@ const styles = StyleSheet.create({
   noPicture: { backgroundColor: colors.line },
   lower: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '60%', justifyContent: 'center' },
   shade: { backgroundColor: 'rgba(0,0,0,0.7)' },
-  lowerContent: { paddingHorizontal: 14 },
+  lowerContent: { paddingHorizontal: spacing.roomy },
   title: { color: colors.white, fontWeight: 'bold', fontSize: fixedSize(30) },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: spacing.small,
+  },
   place: { flexDirection: 'row', alignItems: 'center' },
   small: { color: colors.white, fontSize: fixedSize(14) },
 });

@@ -10,7 +10,7 @@ import { useAppDispatch } from '../store';
 import { fixedSize } from './fontScale';
 import { firstPicture, useFirstCard } from './firstCard';
 import { capitalizeWords, cardBadges, coverPicture, openArticle, showsPlace } from './openArticle';
-import { colors } from '../theme';
+import { colors, spacing } from '../theme';
 
 export interface NewsCardProps {
   item: NewsArticle;
@@ -88,14 +88,14 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: '25%',
     justifyContent: 'flex-end',
-    padding: 8,
+    padding: spacing.small,
   },
-  badges: { flexDirection: 'row', gap: 6 },
+  badges: { flexDirection: 'row', gap: spacing.snug },
   date: { color: colors.white, fontSize: fixedSize(15) },
-  texts: { paddingHorizontal: 12, paddingVertical: 10, backgroundColor: colors.white },
+  texts: { paddingHorizontal: spacing.medium, paddingVertical: spacing.base, backgroundColor: colors.white },
   title: { fontWeight: 'bold', fontSize: fixedSize(22), color: colors.black },
-  placeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  place: { color: colors.muted, fontSize: fixedSize(14), marginLeft: 2 },
+  placeRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.tiny },
+  place: { color: colors.muted, fontSize: fixedSize(14), marginLeft: spacing.hairline },
 });
 
 export default NewsList;

@@ -9,7 +9,7 @@ import { CategoryLayout } from './CategoryLayout';
 import { sendSubTabEvent } from './newsEvents';
 import type { TabRoute } from './newsTabs';
 import { NewsSubContainer } from './NewsSubContainer';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 export interface NewsTabsContainerProps {
   cats: SectionCategory[];
@@ -70,10 +70,10 @@ export function NewsTabsContainer({ cats, navigation }: NewsTabsContainerProps) 
 
 const barStyles = StyleSheet.create({
   tabBar: { height: 52, backgroundColor: colors.white },
-  tabStyle: { width: 'auto', paddingHorizontal: 6 },
+  tabStyle: { width: 'auto', paddingHorizontal: spacing.snug },
   tabBarTitle: { fontSize: fontSizes.heading, lineHeight: 39, height: 44 },
 });
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, layout: { flex: 1, marginBottom: 30 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, layout: { flex: 1, marginBottom: spacing.huge } });
 
 export default NewsTabsContainer;

@@ -1,5 +1,6 @@
 import FontAwesome from '../platform/iconFontAwesome';
 import { Pressable, StyleSheet } from 'react-native';
+import { spacing } from '../theme';
 
 export interface FavoriteStarProps {
   favorite: boolean;
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
     zIndex: 2,
     backgroundColor: 'rgba(0,0,0,0.5)',
     borderRadius: 5,
-    padding: 4,
+    padding: spacing.tiny,
   },
 });
 

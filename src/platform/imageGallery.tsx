@@ -6,7 +6,7 @@ import MaterialIcons from './iconMaterialIcons';
 import { gestureKit } from './gestureKit';
 import { clampIndex, closesOnRelease, isDownwardDrag, pageAfterDrag } from './imageGalleryRules';
 import type { ImageGalleryProps } from './imageGallery.types';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 export type { ImageGalleryProps } from './imageGallery.types';
 
@@ -226,7 +226,7 @@ const styles = StyleSheet.create({
   box: { flex: 1, backgroundColor: colors.black },
   viewport: { flex: 1, overflow: 'hidden' },
   strip: { flex: 1, flexDirection: 'row' },
-  empty: { color: colors.white, fontSize: fontSizes.body, textAlign: 'center', marginTop: 120, paddingHorizontal: 24 },
+  empty: { color: colors.white, fontSize: fontSizes.body, textAlign: 'center', marginTop: 120, paddingHorizontal: spacing.broad },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   footer: {
     position: 'absolute',
@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  turn: { padding: 6, marginHorizontal: 16, backgroundColor: 'rgba(255,255,255,0.15)', borderRadius: 20 },
+  turn: { padding: spacing.snug, marginHorizontal: spacing.large, backgroundColor: 'rgba(255,255,255,0.15)', borderRadius: 20 },
   off: { opacity: 0.3 },
   counter: { color: colors.white, fontSize: fontSizes.small },
 });

@@ -16,7 +16,7 @@ import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import { diagnostics } from './diagnostics';
 import { isPageNear, pageAtOffset } from './pdfView.pages';
 import type { PdfViewProps } from './pdfView.types';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 export type { PdfSource, PdfViewProps } from './pdfView.types';
 
@@ -247,7 +247,13 @@ export function PdfView({ source, onPageChanged, style, testID }: PdfViewProps) 
 const styles = StyleSheet.create({
   box: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
   center: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, margin: 'auto' },
-  message: { color: colors.muted, fontSize: fontSizes.body, textAlign: 'center', padding: 24, height: 80 },
+  message: {
+    color: colors.muted,
+    fontSize: fontSizes.body,
+    textAlign: 'center',
+    padding: spacing.broad,
+    height: 80,
+  },
   bar: {
     position: 'absolute',
     bottom: 16,
@@ -257,14 +263,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  turn: { backgroundColor: 'rgba(0,0,0,0.45)', borderRadius: 20, padding: 6, marginHorizontal: 12 },
+  turn: {
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    borderRadius: 20,
+    padding: spacing.snug,
+    marginHorizontal: spacing.medium,
+  },
   off: { opacity: 0.3 },
   counter: {
     color: colors.white,
     backgroundColor: 'rgba(0,0,0,0.45)',
     borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.base,
+    paddingVertical: spacing.tiny,
     fontSize: fontSizes.small,
   },
 });

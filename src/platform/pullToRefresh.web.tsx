@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { PullToRefreshOptions, PullToRefreshProps } from './pullToRefresh.types';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 export type { PullToRefreshOptions, PullToRefreshProps } from './pullToRefresh.types';
 
@@ -37,7 +37,7 @@ function RefreshHead({ refreshing, onRefresh, testID }: PullToRefreshOptions) {
         startY.current = null;
         setPulled(0);
       }}
-      style={[styles.head, { paddingTop: 6 + Math.min(pulled, PULL_DISTANCE) }]}
+      style={[styles.head, { paddingTop: spacing.snug + Math.min(pulled, PULL_DISTANCE) }]}
     >
       {refreshing ? (
         <ActivityIndicator testID={testID ? `${testID}-spinner` : undefined} color={colors.primary} />
@@ -57,6 +57,6 @@ export function pullToRefreshProps(options: PullToRefreshOptions): PullToRefresh
 }
 
 const styles = StyleSheet.create({
-  head: { alignItems: 'center', paddingBottom: 6 },
+  head: { alignItems: 'center', paddingBottom: spacing.snug },
   text: { color: colors.muted, fontSize: fontSizes.caption },
 });

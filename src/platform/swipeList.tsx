@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { SwipeListProps } from './swipeList.types';
-import { colors } from '../theme';
+import { colors, spacing } from '../theme';
 
 export type { SwipeListProps } from './swipeList.types';
 
@@ -56,8 +56,8 @@ export function SwipeList<T>({
 }
 
 const styles = StyleSheet.create({
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 40 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.giant },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: spacing.tiny },
   idle: { backgroundColor: '#C4C4C4' },
 });
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from './iconMaterialIcons';
 
 import { seekRange, timeLine } from './videoControlsRules';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 interface Shown {
   playing: boolean;
@@ -100,8 +100,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.medium,
+    paddingVertical: spacing.small,
     backgroundColor: 'rgba(0,0,0,0.55)',
   },
   time: { color: colors.white, fontSize: fontSizes.caption, fontVariant: ['tabular-nums'] },

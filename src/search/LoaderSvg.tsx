@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import { settings } from '../app/settings';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 /** The brand panel shown before the first result and while a search runs. */
 export function LoaderSvg() {
@@ -19,5 +19,5 @@ export function LoaderSvg() {
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 264, height: 84 },
-  caption: { color: colors.white, marginTop: 12, fontSize: fontSizes.small, letterSpacing: 2 },
+  caption: { color: colors.white, marginTop: spacing.medium, fontSize: fontSizes.small, letterSpacing: 2 },
 });

@@ -23,7 +23,7 @@ import { events } from '../services/events';
 import { DismissKeyboard } from './DismissKeyboard';
 import { LoaderSvg } from './LoaderSvg';
 import { isWord, keepShownResults, searchEvent } from './searchRules';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 const BLUE = colors.primary;
 
@@ -183,20 +183,25 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  back: { marginLeft: 15 },
+  back: { marginLeft: spacing.ample },
   field: {
     backgroundColor: '#1154a3',
     borderRadius: 25,
     height: 43,
     color: colors.white,
     paddingLeft: 35,
-    paddingRight: 40,
+    paddingRight: spacing.giant,
     fontSize: fontSizes.body,
   },
   clear: { position: 'absolute', right: 12, top: 9.5 },
-  searchButton: { marginRight: 15 },
+  searchButton: { marginRight: spacing.ample },
   list: { flex: 1, backgroundColor: '#F3F3F3' },
-  empty: { alignItems: 'center', padding: 24 },
+  empty: { alignItems: 'center', padding: spacing.broad },
   emptyText: { fontSize: fontSizes.heading, color: colors.black, textAlign: 'center' },
-  emptyKey: { fontSize: fontSizes.display, fontWeight: 'bold', marginTop: 8, textAlign: 'center' },
+  emptyKey: {
+    fontSize: fontSizes.display,
+    fontWeight: 'bold',
+    marginTop: spacing.small,
+    textAlign: 'center',
+  },
 });

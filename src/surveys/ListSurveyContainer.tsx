@@ -5,7 +5,7 @@ import { AlertModal } from '../components/AlertModal';
 import { formatDDMMYYYYSlash, isValidDate } from '../services/dateUtils';
 import { setModalSurvey, useAppDispatch, useAppSelector } from '../store';
 import SurveyScreen from './SurveyScreen';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 export interface ListSurveyContainerProps {
   item: Survey;
@@ -54,8 +54,8 @@ export function ListSurveyContainer({ item, isUserResponse }: ListSurveyContaine
 const styles = StyleSheet.create({
   card: {
     backgroundColor: 'white',
-    margin: 12,
-    padding: 16,
+    margin: spacing.medium,
+    padding: spacing.large,
     borderRadius: 12,
     shadowColor: colors.black,
     shadowOpacity: 0.2,
@@ -67,10 +67,10 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: fontSizes.heading,
     textAlign: 'center',
-    marginBottom: 10,
+    marginBottom: spacing.base,
     color: colors.navy,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dates: { flex: 1, fontSize: fontSizes.caption, color: '#444' },
-  current: { fontWeight: 'bold', color: 'green', marginLeft: 8 },
+  current: { fontWeight: 'bold', color: 'green', marginLeft: spacing.small },
 });

@@ -9,7 +9,7 @@ import { PublicityComponent } from './questions/PublicityComponent';
 import { SurveyContainer } from './questions/SurveyContainer';
 import type { SurveySource } from './surveyEvents';
 import { useSurveyPopUp } from './useSurveyPopUp';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 export const SMALL_WINDOW_HEIGHT = 684;
 
@@ -110,8 +110,8 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: 'white',
     borderRadius: 20,
-    paddingVertical: 20,
-    paddingHorizontal: 8,
+    paddingVertical: spacing.wide,
+    paddingHorizontal: spacing.small,
     alignItems: 'center',
     maxWidth: '100%',
   },
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   },
   slide: { flex: 1 },
   hidden: { display: 'none' },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#c5d3e0', marginHorizontal: 3 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: spacing.small },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#c5d3e0', marginHorizontal: spacing.nudge },
   dotActive: { backgroundColor: colors.navy },
 });

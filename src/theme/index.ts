@@ -41,3 +41,26 @@ export const fontSizes = {
   hero: 26,
   jumbo: 28,
 } as const;
+
+/**
+ * Margins, paddings and gaps, smallest to largest. Every value the screens repeat has a name
+ * here; a one-off distance stays a number where it is drawn.
+ */
+export const spacing = {
+  hairline: 2,
+  nudge: 3,
+  tiny: 4,
+  slim: 5,
+  snug: 6,
+  small: 8,
+  base: 10,
+  medium: 12,
+  roomy: 14,
+  ample: 15,
+  large: 16,
+  wide: 20,
+  broad: 24,
+  vast: 28,
+  huge: 30,
+  giant: 40,
+} as const;

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog } from '../../components/Dialog';
 import { isPickable, monthGrid, shiftMonth } from './calendar';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 interface Props {
   initialDate: Date;
@@ -100,11 +100,22 @@ export function CalendarModal({ initialDate, maximumDate, onConfirm, onCancel }:
 }
 
 const styles = StyleSheet.create({
-  card: { width: 340, maxWidth: '92%', backgroundColor: colors.white, borderRadius: 12, padding: 16 },
-  title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.black, marginBottom: 4 },
-  selected: { fontSize: fontSizes.small, color: colors.textGrey, marginBottom: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
-  nav: { paddingHorizontal: 8, paddingVertical: 4 },
+  card: {
+    width: 340,
+    maxWidth: '92%',
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: spacing.large,
+  },
+  title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.black, marginBottom: spacing.tiny },
+  selected: { fontSize: fontSizes.small, color: colors.textGrey, marginBottom: spacing.small },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: spacing.snug,
+  },
+  nav: { paddingHorizontal: spacing.small, paddingVertical: spacing.tiny },
   navText: { fontSize: fontSizes.title, color: colors.primary },
   month: { flex: 1, textAlign: 'center', fontSize: fontSizes.body, color: colors.black },
   week: { flexDirection: 'row' },
@@ -114,8 +125,8 @@ const styles = StyleSheet.create({
   disabledDay: { color: '#ccc' },
   selectedCell: { backgroundColor: colors.primary, borderRadius: 19 },
   selectedDay: { color: colors.white, fontWeight: 'bold' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10, gap: 8 },
-  action: { paddingHorizontal: 12, paddingVertical: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.base, gap: spacing.small },
+  action: { paddingHorizontal: spacing.medium, paddingVertical: spacing.small },
   actionText: { fontSize: fontSizes.body, color: colors.textGrey },
   confirm: { color: colors.primary, fontWeight: 'bold' },
 });

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { Dialog } from '../../components/Dialog';
 import { flagEmoji, searchCountries, type Country } from './countries';
 import { PLACEHOLDER_COLOR } from './formStyles';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 interface Props {
   visible: boolean;
@@ -69,21 +69,21 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    padding: 16,
+    padding: spacing.large,
   },
   search: {
     borderWidth: 1,
     borderColor: '#c7c7c7',
     borderRadius: 8,
-    padding: 10,
+    padding: spacing.base,
     fontSize: fontSizes.body,
-    marginBottom: 8,
+    marginBottom: spacing.small,
   },
-  empty: { textAlign: 'center', marginTop: 24, color: colors.textGrey },
+  empty: { textAlign: 'center', marginTop: spacing.broad, color: colors.textGrey },
   item: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: spacing.medium,
     borderBottomWidth: 1,
     borderColor: '#eee',
   },

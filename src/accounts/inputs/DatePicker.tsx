@@ -4,7 +4,7 @@ import { formatDDMMYYYY, formatYYYYMMDDHHmmss, isValidDate, parseDate } from '..
 import { CalendarModal } from './CalendarModal';
 import { ErrorText } from './ErrorText';
 import { formStyles, PLACEHOLDER_COLOR } from './formStyles';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 interface Props {
   leftIcon?: ReactNode;
@@ -64,5 +64,10 @@ export function DatePicker({
 }
 
 const styles = StyleSheet.create({
-  text: { flex: 1, fontSize: fontSizes.body, paddingVertical: 12, paddingHorizontal: 8 },
+  text: {
+    flex: 1,
+    fontSize: fontSizes.body,
+    paddingVertical: spacing.medium,
+    paddingHorizontal: spacing.small,
+  },
 });

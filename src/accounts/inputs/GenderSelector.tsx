@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ErrorText } from './ErrorText';
 import { InputIcon } from './InputIcon';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 export const GENDERS = { MALE: 'Masculino', FEMALE: 'Femenino' } as const;
 
@@ -48,8 +48,8 @@ export function GenderSelector({ value, onChange, errorMessage, disabled = false
 }
 
 const styles = StyleSheet.create({
-  wrapper: { width: '100%', marginBottom: 12 },
-  row: { flexDirection: 'row', gap: 12 },
+  wrapper: { width: '100%', marginBottom: spacing.medium },
+  row: { flexDirection: 'row', gap: spacing.medium },
   button: {
     flex: 1,
     flexDirection: 'row',
@@ -57,8 +57,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 1,
     borderRadius: 8,
-    paddingVertical: 12,
+    paddingVertical: spacing.medium,
     backgroundColor: colors.white,
   },
-  label: { marginLeft: 6, fontSize: fontSizes.body },
+  label: { marginLeft: spacing.snug, fontSize: fontSizes.body },
 });

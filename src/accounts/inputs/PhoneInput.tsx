@@ -6,7 +6,7 @@ import { flagEmoji, GUATEMALA, UNITED_STATES, type Country } from './countries';
 import { ErrorText } from './ErrorText';
 import { formStyles, PLACEHOLDER_COLOR } from './formStyles';
 import { applyMask, digitsFromEdit, maskCapacity, maskPlaceholder, splitPhoneValue } from './phoneValue';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 interface Props {
   leftIcon?: ReactNode;
@@ -108,7 +108,7 @@ export function PhoneInput({
 }
 
 const styles = StyleSheet.create({
-  country: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
+  country: { flexDirection: 'row', alignItems: 'center', paddingRight: spacing.tiny },
   flag: { fontSize: fontSizes.large },
-  dial: { marginLeft: 4, fontSize: fontSizes.body, color: colors.black },
+  dial: { marginLeft: spacing.tiny, fontSize: fontSizes.body, color: colors.black },
 });

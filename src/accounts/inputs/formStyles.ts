@@ -1,18 +1,18 @@
 import { StyleSheet } from 'react-native';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 export const PLACEHOLDER_COLOR = '#969696';
 export const ERROR_COLOR = '#d32f2f';
 
 export const formStyles = StyleSheet.create({
-  wrapper: { width: '100%', marginBottom: 12 },
+  wrapper: { width: '100%', marginBottom: spacing.medium },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: '#c7c7c7',
     borderRadius: 8,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.base,
     minHeight: 48,
     backgroundColor: colors.white,
   },
@@ -20,10 +20,10 @@ export const formStyles = StyleSheet.create({
     flex: 1,
     fontSize: fontSizes.body,
     color: colors.black,
-    paddingVertical: 10,
-    paddingHorizontal: 8,
+    paddingVertical: spacing.base,
+    paddingHorizontal: spacing.small,
   },
-  icon: { marginRight: 4 },
-  error: { color: ERROR_COLOR, fontSize: fontSizes.caption, marginTop: 4, minHeight: 16 },
+  icon: { marginRight: spacing.tiny },
+  error: { color: ERROR_COLOR, fontSize: fontSizes.caption, marginTop: spacing.tiny, minHeight: 16 },
   disabled: { backgroundColor: '#f2f2f2' },
 });

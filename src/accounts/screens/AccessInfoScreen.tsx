@@ -6,7 +6,7 @@ import { sendClick } from './accountEvents';
 import { PoliciesLink } from './PoliciesLink';
 import { screenStyles } from './screenStyles';
 import { TextLink } from './TextLink';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 // Each action starts its event and navigates at once.
 export const gotoRegister = () => {
@@ -63,9 +63,15 @@ export default function AccessInfoScreen() {
 }
 
 const styles = StyleSheet.create({
-  lead: { fontSize: fontSizes.lead, color: colors.black, textAlign: 'center', marginBottom: 16 },
-  box: { backgroundColor: '#f0f0f0', borderRadius: 12, padding: 16, marginBottom: 16, gap: 10 },
+  lead: { fontSize: fontSizes.lead, color: colors.black, textAlign: 'center', marginBottom: spacing.large },
+  box: {
+    backgroundColor: '#f0f0f0',
+    borderRadius: 12,
+    padding: spacing.large,
+    marginBottom: spacing.large,
+    gap: spacing.base,
+  },
   benefit: { flexDirection: 'row', alignItems: 'center' },
-  benefitText: { marginLeft: 8, fontSize: fontSizes.text, color: '#333', flexShrink: 1 },
+  benefitText: { marginLeft: spacing.small, fontSize: fontSizes.text, color: '#333', flexShrink: 1 },
   bold: { fontWeight: 'bold' },
 });

@@ -7,7 +7,7 @@ import { checkCode, resendCode, type CodeParams } from './codeFlow';
 import { filterCode } from './rules';
 import { screenStyles } from './screenStyles';
 import { TextLink } from './TextLink';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 interface Props {
   route?: { params?: Partial<CodeParams> & Record<string, unknown> };
@@ -93,8 +93,8 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.display,
     letterSpacing: 6,
     textAlign: 'center',
-    paddingVertical: 12,
-    marginBottom: 12,
+    paddingVertical: spacing.medium,
+    marginBottom: spacing.medium,
     color: colors.black,
   },
 });

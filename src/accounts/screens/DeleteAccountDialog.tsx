@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog } from '../../components/Dialog';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 interface Props {
   visible: boolean;
@@ -38,11 +38,17 @@ export function DeleteAccountDialog({ visible, onCancel, onConfirm }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: 340, maxWidth: '90%', backgroundColor: colors.white, borderRadius: 12, padding: 20 },
-  title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.black, marginBottom: 10 },
-  body: { fontSize: fontSizes.text, color: '#333', marginBottom: 16 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  action: { paddingHorizontal: 10, paddingVertical: 8 },
+  card: {
+    width: 340,
+    maxWidth: '90%',
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: spacing.wide,
+  },
+  title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.black, marginBottom: spacing.base },
+  body: { fontSize: fontSizes.text, color: '#333', marginBottom: spacing.large },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.small },
+  action: { paddingHorizontal: spacing.base, paddingVertical: spacing.small },
   cancel: { fontSize: fontSizes.text, color: colors.textGrey },
   confirm: { fontSize: fontSizes.text, color: '#c62828', fontWeight: 'bold' },
 });

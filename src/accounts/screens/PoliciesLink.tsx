@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { fontSizes } from '../../theme';
+import { fontSizes, spacing } from '../../theme';
 
 /** The light-grey link to the privacy policy and the terms, at the foot of the account screens. */
 export function PoliciesLink({ onPress }: { onPress: () => void }) {
@@ -11,6 +11,6 @@ export function PoliciesLink({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginTop: 24, paddingVertical: 8 },
+  wrap: { marginTop: spacing.broad, paddingVertical: spacing.small },
   text: { color: '#a0a0a0', textAlign: 'center', fontSize: fontSizes.caption },
 });

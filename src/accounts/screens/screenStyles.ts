@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 export const screenStyles = StyleSheet.create({
   scroll: { flexGrow: 1, backgroundColor: colors.white },
@@ -7,7 +7,7 @@ export const screenStyles = StyleSheet.create({
     flexGrow: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    padding: 24,
+    padding: spacing.broad,
     backgroundColor: colors.white,
   },
   form: { width: '100%', maxWidth: 420, alignSelf: 'center' },
@@ -16,17 +16,17 @@ export const screenStyles = StyleSheet.create({
     fontWeight: 'bold',
     color: colors.black,
     textAlign: 'center',
-    marginBottom: 12,
+    marginBottom: spacing.medium,
   },
-  subtitle: { fontSize: fontSizes.text, color: '#666', textAlign: 'center', marginBottom: 16 },
-  grey: { fontSize: fontSizes.small, color: '#777', textAlign: 'center', marginTop: 12 },
+  subtitle: { fontSize: fontSizes.text, color: '#666', textAlign: 'center', marginBottom: spacing.large },
+  grey: { fontSize: fontSizes.small, color: '#777', textAlign: 'center', marginTop: spacing.medium },
   link: {
     fontSize: fontSizes.text,
     color: colors.primary,
     fontWeight: 'bold',
     textAlign: 'center',
-    paddingVertical: 6,
+    paddingVertical: spacing.snug,
   },
-  warning: { fontSize: fontSizes.small, color: '#c62828', textAlign: 'center', marginVertical: 6 },
-  divider: { height: 1, backgroundColor: '#ddd', marginVertical: 12 },
+  warning: { fontSize: fontSizes.small, color: '#c62828', textAlign: 'center', marginVertical: spacing.snug },
+  divider: { height: 1, backgroundColor: '#ddd', marginVertical: spacing.medium },
 });

@@ -6,7 +6,7 @@ import { audioPlayer } from '../../platform/audioPlayer';
 import { LoggerService } from '../../services/LoggerService';
 import { getTimeFormat, safeText } from './blockText';
 import type { BlockProps } from '../../notes/blockTypes';
-import { colors } from '../../theme';
+import { colors, spacing } from '../../theme';
 
 /** Play/pause of the app-wide player; the first press loads the element's address. */
 export function AudioPlayer({ item }: BlockProps) {
@@ -64,7 +64,7 @@ export function AudioPlayer({ item }: BlockProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.black, margin: 12 },
-  button: { backgroundColor: colors.black, padding: 8 },
-  label: { flex: 1, color: colors.white, backgroundColor: colors.black, paddingHorizontal: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.black, margin: spacing.medium },
+  button: { backgroundColor: colors.black, padding: spacing.small },
+  label: { flex: 1, color: colors.white, backgroundColor: colors.black, paddingHorizontal: spacing.base },
 });

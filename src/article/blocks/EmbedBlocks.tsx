@@ -8,7 +8,7 @@ import { Api } from '../services/Api';
 import { safeText } from './blockText';
 import type { BlockProps } from '../../notes/blockTypes';
 import { isPageAddress, snippetHeight, snippetPage, tweetPage, videoIdOf, videoPage } from './embedRules';
-import { colors } from '../../theme';
+import { colors, spacing } from '../../theme';
 
 const uriOf = (item: BlockProps['item']): string => safeText((item as { uri?: unknown }).uri).trim();
 
@@ -112,9 +112,9 @@ export function Instagram(_props: BlockProps) {
 
 const styles = StyleSheet.create({
   page: { minHeight: 500, height: 1000 },
-  tweet: { marginBottom: 20 },
+  tweet: { marginBottom: spacing.wide },
   tweetLoading: { flex: 1, backgroundColor: '#999', alignItems: 'center', justifyContent: 'center' },
   tweetView: { minHeight: 200, height: 300 },
-  video: { height: 250, marginBottom: 20, overflow: 'hidden' },
+  video: { height: 250, marginBottom: spacing.wide, overflow: 'hidden' },
   videoView: { minHeight: 500 },
 });

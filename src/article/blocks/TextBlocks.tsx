@@ -15,7 +15,7 @@ import {
   safeText,
 } from './blockText';
 import type { BlockProps } from '../../notes/blockTypes';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 const field = (item: BlockProps['item'], name: string): unknown => (item as Record<string, unknown>)[name];
 
@@ -123,25 +123,35 @@ function PortraitImage({ uri }: { uri: string }) {
 }
 
 const styles = StyleSheet.create({
-  block: { marginHorizontal: 12, marginVertical: 6 },
+  block: { marginHorizontal: spacing.medium, marginVertical: spacing.snug },
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  paragraphTitle: { fontWeight: 'bold', fontSize: fontSizes.heading, marginBottom: 10, color: colors.black },
+  paragraphTitle: {
+    fontWeight: 'bold',
+    fontSize: fontSizes.heading,
+    marginBottom: spacing.base,
+    color: colors.black,
+  },
   card: {
     backgroundColor: colors.white,
     borderRadius: 6,
-    padding: 10,
+    padding: spacing.base,
     shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  blueRule: { borderLeftWidth: 7, borderLeftColor: colors.primary, paddingLeft: 10 },
-  yellowRule: { borderLeftWidth: 7, borderLeftColor: '#fff200', paddingLeft: 10 },
+  blueRule: { borderLeftWidth: 7, borderLeftColor: colors.primary, paddingLeft: spacing.base },
+  yellowRule: { borderLeftWidth: 7, borderLeftColor: '#fff200', paddingLeft: spacing.base },
   cajaTitle: { fontWeight: 'bold', fontSize: fixedSize(20), color: colors.black },
   article: { fontSize: fontSizes.small, color: colors.black },
-  cifraLeft: { borderRightWidth: 7, borderRightColor: '#fff200', paddingRight: 10, alignItems: 'center' },
+  cifraLeft: {
+    borderRightWidth: 7,
+    borderRightColor: '#fff200',
+    paddingRight: spacing.base,
+    alignItems: 'center',
+  },
   cifraFigure: { fontSize: fixedSize(54), fontWeight: 'bold', color: colors.black, textAlign: 'center' },
   cifraLabel: {
     fontWeight: 'bold',
@@ -149,7 +159,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     maxWidth: CIFRA_LABEL_WIDTH,
   },
-  cifraComment: { flex: 1, fontSize: fixedSize(18), color: colors.muted, paddingLeft: 10 },
+  cifraComment: { flex: 1, fontSize: fixedSize(18), color: colors.muted, paddingLeft: spacing.base },
   quoteAvatar: {
     width: 50,
     height: 50,
@@ -157,7 +167,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.black,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 10,
+    marginRight: spacing.base,
   },
   turned: { transform: [{ rotate: '180deg' }] },
   quote: { fontStyle: 'italic', fontSize: fixedSize(18), color: colors.black },
@@ -169,7 +179,7 @@ const styles = StyleSheet.create({
     borderRadius: 40,
     overflow: 'hidden',
     backgroundColor: colors.line,
-    marginRight: 10,
+    marginRight: spacing.base,
   },
   portraitImage: { width: 80, height: 80 },
   sondeoGrey: { color: colors.muted, fontSize: unscaledSize(16) },

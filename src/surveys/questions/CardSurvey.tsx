@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import type { SurveyQuestion } from '../../api/configurationTypes';
 import { removeAnswer, setAnswer, useAppDispatch } from '../../store';
 import { answerKey, singleAnswer } from './surveyAnswers';
+import { spacing } from '../../theme';
 
 export interface CardSurveyProps {
   id?: number | null;
@@ -52,5 +53,5 @@ export function CardSurvey({ name, label, value, pressed, handleOnPress, item, i
 
 const styles = StyleSheet.create({
   // Two pictures of half the window less 30 fit side by side in the grid 50 narrower than the window.
-  card: { marginVertical: 5, borderRadius: 8, overflow: 'hidden' },
+  card: { marginVertical: spacing.slim, borderRadius: 8, overflow: 'hidden' },
 });

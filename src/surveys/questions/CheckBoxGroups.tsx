@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { removeAnswer, setAnswer, useAppDispatch } from '../../store';
 import { answerKey, checkboxAnswer, toggleChecked } from './surveyAnswers';
 import type { QuestionProps } from './types';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 /** One check box per option; the answer is the list of checked values in option order. */
 export function CheckBoxGroups({ options, item }: QuestionProps) {
@@ -44,7 +44,7 @@ export function CheckBoxGroups({ options, item }: QuestionProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingVertical: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, minWidth: 180 },
-  label: { marginLeft: 10, fontSize: fontSizes.body },
+  column: { alignItems: 'center', paddingVertical: spacing.medium },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.small, minWidth: 180 },
+  label: { marginLeft: spacing.base, fontSize: fontSizes.body },
 });

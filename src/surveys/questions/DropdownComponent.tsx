@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { setAnswer, useAppDispatch } from '../../store';
 import { answerKey, singleAnswer } from './surveyAnswers';
 import type { QuestionProps } from './types';
-import { colors } from '../../theme';
+import { colors, spacing } from '../../theme';
 
 const PLACEHOLDER = 'Selecciona una opcion';
 
@@ -52,18 +52,18 @@ export function DropdownComponent({ options, item }: QuestionProps) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { paddingHorizontal: 16, paddingTop: 16 },
+  wrap: { paddingHorizontal: spacing.large, paddingTop: spacing.large },
   field: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     borderWidth: 1,
     borderColor: '#999',
     borderRadius: 8,
-    padding: 12,
+    padding: spacing.medium,
   },
   placeholder: { color: '#888' },
   value: { color: '#111' },
   caret: { color: colors.textGrey },
-  list: { maxHeight: 300, borderWidth: 1, borderColor: '#ccc', borderRadius: 8, marginTop: 4 },
-  row: { padding: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  list: { maxHeight: 300, borderWidth: 1, borderColor: '#ccc', borderRadius: 8, marginTop: spacing.tiny },
+  row: { padding: spacing.medium, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
 });

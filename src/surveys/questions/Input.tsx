@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { removeAnswer, setAnswer, useAppDispatch } from '../../store';
 import { answerKey, digitsOnly, singleAnswer } from './surveyAnswers';
 import type { QuestionProps } from './types';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 /** A short field of digits; anything else typed or pasted is dropped before it is stored. */
 export function Input({ item }: QuestionProps) {
@@ -37,13 +37,13 @@ export function Input({ item }: QuestionProps) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { alignItems: 'center', paddingTop: 20 },
+  wrap: { alignItems: 'center', paddingTop: spacing.wide },
   field: {
     width: 120,
     borderBottomWidth: 2,
     borderColor: colors.navy,
     fontSize: fontSizes.jumbo,
     textAlign: 'center',
-    padding: 6,
+    padding: spacing.snug,
   },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { QuestionProps } from './types';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 /** Join or leave: the first button moves on, the second goes back (a discard at the start). */
 export function JoinComponent({ options, goToNext, goToPrev }: QuestionProps) {
@@ -29,10 +29,16 @@ export function JoinComponent({ options, goToNext, goToPrev }: QuestionProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingTop: 20 },
-  button: { width: '80%', paddingVertical: 12, borderRadius: 8, marginVertical: 6, alignItems: 'center' },
+  column: { alignItems: 'center', paddingTop: spacing.wide },
+  button: {
+    width: '80%',
+    paddingVertical: spacing.medium,
+    borderRadius: 8,
+    marginVertical: spacing.snug,
+    alignItems: 'center',
+  },
   join: { backgroundColor: colors.navy },
   leave: { backgroundColor: '#4f8fc0' },
   buttonText: { color: 'white', fontWeight: 'bold', fontSize: fontSizes.body },
-  note: { marginTop: 12, color: colors.textGrey, textAlign: 'center' },
+  note: { marginTop: spacing.medium, color: colors.textGrey, textAlign: 'center' },
 });

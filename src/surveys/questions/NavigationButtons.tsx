@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '../../platform/iconMaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SurveyQuestion } from '../../api/configurationTypes';
 import { SURVEY_BLUE } from './types';
-import { fontSizes } from '../../theme';
+import { fontSizes, spacing } from '../../theme';
 
 export interface NavigationButtonsProps {
   questions: SurveyQuestion[];
@@ -69,7 +69,17 @@ export function SmallButtons(props: NavigationButtonsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', paddingVertical: 10 },
-  textButton: { backgroundColor: SURVEY_BLUE, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 22 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    paddingVertical: spacing.base,
+  },
+  textButton: {
+    backgroundColor: SURVEY_BLUE,
+    borderRadius: 8,
+    paddingVertical: spacing.base,
+    paddingHorizontal: 22,
+  },
   text: { color: 'white', fontWeight: 'bold', fontSize: fontSizes.body },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { setAnswer, useAppDispatch } from '../../store';
 import { answerKey, radioOptionAt, singleAnswer } from './surveyAnswers';
 import type { QuestionProps } from './types';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 /** Radio buttons: option ids are their 1-based positions in the list. */
 export function RadioButtonGroup({ options, item }: QuestionProps) {
@@ -42,8 +42,8 @@ export function RadioButtonGroup({ options, item }: QuestionProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 24, paddingTop: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  column: { paddingHorizontal: spacing.broad, paddingTop: spacing.large },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.small },
   outer: {
     width: 22,
     height: 22,
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   inner: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.navy },
-  label: { marginLeft: 10, fontSize: fontSizes.body },
+  label: { marginLeft: spacing.base, fontSize: fontSizes.body },
 });

@@ -9,7 +9,7 @@ import { JoinComponent } from './JoinComponent';
 import { RadioButtonGroup } from './RadioButtonGroup';
 import { optionsOf } from './surveyAnswers';
 import type { QuestionProps } from './types';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 export const QUESTION_KINDS: Record<string, ComponentType<QuestionProps>> = {
   participa: JoinComponent,
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.title,
     fontWeight: 'bold',
     textAlign: 'center',
-    marginVertical: 10,
+    marginVertical: spacing.base,
     color: colors.navy,
   },
 });
