@@ -3,22 +3,13 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CollectorItem } from '../api';
 import { AlertModal } from '../components/AlertModal';
 import { AlertModalImage } from './AlertModalImage';
-import type { CollectiblesConfiguration } from './collectiblesRules';
-import { useCardItemLogic } from './useCardItemLogic';
+import { useCardItemLogic, type CardItemLogicInput } from './useCardItemLogic';
 import { colors, spacing } from '../theme';
 
-export interface CardItemProps {
+export interface CardItemProps extends CardItemLogicInput {
   uriImage: string | undefined;
-  item: CollectorItem;
-  configuration: CollectiblesConfiguration;
-  cognitoId: string;
-  section: string;
-  attemps: unknown;
-  userAttemps: number;
-  category: string;
 }
 
 const positive = (v: unknown): v is number => typeof v === 'number' && v > 0;
