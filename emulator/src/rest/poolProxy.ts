@@ -139,6 +139,16 @@ export function accessClaims(token: unknown, nowMs: number = Date.now()): Record
   }
 }
 
+/** An admin request's JSON object (an empty body is an empty object), or null for anything else. */
+function objectBody(body: Buffer): Record<string, unknown> | null {
+  try {
+    const value: unknown = JSON.parse(body.toString('utf8') || '{}');
+    return isRecord(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
 function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
@@ -321,13 +331,8 @@ export function createPoolProxy(upstream: URL): PoolProxy {
       const body = await readAll(req);
       const path = (req.url ?? '/').split('?')[0];
       if (req.method === 'POST' && path === '/__admin/throttle') {
-        let wanted: unknown;
-        try {
-          wanted = JSON.parse(body.toString('utf8') || '{}');
-        } catch {
-          wanted = null;
-        }
-        if (!isRecord(wanted)) return send(res, jsonAnswer(400, { message: 'body must be a JSON object' }));
+        const wanted = objectBody(body);
+        if (!wanted) return send(res, jsonAnswer(400, { message: 'body must be a JSON object' }));
         // Several test workers may share one pool: each adds and removes its own numbers.
         if (typeof wanted.all === 'boolean') throttle.all = wanted.all;
         const phones = Array.isArray(wanted.phones)
@@ -340,13 +345,8 @@ export function createPoolProxy(upstream: URL): PoolProxy {
         return send(res, jsonAnswer(200, { all: throttle.all, phones: [...throttle.phones] }));
       }
       if (req.method === 'POST' && path === '/__admin/faults') {
-        let wanted: unknown;
-        try {
-          wanted = JSON.parse(body.toString('utf8') || '{}');
-        } catch {
-          wanted = null;
-        }
-        if (!isRecord(wanted)) return send(res, jsonAnswer(400, { message: 'body must be a JSON object' }));
+        const wanted = objectBody(body);
+        if (!wanted) return send(res, jsonAnswer(400, { message: 'body must be a JSON object' }));
         const problem = changeFaults(faults, wanted);
         return send(res, problem ? jsonAnswer(400, { message: problem }) : jsonAnswer(200, { faults: faults.length }));
       }
