@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type EmulatorAdmin } from './fixtures';
 import { shown, quietWindow } from './shellHelpers';
+import { dayFromOffset } from '../emulator/src/dates';
 
 // The seeded favorites belong to this device.
 async function openFavorites(openApp: (path?: string) => Promise<Page>, page: Page): Promise<void> {
@@ -44,12 +45,7 @@ test('favorites: of two articles whose photos share an element code, removing on
   openApp,
   emulator,
 }) => {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const dayBefore = (n: number) => {
-    const d = new Date();
-    d.setDate(d.getDate() - n);
-    return `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}`;
-  };
+  const dayBefore = (n: number) => dayFromOffset(-n);
   const seeded = await emulator.state('favorites');
   const template = seeded.find((f) => f.code === 'E7') ?? {};
   const photoOf = (article: string, datetime: string, minutesAgo: number) => ({
@@ -114,9 +110,7 @@ test('favorites: a star pressed in an article adds the photo to the favorites of
   openApp,
   emulator,
 }) => {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const now = new Date();
-  const today = `${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(now.getDate())}`;
+  const today = dayFromOffset(0);
   await openApp();
   await page.getByTestId('tab-button-Noticias').click({ timeout: 30_000 });
   await page.getByTestId(`news-card-1000011-${today}`).click({ timeout: 30_000 });

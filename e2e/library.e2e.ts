@@ -2,13 +2,8 @@ import type { CDPSession, Page } from '@playwright/test';
 
 import { expect, test, type Collected, type EmulatorAdmin } from './fixtures';
 import { expectInFront, shown, quietWindow } from './shellHelpers';
+import { dayFromOffset as day, formatDay } from '../emulator/src/dates';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-function day(offset: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  return `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}`;
-}
 const dashed = (yyyymmdd: string) => `${yyyymmdd.slice(0, 4)}-${yyyymmdd.slice(4, 6)}-${yyyymmdd.slice(6)}`;
 
 async function analytics(emulator: EmulatorAdmin, idElement: string) {
@@ -164,7 +159,7 @@ test('library: the calendar reopened while it fades out shows the opening month 
   await openLibrary(page);
   const now = new Date();
   const earlier = new Date(now.getFullYear(), now.getMonth() - 1, 10);
-  const earlierDay = `${earlier.getFullYear()}${pad(earlier.getMonth() + 1)}10`;
+  const earlierDay = formatDay(earlier);
   const title = page.getByTestId('calendar-title');
   const todayLabel = await shown(page, 'library-date-label').innerText();
   const thisMonth = await (async () => {

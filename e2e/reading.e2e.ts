@@ -1,13 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type Collected, type EmulatorAdmin } from './fixtures';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-function day(offset: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  return `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}`;
-}
+import { dayFromOffset as day } from '../emulator/src/dates';
 
 async function analytics(emulator: EmulatorAdmin, idElement: string) {
   const items: Collected[] = await emulator.collected('analytics');

@@ -1,12 +1,6 @@
 import { expect, test, type Collected, type EmulatorAdmin } from './fixtures';
 import { expectInFront, shown, quietWindow } from './shellHelpers';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-function day(offset: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  return `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}`;
-}
+import { dayFromOffset as day } from '../emulator/src/dates';
 
 const ARTICLE = { notecode: '1000011', date: day(0) };
 

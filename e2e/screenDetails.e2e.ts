@@ -1,16 +1,11 @@
 import { expect, test } from './fixtures';
 import { openDrawer, shown } from './shellHelpers';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const today = () => {
-  const d = new Date();
-  return `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}`;
-};
+import { dayFromOffset } from '../emulator/src/dates';
 
 test('the figure label breaks only between words', async ({ openApp }) => {
   const page = await openApp();
   await page.getByTestId('tab-button-Noticias').click({ timeout: 30_000 });
-  await page.getByTestId(`news-card-1000011-${today()}`).click({ timeout: 30_000 });
+  await page.getByTestId(`news-card-1000011-${dayFromOffset(0)}`).click({ timeout: 30_000 });
   const label = page.getByTestId('detail-article-1000011').getByTestId('cifra-label').first();
   await expect(label).toHaveText('PARTICIPACIÓN', { timeout: 30_000 });
   // One word drawn on one line: its line boxes all share the same top.
