@@ -3,7 +3,7 @@ import { adminGetUser, attributeOf, poolCall, PoolError } from '../emulator/src/
 import { poolIds } from '../emulator/src/rest/userPool';
 import { freshPhone } from '../jest/phones';
 import { expect, test, type EmulatorAdmin } from './fixtures';
-import { openDrawer, shown, storedItem } from './shellHelpers';
+import { openFromDrawer, shown, storedItem } from './shellHelpers';
 
 // Account flows with the services failing the way real ones do, tried as a reader would.
 
@@ -63,11 +63,6 @@ async function signInRefusal(phone: string, password: string): Promise<string | 
   } catch (e) {
     return e instanceof PoolError ? e.name : String(e);
   }
-}
-
-async function openFromDrawer(page: Page, itemId: number) {
-  await openDrawer(page);
-  await page.getByTestId(`drawer-item-${itemId}`).click();
 }
 
 async function signIn(page: Page, phone: string) {

@@ -1,15 +1,9 @@
-import type { Page } from '@playwright/test';
 import { freshPhone } from '../jest/phones';
 import { expect, test } from './fixtures';
-import { expectInFront, openDrawer, patchRoutes, shown, storedItem } from './shellHelpers';
+import { expectInFront, openFromDrawer, patchRoutes, shown, storedItem } from './shellHelpers';
 
 // Seeded with no birth date and no gender, password "Clave1234".
 const CARLA = '+50255550003';
-
-async function openFromDrawer(page: Page, itemId: number) {
-  await openDrawer(page);
-  await page.getByTestId(`drawer-item-${itemId}`).click();
-}
 
 test('sign in from the drawer, complete the profile, sign out', async ({ openApp, emulator }) => {
   await emulator.restorePool();

@@ -84,6 +84,11 @@ export async function openDrawer(page: Page): Promise<void> {
   await expect(page.getByTestId('app-drawer')).toBeInViewport({ ratio: 0.9 });
 }
 
+export async function openFromDrawer(page: Page, itemId: number): Promise<void> {
+  await openDrawer(page);
+  await page.getByTestId(`drawer-item-${itemId}`).click();
+}
+
 export async function closeDrawer(page: Page): Promise<void> {
   const width = page.viewportSize()?.width ?? 420;
   await page.mouse.click(width - 10, 400);
