@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { shown } from './shellHelpers';
+import { quietWindow, shown } from './shellHelpers';
 
 async function openMedia(page: Page) {
   await page.getByTestId('tab-centre-button').click({ timeout: 30_000 });
@@ -84,14 +84,18 @@ test('media: holding a playing video opens it full screen; dragging across it do
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 3;
 
+  // Downwards: a sideways drag is a swipe of the top tabs, which would take the video away.
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.mouse.move(x + 60, y, { steps: 5 });
-  // Held past the long-press time, but moved: still the list.
-  await page.waitForTimeout(800);
+  await page.mouse.move(x, y + 60, { steps: 5 });
+  // Held past the long-press time, but moved: still the list, with the video where it was.
+  await quietWindow(page, 800);
   await page.mouse.up();
   await expect(shown(page, 'media-screen')).toBeVisible();
+  // A hand-over pauses the inline player at once, before the full-screen screen has loaded.
+  expect(await page.getByTestId(video).evaluate((v: HTMLVideoElement) => v.paused && !v.ended)).toBe(false);
   await expect(page.getByTestId('full-screen-video')).toHaveCount(0);
+  expect(await page.getByTestId(video).boundingBox()).toEqual(box);
 
   await page.mouse.move(x, y);
   await page.mouse.down();
