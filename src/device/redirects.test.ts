@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { waitFor } from '@testing-library/react-native';
 import { navigateTo } from '../routing/navigationRef';
-import { getCurrentDateYYYYMMDD } from '../services/dateUtils';
+import { events } from '../services/events';
 import { createAppStore } from '../store';
 import { createRedirects, REDIRECT_DELAY_MS, type RedirectPayload } from './redirects';
 
@@ -17,9 +18,13 @@ beforeAll(async () => {
 afterAll(async () => {
   await emu.close();
 });
+// The seed dates its articles from the day of the reset.
+let articleDay = '';
 beforeEach(async () => {
   await emu.reset();
   jest.mocked(navigateTo).mockClear();
+  const article = (await emu.state('articles')).find((a) => a.code === '1000011');
+  articleDay = String(article?.date);
 });
 
 const redirect = (module: string, section = 'N'): RedirectPayload => ({
@@ -27,12 +32,10 @@ const redirect = (module: string, section = 'N'): RedirectPayload => ({
   module,
   section,
 });
-// The seeded article 1000011 is today's.
-const note = (notecode: string, date = getCurrentDateYYYYMMDD()): RedirectPayload => ({
-  type: 'PUSH_NOTE',
-  notecode,
-  date,
-});
+const SEEDED_DAY = 'seeded day';
+const note = (notecode: string): RedirectPayload => ({ type: 'PUSH_NOTE', notecode, date: SEEDED_DAY });
+const dated = (p: RedirectPayload): RedirectPayload =>
+  p.type === 'PUSH_NOTE' && p.date === SEEDED_DAY ? { ...p, date: articleDay } : p;
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const target = (call: unknown[]) =>
   call[0] === 'DetailNews' ? `DetailNews ${(call[1] as { code: string }).code}` : call[0];
@@ -74,24 +77,37 @@ describe('processRedirect', () => {
       count: 1,
     });
     const { processRedirect } = createRedirects(createAppStore().dispatch);
+    const handled: Promise<void>[] = [];
     for (const [payload, pause] of steps) {
-      void processRedirect(payload, 'P');
+      handled.push(processRedirect(dated(payload), 'P'));
       if (pause) await wait(pause);
     }
-    await wait(REDIRECT_DELAY_MS + 900);
+    // Every look-up has answered and the last redirect waits its delay from here at the latest;
+    // a timer set after it for as long fires after it.
+    await Promise.all(handled);
+    await wait(REDIRECT_DELAY_MS);
     expect(jest.mocked(navigateTo).mock.calls.map(target)).toEqual(expected);
   });
 
   it('each message still sends its own event at once', async () => {
     await emu.clearCollected();
+    const sending = jest.spyOn(events, 'sendEvent');
     const { processRedirect } = createRedirects(createAppStore().dispatch);
     for (let i = 0; i < 5; i += 1) void processRedirect(redirect(`R${i}`), 'P');
-    await wait(400);
-    const sent = (await emu.collected('analytics'))
-      .map((c) => (c.data as { params?: Record<string, string> }).params)
-      .filter((p) => p?.event === 'onRedirect')
-      .map((p) => p?.paramFirst);
-    expect(sent).toEqual(['R0', 'R1', 'R2', 'R3', 'R4'].map((m) => `Redirecciono al modulo ${m}`));
+    const texts = ['R0', 'R1', 'R2', 'R3', 'R4'].map((m) => `Redirecciono al modulo ${m}`);
+    // Sent before any navigation waits its delay...
+    expect(sending.mock.calls.map(([e]) => e.paramFirst)).toEqual(texts);
     expect(navigateTo).not.toHaveBeenCalled();
+    sending.mockRestore();
+    // ...and each one reaches the collector, while only the last message navigates.
+    await waitFor(async () => {
+      const sent = (await emu.collected('analytics'))
+        .map((c) => (c.data as { params?: Record<string, string> }).params)
+        .filter((p) => p?.event === 'onRedirect')
+        .map((p) => p?.paramFirst);
+      expect([...sent].sort()).toEqual(texts);
+    });
+    await wait(REDIRECT_DELAY_MS);
+    expect(jest.mocked(navigateTo).mock.calls.map(target)).toEqual(['R4']);
   });
 });
