@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type EmulatorAdmin, type FaultSpec } from './fixtures';
 import { openDrawer, shown, useNavigationHeaders, quietWindow } from './shellHelpers';
@@ -21,15 +21,15 @@ async function retry(
   page: Page,
   emulator: EmulatorAdmin,
   panel: string,
-  content: string,
+  content: Locator,
   path: string,
   field?: string,
 ) {
   const before = await count(emulator, path, field);
   await shown(page, `${panel}-retry`).click();
-  await expect(shown(page, content)).toBeVisible({ timeout: 15_000 });
+  await expect(content).toBeVisible({ timeout: 15_000 });
   await expect(shown(page, panel)).toHaveCount(0);
-  expect(await count(emulator, path, field)).toBeGreaterThan(before);
+  await expect.poll(() => count(emulator, path, field)).toBeGreaterThan(before);
 }
 
 test('under failing services every main screen says so, and each retry shows its content once they answer', async ({
@@ -57,18 +57,26 @@ test('under failing services every main screen says so, and each retry shows its
   await expect(shown(page, 'contact-failure')).toBeVisible();
 
   await emulator.clearFaults();
-  await retry(page, emulator, 'contact-failure', 'contact-screen', '/graphql/lock');
+  await retry(page, emulator, 'contact-failure', shown(page, 'contact-screen'), '/graphql/lock');
   await openDrawer(page);
   await page.getByTestId('drawer-item-8').click();
-  await retry(page, emulator, 'policies-failure', 'policies-screen', '/graphql/sqxp', 'getPolicyById');
+  await retry(
+    page,
+    emulator,
+    'policies-failure',
+    shown(page, 'policies-screen'),
+    '/graphql/sqxp',
+    'getPolicyById',
+  );
   await shown(page, 'layout-gotoback-back').click();
-  await retry(page, emulator, 'live-failure', 'live-card-LV001', GUEST, 'getLivestreamByDate');
+  await retry(page, emulator, 'live-failure', shown(page, 'live-card-LV001'), GUEST, 'getLivestreamByDate');
   await page.getByTestId('tab-button-Noticias').click();
   const failedDays = (await emulator.requests({ path: GUEST, field: 'getAllArticlesQX' })).map((r) =>
     String(r.variables?.date),
   );
-  await retry(page, emulator, 'news-failure', 'news-screen', GUEST, 'getAllArticlesQX');
-  await expect(page.locator('[data-testid^="news-card-"]:visible').first()).toBeVisible();
+  // The news screen shows while it loads: the content is its first card.
+  const firstCard = page.locator('[data-testid^="news-card-"]:visible').first();
+  await retry(page, emulator, 'news-failure', firstCard, GUEST, 'getAllArticlesQX');
   // The retry asked again for a day that had failed, not for an earlier one.
   const asked = (await emulator.requests({ path: GUEST, field: 'getAllArticlesQX' })).map((r) =>
     String(r.variables?.date),
