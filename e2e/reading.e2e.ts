@@ -156,6 +156,23 @@ test('reader: header, every block kind, sandboxed embeds, a related article and 
   expect(share.params.paramFirst).toMatch(/^Se compartio la nota en la red social: /);
 });
 
+test('reader: a sound still loading when its block is paused shows its length once it has loaded', async ({
+  openApp,
+  emulator,
+}) => {
+  await emulator.fault({ path: '/assets/audio/', kind: 'delay', delayMs: 1500, count: -1 });
+  const page = await openApp();
+  await openNews(page);
+  await page.getByTestId(`news-card-1000011-${day(0)}`).click();
+  const article = page.getByTestId('detail-article-1000011');
+  const toggle = article.getByTestId('audio-toggle');
+  await toggle.click({ timeout: 30_000 });
+  await expect(toggle).toHaveAttribute('aria-label', 'Pausar');
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-label', 'Reproducir');
+  await expect(article.getByTestId('audio-duration')).toHaveText('00:03');
+});
+
 test('share: with the short-link service down the article is shared with its long link', async ({ openApp, emulator }) => {
   const page = await openApp();
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);

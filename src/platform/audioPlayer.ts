@@ -7,6 +7,13 @@ export type { AppAudioPlayer, SoundInfo } from './audioPlayer.types';
 
 let player: AudioPlayer | null = null;
 let loadedUri: string | null = null;
+const infoListeners = new Set<(uri: string, info: SoundInfo) => void>();
+
+function tellInfo(duration: number): void {
+  const uri = loadedUri;
+  if (uri === null || !Number.isFinite(duration) || duration <= 0) return;
+  for (const listener of infoListeners) listener(uri, { duration });
+}
 
 let audioModule: Promise<typeof import('expo-audio')> | null = null;
 
@@ -29,6 +36,7 @@ export const audioPlayer: AppAudioPlayer = {
     const { createAudioPlayer } = await loadAudio();
     if (!player) {
       player = createAudioPlayer(uri);
+      player.addListener('playbackStatusUpdate', (status) => tellInfo(Number(status.duration)));
     } else if (loadedUri !== uri) {
       player.replace(uri);
     }
@@ -50,6 +58,12 @@ export const audioPlayer: AppAudioPlayer = {
       diagnostics.warn('Audio info unavailable', { error: String(error) });
       return null;
     }
+  },
+  onInfo(listener) {
+    infoListeners.add(listener);
+    return () => {
+      infoListeners.delete(listener);
+    };
   },
 };
 

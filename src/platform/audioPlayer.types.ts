@@ -12,4 +12,9 @@ export interface AppAudioPlayer {
   pause(): Promise<void>;
   /** Null when no sound is loaded. */
   getInfo(): Promise<SoundInfo | null>;
+  /**
+   * Told the address and the length of the held sound whenever the player reports a known length
+   * (a sound loads after the press that started it). Returns the unsubscribe.
+   */
+  onInfo(listener: (uri: string, info: SoundInfo) => void): () => void;
 }

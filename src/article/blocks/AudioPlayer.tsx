@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import AntDesign from '../../platform/iconAntDesign';
 
@@ -14,6 +14,15 @@ export function AudioPlayer({ item }: BlockProps) {
   const [label, setLabel] = useState('00:00');
   const loaded = useRef(false);
   const uri = safeText((item as { uri?: unknown }).uri);
+
+  // A sound still loading when a press reads its length shows it once the player knows it.
+  useEffect(
+    () =>
+      audioPlayer.onInfo((soundUri, info) => {
+        if (loaded.current && soundUri === uri) setLabel(getTimeFormat(info.duration));
+      }),
+    [uri],
+  );
 
   const onPress = async () => {
     try {
