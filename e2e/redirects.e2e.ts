@@ -1,5 +1,5 @@
 import { expect, test, type Collected, type EmulatorAdmin } from './fixtures';
-import { expectInFront, shown, quietWindow } from './shellHelpers';
+import { expectInFront, failRendering, shown, quietWindow } from './shellHelpers';
 import { dayFromOffset as day } from '../emulator/src/dates';
 
 const ARTICLE = { notecode: '1000011', date: day(0) };
@@ -78,7 +78,8 @@ test('after a crash, Try Again rebuilds the app and the launching link is read a
     (await analytics(emulator, 'onNews')).filter((e) => e.idElement === 'DetailNoteDynamicLink').length;
   await expect.poll(linkOpenings).toBe(1);
 
-  await expect(page.getByText('Oops! Something went wrong')).toBeVisible({ timeout: 20_000 });
+  await failRendering(page);
+  await expect(page.getByText('Oops! Something went wrong')).toBeVisible();
   await page.getByText('Try Again').click();
   await expect(shown(page, 'layout-HeaderBack')).toBeVisible({ timeout: 30_000 });
   await expect.poll(linkOpenings).toBe(2);

@@ -69,6 +69,11 @@ export async function quietWindow(page: Page, ms: number): Promise<void> {
   await page.waitForTimeout(ms);
 }
 
+/** Makes the content of a page opened with ?simulateRenderError=1 fail to render, once. */
+export async function failRendering(page: Page): Promise<void> {
+  await page.evaluate(() => window.dispatchEvent(new Event('simulate-render-error')));
+}
+
 export async function storedItem(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);
 }

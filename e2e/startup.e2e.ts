@@ -1,4 +1,5 @@
 import { expect, test, type Collected } from './fixtures';
+import { failRendering } from './shellHelpers';
 
 const CLEAN_START = [
   'Starting app initialization',
@@ -69,7 +70,12 @@ test('a clean start logs its five lines and reports the app activation', async (
 
 test('a render failure shows the crash card, and Try Again rebuilds the content', async ({ openApp, emulator }) => {
   const page = await openApp('/?simulateRenderError=1');
-  await expect(page.getByText('Oops! Something went wrong')).toBeVisible({ timeout: 20_000 });
+  const activations = async () =>
+    (await emulator.collected('appEvent')).filter((i) => i.data.name === 'fb_mobile_activate_app').length;
+  // The start-up has been reported before the content fails.
+  await expect.poll(activations).toBe(1);
+  await failRendering(page);
+  await expect(page.getByText('Oops! Something went wrong')).toBeVisible();
   await expect(
     page.getByText(
       "We're sorry for the inconvenience. The error has been reported and we'll fix it as soon as possible.",
@@ -83,9 +89,7 @@ test('a render failure shows the crash card, and Try Again rebuilds the content'
       ),
     )
     .toBe(true);
-  const activations = async () =>
-    (await emulator.collected('appEvent')).filter((i) => i.data.name === 'fb_mobile_activate_app').length;
-  await expect.poll(activations).toBe(1);
+  expect(await activations()).toBe(1);
 
   await page.getByText('Try Again').click();
   await expect(page.getByText('Oops! Something went wrong')).toBeHidden();

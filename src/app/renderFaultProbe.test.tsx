@@ -9,24 +9,26 @@ afterEach(() => {
   if (saved.flag === undefined) delete process.env.EXPO_PUBLIC_RENDER_FAULT_PROBE;
   else process.env.EXPO_PUBLIC_RENDER_FAULT_PROBE = saved.flag;
   (globalThis as { window?: unknown }).window = saved.window;
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-/** Loads the app's probe and crash card as a fresh bundle would, on that address, past the probe's delay. */
+/** Loads the app's probe and crash card as a fresh bundle would, on that address, and asks for the fault. */
 async function crashCardShown(flag: string | undefined, search: string): Promise<boolean> {
   if (flag === undefined) delete process.env.EXPO_PUBLIC_RENDER_FAULT_PROBE;
   else process.env.EXPO_PUBLIC_RENDER_FAULT_PROBE = flag;
-  (globalThis as { window?: unknown }).window = { location: { search } };
+  const page = Object.assign(new EventTarget(), { location: { search } });
+  (globalThis as { window?: unknown }).window = page;
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.useFakeTimers();
   let shown = false;
   await jest.isolateModulesAsync(async () => {
     const { Platform } = require('react-native') as typeof import('react-native');
     jest.replaceProperty(Platform, 'OS', 'web');
     const { act, cleanup, render } =
       require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
-    const { RenderFaultProbe } = require('./renderFaultProbe') as { RenderFaultProbe: ComponentType };
+    const { RenderFaultProbe, RENDER_FAULT_EVENT } = require('./renderFaultProbe') as {
+      RenderFaultProbe: ComponentType;
+      RENDER_FAULT_EVENT: string;
+    };
     const { ErrorBoundary } = require('./ErrorBoundary') as {
       ErrorBoundary: ComponentType<{ children: ReactNode }>;
     };
@@ -36,7 +38,7 @@ async function crashCardShown(flag: string | undefined, search: string): Promise
       </ErrorBoundary>,
     );
     await act(async () => {
-      jest.advanceTimersByTime(5000);
+      page.dispatchEvent(new Event(RENDER_FAULT_EVENT));
     });
     shown = screen.queryByText('Oops! Something went wrong') !== null;
     await cleanup();

@@ -3,9 +3,10 @@ import { Platform } from 'react-native';
 import { settings } from './settings';
 
 // In the browser journeys' build only (no other build sets the probe), loading the page with
-// ?simulateRenderError=1 makes the content fail to render once, a few seconds after start, so
-// the crash card and its recovery can be checked after the start-up reporting has run.
-const DELAY_MS = 3000;
+// ?simulateRenderError=1 arms the probe; the journey then makes the content fail to render once by
+// dispatching RENDER_FAULT_EVENT on the window, when the state it needs (start-up reported, a
+// screen shown) has been reached. A clock would fire too early on a busy machine.
+export const RENDER_FAULT_EVENT = 'simulate-render-error';
 
 // Read when the bundle loads, before the navigator rewrites the address.
 let armed =
@@ -20,13 +21,14 @@ export function RenderFaultProbe() {
   const [fail, setFail] = useState(false);
   useEffect(() => {
     if (!isArmed()) return undefined;
-    const timer = setTimeout(() => {
+    const onFault = () => {
       // Disarmed here, not while rendering: React renders a failed tree again before giving up,
       // and this instance must fail every time; the rebuilt one must not.
       armed = false;
       setFail(true);
-    }, DELAY_MS);
-    return () => clearTimeout(timer);
+    };
+    window.addEventListener(RENDER_FAULT_EVENT, onFault);
+    return () => window.removeEventListener(RENDER_FAULT_EVENT, onFault);
   }, []);
   if (fail) throw new Error('Simulated render failure');
   return null;
