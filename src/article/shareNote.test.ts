@@ -1,5 +1,7 @@
 /** @jest-environment node */
+import { waitFor } from '@testing-library/react-native';
 import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { quietWindow } from '../../jest/quietWindow';
 import type { NewsArticle } from '../api';
 import { settings } from '../app/settings';
 import { shareSheet, type ShareResult } from '../platform/share';
@@ -31,9 +33,21 @@ const article: NewsArticle = {
   cover: { type: 'image', value: 'http://127.0.0.1:4100/assets/img/cover-1.png' },
 };
 
-async function shareEvents() {
-  await new Promise((r) => setTimeout(r, 150));
-  return (await emu.collected('analytics')).map((i) => (i.data as { params: Record<string, string> }).params);
+const collectedEvents = async () =>
+  (await emu.collected('analytics')).map((i) => (i.data as { params: Record<string, string> }).params);
+
+/** The share events, once `count` have arrived; where none are due, after a quiet window. */
+async function shareEvents(count: number) {
+  if (count === 0) {
+    await quietWindow(150);
+    return collectedEvents();
+  }
+  let events: Record<string, string>[] = [];
+  await waitFor(async () => {
+    events = await collectedEvents();
+    expect(events.length).toBeGreaterThanOrEqual(count);
+  });
+  return events;
 }
 
 describe('sharing a note', () => {
@@ -61,7 +75,7 @@ describe('sharing a note', () => {
     expect(content.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/l\//);
     expect(jest.mocked(showToast).mock.calls.map(([t]) => t)).toEqual(toasts);
     const eventCount = app === null ? 0 : 1;
-    const events = await shareEvents();
+    const events = await shareEvents(eventCount);
     expect(events).toHaveLength(eventCount);
     if (eventCount)
       expect(events[0]).toMatchObject({
@@ -79,7 +93,7 @@ describe('sharing a note', () => {
     await handleShareNote({ ...article, cover: null }, 0, 0);
     expect(shareSheet.share).not.toHaveBeenCalled();
     expect(showToast).not.toHaveBeenCalled();
-    expect(await shareEvents()).toHaveLength(0);
+    expect(await shareEvents(0)).toHaveLength(0);
   });
 
   it.each(['http500', 'drop'] as const)('shares the long link when the short-link service fails (%s)', async (kind) => {
@@ -89,13 +103,13 @@ describe('sharing a note', () => {
     expect(jest.mocked(shareSheet.share).mock.calls.map(([c]) => c.url)).toEqual([
       `https://${settings.SHARE_LINK_HOST.replace(/\/+$/, '')}/article/1000011/20260520`,
     ]);
-    expect(await shareEvents()).toHaveLength(1);
+    expect(await shareEvents(1)).toHaveLength(1);
   });
 
   it('names note 0 before the header lookup has answered', async () => {
     jest.mocked(shareSheet.share).mockResolvedValue({ status: 'shared', app: '' });
     await handleShareNote(article, 0, 0);
-    const [event] = await shareEvents();
+    const [event] = await shareEvents(1);
     expect(event.idNota).toBe('0');
   });
 });
