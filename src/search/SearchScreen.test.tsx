@@ -52,6 +52,11 @@ async function searchEvents() {
     .filter((d) => d.name === 'onSearch');
 }
 
+/** Waits for the search events of these words; a test ends with none left on the way to the next one. */
+async function searchedFor(words: string[]) {
+  await waitFor(async () => expect((await searchEvents()).map((e) => e.params.paramSecond)).toEqual(words));
+}
+
 describe('SearchScreen', () => {
   it('starts with the brand panel and hides the stack header', () => {
     open();
@@ -96,6 +101,7 @@ describe('SearchScreen', () => {
       'DetailNews',
       expect.objectContaining({ code: '1000061', date: day(2) }),
     );
+    await searchedFor(['Eclipse']);
   });
 
   it('says what found nothing, and shows the panel again while the same search runs', async () => {
@@ -107,6 +113,7 @@ describe('SearchScreen', () => {
     fireEvent.press(screen.getByTestId('search-submit'));
     expect(screen.getByTestId('search-logo-panel')).toBeTruthy();
     await screen.findByTestId('search-empty');
+    await searchedFor(['zzzinexistente', 'zzzinexistente']);
   });
 
   it.each(['http500', 'graphqlError', 'malformed', 'drop'] as const)(
@@ -128,6 +135,7 @@ describe('SearchScreen', () => {
       const after = await emu.requests({ path: '/graphql/search' });
       expect(after).toHaveLength(before.length + 1);
       expect(JSON.stringify(after[after.length - 1])).toContain('Eclipse');
+      await searchedFor(['Eclipse']);
     },
   );
 
