@@ -125,6 +125,13 @@ describe('card presses', () => {
       ),
     );
     expect(await counted()).toHaveLength(1);
+    await waitFor(async () =>
+      expect((await cardEvents()).map((e) => e.idElement)).toEqual([
+        'CollectorNote',
+        'CollectorNoteAttemps',
+        'CollectorNoteAttemps',
+      ]),
+    );
   });
 
   it('a failed count opens nothing and sends no event; the press can be repeated', async () => {
@@ -136,7 +143,7 @@ describe('card presses', () => {
     expect(navigateTo).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('card-2000042'));
     await waitFor(() => expect(navigateTo).toHaveBeenCalledTimes(1));
-    expect(await cardEvents()).toHaveLength(1);
+    await waitFor(async () => expect((await cardEvents()).map((e) => e.idElement)).toEqual(['CollectorNote']));
   });
 
   it.each([
@@ -163,6 +170,8 @@ describe('card presses', () => {
       expect(navigateTo).toHaveBeenCalledWith('DetailNews', { code: '2000012', date: day(0), section: '2' }),
     );
     expect(await counted()).toHaveLength(0);
+    // Its opening is reported here, not in the collector of the next test.
+    await waitFor(async () => expect((await cardEvents()).map((e) => e.idElement)).toEqual(['CollectorNote']));
   });
 
   it('a guest on a reserved card gets the join dialog; "Unirme" asks for the article behind the gate', async () => {
@@ -191,6 +200,7 @@ describe('card presses', () => {
     await waitFor(() =>
       expect(navigateTo).toHaveBeenCalledWith('DetailNews', { code: '2000032', date: day(-1), section: '2' }),
     );
+    await waitFor(async () => expect((await cardEvents()).map((e) => e.idElement)).toEqual(['CollectorNote']));
   });
 
   it('without a date gate a guest with no allowance left goes to the gate at once', async () => {
