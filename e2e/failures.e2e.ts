@@ -99,3 +99,18 @@ test('going offline while reading lets no error reach the page', async ({ openAp
   await context.setOffline(false);
   expect(errors).toEqual([]);
 });
+
+test('a screen whose code could not arrive while offline says so, and its retry shows it once online', async ({
+  openApp,
+  context,
+}) => {
+  const page = await openApp();
+  await expect(page.getByTestId('tab-button-Biblioteca')).toBeVisible({ timeout: 30_000 });
+  await context.setOffline(true);
+  await page.getByTestId('tab-button-Biblioteca').click();
+  await expect(shown(page, 'screen-load-failed')).toContainText('Error loading component');
+  await context.setOffline(false);
+  await shown(page, 'screen-load-failed-retry').click();
+  await expect(shown(page, 'library-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('screen-load-failed')).toHaveCount(0);
+});

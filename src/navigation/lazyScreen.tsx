@@ -1,14 +1,14 @@
-import { createElement, lazy, useState, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { createContext, createElement, lazy, useContext, useState, type ComponentType } from 'react';
+import { FailurePanel } from '../components';
 import { LoggerService } from '../services/LoggerService';
 import { eagerScreens, isRegistryKey, routesNavigation, type ScreenComponent } from './screenRegistry';
 
+// The code of a screen can fail to arrive (offline, a dropped connection); its retry asks again.
+const RetryLoad = createContext<(() => void) | undefined>(undefined);
+
 function LoadFailed() {
-  return (
-    <View style={styles.screen} testID="screen-load-failed">
-      <Text>Error loading component</Text>
-    </View>
-  );
+  const retry = useContext(RetryLoad);
+  return <FailurePanel message="Error loading component" onRetry={retry} testID="screen-load-failed" />;
 }
 
 // Screens whose code has arrived (fetched ahead or shown once), by key.
@@ -27,8 +27,9 @@ export function preloadScreen(key: string): Promise<void> {
 
 /**
  * A screen that loads its real screen the first time it shows (a main-bundle screen is used as
- * it is); a failed load shows a short text on its route instead of taking the app down. A screen
- * whose code is already here draws at once: a lazy one would still hold its fallback a moment.
+ * it is); a failed load shows a short text and a retry on its route instead of taking the app
+ * down. A screen whose code is already here draws at once: a lazy one would still hold its
+ * fallback a moment.
  */
 export function createLazyComponent(
   key: string,
@@ -37,26 +38,41 @@ export function createLazyComponent(
   if (!isRegistryKey(key)) return undefined;
   if (Object.prototype.hasOwnProperty.call(eagerScreens, key)) return eagerScreens[key];
   const loader = routesNavigation[key];
-  const Lazy = lazy(() =>
-    loader().then(
-      (module) => {
-        loaded.set(key, module.default);
-        return module;
-      },
-      (error: unknown): { default: ScreenComponent } => {
-        LoggerService.error(failureMessage, { error: error instanceof Error ? error.message : String(error) });
-        return { default: LoadFailed };
-      },
-    ),
-  );
+  const load = () =>
+    lazy(() =>
+      loader().then(
+        (module) => {
+          loaded.set(key, module.default);
+          return module;
+        },
+        (error: unknown): { default: ScreenComponent } => {
+          LoggerService.error(failureMessage, {
+            error: error instanceof Error ? error.message : String(error),
+          });
+          failed = true;
+          return { default: LoadFailed };
+        },
+      ),
+    );
+  // One load shared by every show of the screen; after a failure only a retry asks again.
+  let failed = false;
+  let Lazy = load();
+  const again = (): ComponentType<object> => {
+    const here = loaded.get(key);
+    if (here) return here;
+    if (failed) {
+      failed = false;
+      Lazy = load();
+    }
+    return Lazy;
+  };
   return function LazyScreen(props: object) {
-    // Chosen once per mount: switching later would mount the screen again.
-    const [Screen] = useState<ComponentType<object>>(() => loaded.get(key) ?? Lazy);
-    return createElement(Screen, props);
+    // Chosen once per mount, and again by a retry: switching otherwise would mount the screen again.
+    const [Screen, setScreen] = useState<ComponentType<object>>(() => loaded.get(key) ?? Lazy);
+    const retry = () => setScreen(again);
+    return createElement(RetryLoad.Provider, { value: retry }, createElement(Screen, props));
   };
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
 
 const shared = new Map<string, ComponentType<object> | undefined>();
 
