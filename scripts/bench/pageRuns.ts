@@ -10,6 +10,7 @@ interface Loaded {
   transfer: number;
   raw: number;
   gzip: number;
+  /** When the last byte arrived, on the wall clock (ms). */
   finishedAt: number;
 }
 
@@ -24,7 +25,7 @@ export interface ColdRun {
 /** A phone-sized window, as the figures are taken on a phone. */
 export const PHONE = { viewport: { width: 412, height: 823 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true };
 
-async function record(request: Request, startedAt: number): Promise<Loaded | null> {
+async function record(request: Request): Promise<Loaded | null> {
   const response = await request.response();
   if (!response) return null;
   const sizes = await request.sizes().catch(() => null);
@@ -44,7 +45,7 @@ async function record(request: Request, startedAt: number): Promise<Loaded | nul
     transfer: (sizes?.responseBodySize ?? 0) + (sizes?.responseHeadersSize ?? 0),
     raw,
     gzip,
-    finishedAt: Date.now() - startedAt,
+    finishedAt: request.timing().startTime + request.timing().responseEnd,
   };
 }
 
@@ -52,13 +53,28 @@ async function firstVisible(page: Page, selector: string, timeout: number): Prom
   await page.locator(selector).first().waitFor({ state: 'visible', timeout });
 }
 
+// Notes in the page, at the frame that first draws a card, the wall-clock time (ms). The test
+// runner sees the card some frames later, and what the page asks for once the card is drawn
+// (code and requests held until then) is no part of the cost of drawing it. Sent as text: the
+// script runner wraps functions in helpers that the page does not have.
+const NOTE_FIRST_CARD = `(() => {
+  const look = () => {
+    const box = document.querySelector(${JSON.stringify(CARD)})?.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0 && box.top < window.innerHeight) {
+      window.firstCardAt = performance.timeOrigin + performance.now();
+    } else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})();`;
+
 /** One cold start in a fresh context: the first card, then the first article opened from it. */
 export async function coldRun(browser: Browser, appUrl: string): Promise<ColdRun> {
   const context = await browser.newContext(PHONE);
+  await context.addInitScript({ content: NOTE_FIRST_CARD });
   const page = await context.newPage();
   const startedAt = Date.now();
   const pending: Promise<Loaded | null>[] = [];
-  page.on('requestfinished', (request) => pending.push(record(request, startedAt)));
+  page.on('requestfinished', (request) => pending.push(record(request)));
   try {
     await page.goto(appUrl, { waitUntil: 'commit' });
     const newsTab = page.getByTestId('tab-button-Noticias');
@@ -66,8 +82,10 @@ export async function coldRun(browser: Browser, appUrl: string): Promise<ColdRun
     await newsTab.click();
     await firstVisible(page, CARD, 120_000);
     const cardMs = Date.now() - startedAt;
+    const drawnAt = await page.waitForFunction('window.firstCardAt');
+    const cardAt = Number(await drawnAt.jsonValue());
     const loaded = (await Promise.all(pending)).filter((l): l is Loaded => l !== null);
-    const beforeCard = loaded.filter((l) => l.finishedAt <= cardMs);
+    const beforeCard = loaded.filter((l) => l.finishedAt <= cardAt);
 
     const tappedAt = Date.now();
     await page.locator(CARD).first().click();

@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+import { FilledShape } from '../platform/filledShape';
 import { LoggerService } from '../services/LoggerService';
 import { ProviderIcons } from './ProviderIcons';
 import type { ValidTab } from './tabRules';
@@ -76,9 +76,12 @@ export function CurvedTabBar({ state, left, right, centre, onSidePress, onCentre
     >
       {width > 0 ? (
         <View style={styles.fillSvg} pointerEvents="none">
-          <Svg width={width} height={BAR_HEIGHT + insets.bottom}>
-            <Path d={curvePath(width, BAR_HEIGHT + insets.bottom)} fill={BAR_COLOR} />
-          </Svg>
+          <FilledShape
+            width={width}
+            height={BAR_HEIGHT + insets.bottom}
+            d={curvePath(width, BAR_HEIGHT + insets.bottom)}
+            fill={BAR_COLOR}
+          />
         </View>
       ) : null}
       <View style={styles.row}>

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { diagnostics } from './diagnostics';
-import { safeIconSet } from './iconFont.web';
+import { lazyIconSet, safeIconSet } from './iconFont.web';
 
 function fakeFamily(loads: (() => Promise<void>)[]) {
   const Family = ({ testID }: { size?: number; testID?: string }) => <Text testID={testID}>glyph</Text>;
@@ -35,4 +35,29 @@ describe('icon family on the web', () => {
     expect(family.loadFont).toHaveBeenCalledTimes(2);
     warn.mockRestore();
   });
+
+  it('a family whose code cannot arrive keeps the icon place and is fetched again by a later draw, once for all its icons', async () => {
+    const family = fakeFamily([() => Promise.resolve()]);
+    const load = jest
+      .fn<Promise<{ default: typeof family }>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue({ default: family });
+    const Icon = lazyIconSet(load);
+    const first = render(<Icon size={18} testID="icon" />);
+    await act(async () => undefined);
+    expect(screen.queryByText('glyph')).toBeNull();
+    expect(screen.getByTestId('icon')).toHaveStyle({ width: 18, height: 18 });
+    first.unmount();
+
+    render(
+      <>
+        <Icon size={18} testID="one" />
+        <Icon size={18} testID="two" />
+      </>,
+    );
+    expect(await screen.findAllByText('glyph')).toHaveLength(2);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(family.loadFont).toHaveBeenCalledTimes(1);
+  });
 });
+

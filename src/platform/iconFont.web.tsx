@@ -51,3 +51,44 @@ export function safeIconSet<T extends IconFamily>(family: T): T {
   }
   return Object.assign(SafeIcon, family) as unknown as T;
 }
+
+/**
+ * A family whose code (its glyph map, the largest part) and font arrive when one of its icons is
+ * first drawn, so the start bundle carries none of them. The icon keeps its place meanwhile; a
+ * family that cannot load (offline) is asked again by the next draw.
+ */
+export function lazyIconSet<T extends IconFamily>(load: () => Promise<{ default: T }>): T {
+  let family: ComponentType<IconProps> | null = null;
+  let pending: Promise<boolean> | null = null;
+  const fetchFamily = (): Promise<boolean> => {
+    pending ??= load().then(
+      (module) => {
+        family = safeIconSet(module.default) as unknown as ComponentType<IconProps>;
+        return true;
+      },
+      () => {
+        pending = null;
+        return false;
+      },
+    );
+    return pending;
+  };
+
+  function LazyIcon(props: IconProps) {
+    const [Icon, setIcon] = useState(() => family);
+    useEffect(() => {
+      if (Icon) return undefined;
+      let current = true;
+      void fetchFamily().then((ok) => {
+        if (ok && current) setIcon(() => family);
+      });
+      return () => {
+        current = false;
+      };
+    }, [Icon]);
+    if (Icon) return createElement(Icon, props);
+    const size = props.size ?? DEFAULT_SIZE;
+    return <View style={[props.style as object, { width: size, height: size }]} testID={props.testID} />;
+  }
+  return LazyIcon as unknown as T;
+}
