@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { diagnostics } from './diagnostics';
+import { markFirstPaint } from './firstPaint.web';
 import { lazyIconSet, safeIconSet } from './iconFont.web';
 
 function fakeFamily(loads: (() => Promise<void>)[]) {
@@ -36,6 +37,21 @@ describe('icon family on the web', () => {
     warn.mockRestore();
   });
 
+  // Runs before anything marks the first screen drawn: that happens once per run.
+  it('a drawn family waits for the first screen before its code and font are fetched', async () => {
+    const family = fakeFamily([() => Promise.resolve()]);
+    const load = jest.fn(() => Promise.resolve({ default: family }));
+    const Icon = lazyIconSet(load);
+    render(<Icon size={18} testID="icon" />);
+    await act(async () => undefined);
+    expect(load).not.toHaveBeenCalled();
+    expect(screen.getByTestId('icon')).toHaveStyle({ width: 18, height: 18 });
+
+    markFirstPaint();
+    expect(await screen.findByText('glyph')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('a family whose code cannot arrive keeps the icon place and is fetched again by a later draw, once for all its icons', async () => {
     const family = fakeFamily([() => Promise.resolve()]);
     const load = jest
@@ -60,4 +76,3 @@ describe('icon family on the web', () => {
     expect(family.loadFont).toHaveBeenCalledTimes(1);
   });
 });
-

@@ -3,9 +3,16 @@ import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { diagnostics } from './diagnostics';
+import { firstPaint } from './firstPaint.web';
 import type { IconFamily } from './iconFont.types';
 
 const DEFAULT_SIZE = 12;
+
+/** How long a drawn icon waits for the first screen at most; a start on another screen goes on. */
+export const ICON_HOLD_MS = 1000;
+
+const heldUntilFirstPaint = (): Promise<void> =>
+  Promise.race([firstPaint(), new Promise<void>((resolve) => setTimeout(resolve, ICON_HOLD_MS))]);
 
 interface IconProps {
   size?: number;
@@ -54,23 +61,26 @@ export function safeIconSet<T extends IconFamily>(family: T): T {
 
 /**
  * A family whose code (its glyph map, the largest part) and font arrive when one of its icons is
- * first drawn, so the start bundle carries none of them. The icon keeps its place meanwhile; a
- * family that cannot load (offline) is asked again by the next draw.
+ * first drawn, and not before the first screen is (or a moment has passed): on a slow line a
+ * megabyte of fonts would hold up the first card's picture. The icon keeps its place meanwhile; a family that cannot load
+ * (offline) is asked again by the next draw.
  */
 export function lazyIconSet<T extends IconFamily>(load: () => Promise<{ default: T }>): T {
   let family: ComponentType<IconProps> | null = null;
   let pending: Promise<boolean> | null = null;
   const fetchFamily = (): Promise<boolean> => {
-    pending ??= load().then(
-      (module) => {
-        family = safeIconSet(module.default) as unknown as ComponentType<IconProps>;
-        return true;
-      },
-      () => {
-        pending = null;
-        return false;
-      },
-    );
+    pending ??= heldUntilFirstPaint()
+      .then(load)
+      .then(
+        (module) => {
+          family = safeIconSet(module.default) as unknown as ComponentType<IconProps>;
+          return true;
+        },
+        () => {
+          pending = null;
+          return false;
+        },
+      );
     return pending;
   };
 
