@@ -3,7 +3,7 @@
 // --no-lighthouse, --no-device, --out file.json.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { freePort, waitForHttp } from '../e2e/ports';
@@ -71,13 +71,16 @@ async function main(): Promise<void> {
     poolProxy.setDelay(0);
 
     const lighthouse: LighthouseFigures[] = [];
+    // Lighthouse times the page's main thread: a machine busy with other work lowers the score.
+    const busy: number[] = [];
     if (!flag('--no-lighthouse')) {
       for (let i = 0; i < RUNS; i++) {
         // A run that fails (a busy machine can time Lighthouse out) is reported and left out.
         try {
+          busy.push(loadavg()[0]);
           const run = await lighthouseRun(appUrl, chromiumPath());
           lighthouse.push(run);
-          say(`lighthouse run ${i + 1}: ${run.score}`);
+          say(`lighthouse run ${i + 1}: ${run.score} (load average before it ${busy[i].toFixed(1)})`);
         } catch (error) {
           say(`lighthouse run ${i + 1} failed: ${String(error).split('\n').slice(0, 3).join(' ')}`);
         }
@@ -92,7 +95,7 @@ async function main(): Promise<void> {
         devices[platform] = deviceBundleSize(platform, proxy.url, poolProxy.url);
       }
     }
-    const result = report(runs, lighthouse, devices);
+    const result = report(runs, lighthouse, busy, devices);
     const out = option('--out');
     if (out) writeFileSync(out, JSON.stringify(result, null, 2));
   } finally {
@@ -107,6 +110,7 @@ async function main(): Promise<void> {
 function report(
   runs: Record<number, ColdRun[]>,
   lighthouse: LighthouseFigures[],
+  busy: number[],
   devices: Record<string, number>,
 ) {
   const bytes = (runs[0] ?? []).map(byteFigures);
@@ -134,6 +138,9 @@ function report(
     lighthouse: lighthouse.length
       ? {
           score: median(lighthouse.map((l) => l.score)),
+          scores: lighthouse.map((l) => l.score),
+          loadAverage: { min: Math.min(...busy), max: Math.max(...busy) },
+          tbtMs: median(lighthouse.map((l) => l.tbtMs)),
           fcpMs: median(lighthouse.map((l) => l.fcpMs)),
           lcpMs: median(lighthouse.map((l) => l.lcpMs)),
           bytes: median(lighthouse.map((l) => l.bytes)),
@@ -164,7 +171,9 @@ function report(
     const l = result.lighthouse;
     rows.push([
       'Lighthouse mobile performance',
-      `${l.score} (FCP ${(l.fcpMs / 1000).toFixed(1)} s, LCP ${(l.lcpMs / 1000).toFixed(1)} s, ${mb(l.bytes)} transferred)`,
+      `${l.score}, runs ${Math.min(...l.scores)} to ${Math.max(...l.scores)} at load average ` +
+        `${l.loadAverage.min.toFixed(1)} to ${l.loadAverage.max.toFixed(1)} (FCP ${(l.fcpMs / 1000).toFixed(1)} s, ` +
+        `LCP ${(l.lcpMs / 1000).toFixed(1)} s, TBT ${Math.round(l.tbtMs)} ms, ${mb(l.bytes)} transferred)`,
     ]);
   } else if (!flag('--no-lighthouse')) rows.push(['Lighthouse mobile performance', 'no run finished']);
   for (const [platform, size] of Object.entries(devices))

@@ -5,6 +5,7 @@ export interface LighthouseFigures {
   score: number;
   fcpMs: number;
   lcpMs: number;
+  tbtMs: number;
   bytes: number;
 }
 
@@ -54,6 +55,7 @@ export function lighthouseRun(url: string, chromePath: string): Promise<Lighthou
           score: Math.round((report.categories.performance.score ?? 0) * 100),
           fcpMs: numeric('first-contentful-paint'),
           lcpMs: numeric('largest-contentful-paint'),
+          tbtMs: numeric('total-blocking-time'),
           bytes: numeric('total-byte-weight'),
         });
       } catch (error) {
