@@ -29,9 +29,9 @@ export function iconFamily(type: string | undefined): type is Family {
   return !!type && Object.prototype.hasOwnProperty.call(LOADERS, type);
 }
 
-/** Keeps the icon's place while its family loads, so the layout does not move. */
+/** Keeps the icon's place while its family loads, so the layout does not move; a press goes to the button around it. */
 function IconPlace({ size = 12, style }: Pick<IconProps, 'size' | 'style'>) {
-  return <View style={[style as object, { width: size, height: size }]} />;
+  return <View style={[style as object, { width: size, height: size, pointerEvents: 'none' }]} />;
 }
 
 const loaded = new Map<Family, ComponentType<IconProps>>();

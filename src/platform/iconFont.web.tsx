@@ -21,6 +21,17 @@ interface IconProps {
 }
 
 /**
+ * Keeps the icon's place until its glyph can be drawn. A press on it goes to the button around it:
+ * the place is swapped for the glyph when the font arrives, and a press that began on a node that
+ * has left the page is lost.
+ */
+function IconPlace({ size = DEFAULT_SIZE, style, testID }: IconProps) {
+  return (
+    <View style={[style as object, { width: size, height: size, pointerEvents: 'none' }]} testID={testID} />
+  );
+}
+
+/**
  * The family's own component loads its font when first drawn and leaves a failed load (offline)
  * uncaught. Here the font is loaded first, a failure is logged, and the icon keeps its place until
  * a later draw loads the font.
@@ -53,8 +64,7 @@ export function safeIconSet<T extends IconFamily>(family: T): T {
       };
     }, [ready]);
     if (ready) return createElement(family as unknown as ComponentType<IconProps>, props);
-    const size = props.size ?? DEFAULT_SIZE;
-    return <View style={[props.style as object, { width: size, height: size }]} testID={props.testID} />;
+    return <IconPlace {...props} />;
   }
   return Object.assign(SafeIcon, family) as unknown as T;
 }
@@ -97,8 +107,7 @@ export function lazyIconSet<T extends IconFamily>(load: () => Promise<{ default:
       };
     }, [Icon]);
     if (Icon) return createElement(Icon, props);
-    const size = props.size ?? DEFAULT_SIZE;
-    return <View style={[props.style as object, { width: size, height: size }]} testID={props.testID} />;
+    return <IconPlace {...props} />;
   }
   return LazyIcon as unknown as T;
 }
