@@ -55,6 +55,27 @@ test('library: a card opens its PDF, pages turn sideways and each turn is counte
   });
 });
 
+for (const kind of ['http500', 'drop'] as const) {
+  test(`library: an edition whose file fails to arrive (${kind}) says so, and its retry opens it`, async ({
+    openApp,
+    emulator,
+  }) => {
+    const page = await openApp();
+    await openLibrary(page);
+    await emulator.fault({ path: '/print', kind, count: -1 });
+    await shown(page, 'library-card-0-open').click();
+    await expect(shown(page, 'pdf-error')).toContainText('No pudimos abrir esta edición.');
+    const asked = (await emulator.requests({ path: '/print' })).length;
+    await emulator.clearFaults();
+    await shown(page, 'pdf-error-retry').click();
+    await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-rendered', 'true', {
+      timeout: 20_000,
+    });
+    await expect(page.getByTestId('pdf-error')).toHaveCount(0);
+    expect((await emulator.requests({ path: '/print' })).length).toBeGreaterThan(asked);
+  });
+}
+
 test('library: the issues page as a parallax carousel, by mouse and by touch, the frame four times as wide as high', async ({
   browser,
   appUrl,
@@ -100,7 +121,10 @@ test('library: the issues page as a parallax carousel, by mouse and by touch, th
     for (let swipe = 0; swipe < 2; swipe += 1) {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 100, y }] });
       for (let i = 1; i <= 10; i += 1)
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 100 + i * 20, y }] });
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x: 100 + i * 20, y }],
+        });
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     }
     await expect.poll(async () => Math.round(await centre(0))).toBe(195);
@@ -339,7 +363,11 @@ test('image viewer on a touch screen: a sideways swipe turns the picture, a swip
   emulator,
 }) => {
   void emulator;
-  const context = await browser.newContext({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    hasTouch: true,
+    isMobile: true,
+    viewport: { width: 390, height: 844 },
+  });
   try {
     const page = await context.newPage();
     await page.goto(appUrl);

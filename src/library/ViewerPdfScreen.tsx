@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { FailurePanel } from '../components';
 import { PdfView } from '../platform/pdfView';
 import { events } from '../services/events';
 import { pageEvent, viewerSource, type ViewerPdfParams } from './libraryRules';
@@ -25,7 +26,19 @@ export default function ViewerPdfScreen({ route }: ViewerPdfScreenProps) {
 
   return (
     <View style={[styles.screen, { width: window.width }]} testID="viewer-pdf-screen">
-      <PdfView source={source} onPageChanged={onPageChanged} style={styles.pdf} testID="pdf-view" />
+      <PdfView
+        source={source}
+        onPageChanged={onPageChanged}
+        style={styles.pdf}
+        testID="pdf-view"
+        renderFailure={(retry) => (
+          <FailurePanel
+            message="No pudimos abrir esta edición. Inténtalo de nuevo más tarde."
+            onRetry={retry}
+            testID="pdf-error"
+          />
+        )}
+      />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface PdfSource {
@@ -13,4 +14,9 @@ export interface PdfViewProps {
   onPageChanged?: (page: number, numberOfPages: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * What the browser's viewer draws when the file could not be opened; `retry` asks for it
+   * again. Unset, a short text. The device reader keeps its own display.
+   */
+  renderFailure?: (retry: () => void) => ReactNode;
 }

@@ -20,6 +20,8 @@ import { colors, fontSizes, spacing } from '../theme';
 
 export type { PdfSource, PdfViewProps } from './pdfView.types';
 
+const PDF_FAILURE_TEXT = 'No pudimos abrir esta edición. Inténtalo de nuevo más tarde.';
+
 type PdfLib = typeof import('pdfjs-dist');
 
 let libPromise: Promise<PdfLib> | null = null;
@@ -103,10 +105,13 @@ type LoadState =
   { kind: 'idle' } | { kind: 'loading' } | { kind: 'ready'; doc: PDFDocumentProxy } | { kind: 'failed' };
 
 /** Pages side by side, one at a time, each fitted to the width and scrolled down when taller. */
-export function PdfView({ source, onPageChanged, style, testID }: PdfViewProps) {
+export function PdfView({ source, onPageChanged, style, testID, renderFailure }: PdfViewProps) {
   const uri = source?.uri ?? '';
-  const [loaded, setLoaded] = useState<{ uri: string; state: LoadState }>({
+  // Each retry is a new attempt at the same address.
+  const [attempt, setAttempt] = useState(0);
+  const [loaded, setLoaded] = useState<{ uri: string; attempt: number; state: LoadState }>({
     uri: '',
+    attempt: 0,
     state: { kind: 'idle' },
   });
   const [size, setSize] = useState({ width: 0, height: 0 });
@@ -133,23 +138,28 @@ export function PdfView({ source, onPageChanged, style, testID }: PdfViewProps) 
         }
         pageRef.current = 1;
         setPage(1);
-        setLoaded({ uri, state: { kind: 'ready', doc } });
+        setLoaded({ uri, attempt, state: { kind: 'ready', doc } });
       })
       .catch((error: unknown) => {
         if (cancelled) return;
         diagnostics.warn('PDF not opened', {
           error: error instanceof Error ? error.message : String(error),
         });
-        setLoaded({ uri, state: { kind: 'failed' } });
+        setLoaded({ uri, attempt, state: { kind: 'failed' } });
       });
     return () => {
       cancelled = true;
       if (opened) void opened.destroy();
     };
-  }, [uri]);
+  }, [uri, attempt]);
 
   // Until the document of the current address has answered, it is loading.
-  const load: LoadState = !uri ? { kind: 'idle' } : loaded.uri === uri ? loaded.state : { kind: 'loading' };
+  const load: LoadState = !uri
+    ? { kind: 'idle' }
+    : loaded.uri === uri && loaded.attempt === attempt
+      ? loaded.state
+      : { kind: 'loading' };
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
   const numberOfPages = load.kind === 'ready' ? load.doc.numPages : 0;
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -191,9 +201,10 @@ export function PdfView({ source, onPageChanged, style, testID }: PdfViewProps) 
       {load.kind === 'loading' ? (
         <ActivityIndicator size="large" color={colors.primary} style={styles.center} />
       ) : null}
-      {load.kind === 'failed' ? (
+      {load.kind === 'failed' && renderFailure ? renderFailure(retry) : null}
+      {load.kind === 'failed' && !renderFailure ? (
         <Text style={[styles.center, styles.message]} testID="pdf-error">
-          No pudimos abrir esta edición. Inténtalo de nuevo más tarde.
+          {PDF_FAILURE_TEXT}
         </Text>
       ) : null}
       {load.kind === 'ready' && size.width > 0 ? (
