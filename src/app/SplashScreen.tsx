@@ -12,5 +12,5 @@ export function SplashScreen({ message }: { message: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
-  message: { marginTop: spacing.large, fontSize: fontSizes.body, color: '#333333' },
+  message: { marginTop: spacing.large, fontSize: fontSizes.body, color: colors.textStrong },
 });

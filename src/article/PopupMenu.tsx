@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   },
   option: { paddingVertical: spacing.roomy, paddingHorizontal: spacing.wide },
   optionText: { fontSize: fontSizes.lead, color: colors.black },
-  destructive: { color: '#EC1C2E' },
+  destructive: { color: colors.brandRed },
 });
 
 export default PopupMenu;

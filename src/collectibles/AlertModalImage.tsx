@@ -53,7 +53,7 @@ export function AlertModalImage({ visible, onClose, image, note, edition, sectio
 }
 
 const styles = StyleSheet.create({
-  card: { height: 650, maxHeight: '100%', borderRadius: 20, overflow: 'hidden', backgroundColor: '#ddd' },
+  card: { height: 650, maxHeight: '100%', borderRadius: 20, overflow: 'hidden', backgroundColor: colors.lineSoft },
   band: {
     position: 'absolute',
     left: 0,
@@ -62,9 +62,9 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.roomy,
     paddingHorizontal: spacing.large,
     alignItems: 'center',
-    backgroundColor: 'rgba(255,255,255,0.8)',
+    backgroundColor: colors.veilStrong,
   },
-  bandText: { fontWeight: 'bold', fontSize: fontSizes.body, textAlign: 'center', color: '#111' },
+  bandText: { fontWeight: 'bold', fontSize: fontSizes.body, textAlign: 'center', color: colors.ink },
   join: {
     marginTop: spacing.base,
     backgroundColor: colors.primary,
@@ -78,6 +78,6 @@ const styles = StyleSheet.create({
     right: 12,
     bottom: 12,
     borderRadius: 10,
-    backgroundColor: 'rgba(255,255,255,0.6)',
+    backgroundColor: colors.veilSoft,
   },
 });

@@ -81,5 +81,5 @@ export const CardItem = memo(CardItemView, same);
 
 const styles = StyleSheet.create({
   lock: { position: 'absolute', top: 5, left: 10, zIndex: 2 },
-  name: { fontWeight: 'bold', textAlign: 'center', marginTop: spacing.nudge, color: '#111' },
+  name: { fontWeight: 'bold', textAlign: 'center', marginTop: spacing.nudge, color: colors.ink },
 });

@@ -40,7 +40,7 @@ export function AlertModal({ visible, onClose, message }: AlertModalProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderRadius: 20,
     paddingVertical: spacing.huge,
     paddingHorizontal: spacing.broad,

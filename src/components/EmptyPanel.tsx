@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
   box: { padding: spacing.broad, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: fontSizes.title, textAlign: 'center', color: colors.textDark },
-  text: { fontSize: fontSizes.body, textAlign: 'center', color: '#444', marginTop: spacing.snug },
+  text: { fontSize: fontSizes.body, textAlign: 'center', color: colors.textMid, marginTop: spacing.snug },
 });
 
 export default EmptyPanel;

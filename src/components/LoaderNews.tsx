@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { spacing } from '../theme';
+import { colors, spacing } from '../theme';
 
-const GREY = '#bdc3c7';
+const GREY = colors.skeleton;
 
 /** Grey skeleton of a news card, shown while a list or a tab loads. */
 export function LoaderNews() {

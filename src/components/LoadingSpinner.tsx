@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { WaveSpinner } from './WaveSpinner';
+import { colors } from '../theme';
 
 export const SPINNER_SIZE = 100;
-export const SPINNER_COLOR = '#00BFFF';
+export const SPINNER_COLOR = colors.spinner;
 
 /** The loading indicator that fills the space it is given. */
 export function LoadingSpinner() {
@@ -14,7 +15,7 @@ export function LoadingSpinner() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F5FCFF' },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.spinnerBackground },
 });
 
 export default LoadingSpinner;

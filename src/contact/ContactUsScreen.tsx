@@ -92,7 +92,7 @@ export default function ContactUs() {
       <ContactCard
         testID="contact-whatsapp"
         width={width}
-        icon={<FontAwesome name="whatsapp" size={36} color="#25D366" />}
+        icon={<FontAwesome name="whatsapp" size={36} color={colors.whatsapp} />}
         title="WhatsApp"
         value={values.whatsapp}
         link={whatsappLink(values.whatsapp)}
@@ -108,7 +108,7 @@ export default function ContactUs() {
       <ContactCard
         testID="contact-email"
         width={width}
-        icon={<MaterialIcons name="email" size={36} color="#c62828" />}
+        icon={<MaterialIcons name="email" size={36} color={colors.danger} />}
         title="Correo electrónico"
         value={values.email}
         small
@@ -119,8 +119,8 @@ export default function ContactUs() {
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: 'white' },
-  column: { alignItems: 'center', paddingVertical: spacing.wide, backgroundColor: 'white', flexGrow: 1 },
+  blank: { flex: 1, backgroundColor: colors.white },
+  column: { alignItems: 'center', paddingVertical: spacing.wide, backgroundColor: colors.white, flexGrow: 1 },
   intro: {
     fontSize: fontSizes.body,
     textAlign: 'center',
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderRadius: 12,
     padding: spacing.large,
     marginVertical: spacing.small,
@@ -143,6 +143,6 @@ const styles = StyleSheet.create({
   },
   lines: { marginLeft: spacing.large, flex: 1 },
   title: { fontStyle: 'italic', fontWeight: 'bold', fontSize: fontSizes.body, color: colors.textDark },
-  value: { fontStyle: 'italic', fontSize: fontSizes.text, color: '#444' },
+  value: { fontStyle: 'italic', fontSize: fontSizes.text, color: colors.textMid },
   small: { fontSize: fontSizes.footnote },
 });

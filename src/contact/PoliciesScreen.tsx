@@ -40,8 +40,8 @@ export default function PoliciesScreen() {
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: 'white' },
-  scroll: { flex: 1, backgroundColor: 'white' },
+  blank: { flex: 1, backgroundColor: colors.white },
+  scroll: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: PADDING, paddingBottom: spacing.broad },
   text: { fontSize: fontSizes.text, lineHeight: 22, color: colors.textDark },
 });

@@ -131,8 +131,8 @@ const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', paddingVertical: spacing.tiny },
   dayBox: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   selectedBox: { backgroundColor: CALENDAR_BLUE },
-  dayNumber: { fontSize: fontSizes.body, color: '#2D4150' },
+  dayNumber: { fontSize: fontSizes.body, color: colors.calendarDay },
   today: { color: CALENDAR_BLUE, fontWeight: '700' },
-  disabled: { color: '#D9E1E8' },
+  disabled: { color: colors.calendarDayOff },
   selectedText: { color: colors.white },
 });

@@ -1,6 +1,6 @@
 import Octicons from '../platform/iconOcticons';
 import { Pressable, StyleSheet } from 'react-native';
-import { spacing } from '../theme';
+import { colors, spacing } from '../theme';
 
 /** The button that leaves a full-screen player. */
 export function ExitFullScreenButton({ top, onPress }: { top: number; onPress(): void }) {
@@ -12,7 +12,7 @@ export function ExitFullScreenButton({ top, onPress }: { top: number; onPress():
       onPress={onPress}
       style={[styles.button, { top }]}
     >
-      <Octicons name="screen-normal" size={24} color="#5490D6" />
+      <Octicons name="screen-normal" size={24} color={colors.playerBlue} />
     </Pressable>
   );
 }
@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
     right: 20,
     zIndex: 3,
     padding: spacing.tiny,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.scrim,
     borderRadius: 5,
   },
 });

@@ -77,12 +77,12 @@ const styles = StyleSheet.create({
     marginBottom: spacing.small,
     paddingVertical: spacing.tiny,
     borderRadius: 16,
-    backgroundColor: '#E0E0E0',
+    backgroundColor: colors.mediaCard,
     alignItems: 'center',
   },
   chipText: { color: colors.textGrey, fontSize: fontSizes.caption },
   band: { backgroundColor: colors.black, width: '100%' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC', marginHorizontal: spacing.base },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lineStrong, marginHorizontal: spacing.base },
 });
 
 export default MediaElement;

@@ -17,7 +17,7 @@ export interface MediaLiveElementProps {
   handleRefresh(): void;
 }
 
-const RED = '#E53935';
+const RED = colors.live;
 
 /** One live stream: its title, the playing stream and the hand-over to the full-screen player. */
 export function MediaLiveElement({ category, item, handleRefresh }: MediaLiveElementProps) {
@@ -63,7 +63,7 @@ export function MediaLiveElement({ category, item, handleRefresh }: MediaLiveEle
             onPress={openFullScreen}
             style={styles.fullButton}
           >
-            <Octicons name="screen-full" size={18} color="#5490D6" />
+            <Octicons name="screen-full" size={18} color={colors.playerBlue} />
           </Pressable>
         ) : null}
       </View>
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     zIndex: 2,
     padding: spacing.slim,
     borderRadius: 5,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.scrimButton,
   },
   chip: {
     width: 100,
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.base,
     paddingVertical: spacing.tiny,
     borderRadius: 16,
-    backgroundColor: '#E0E0E0',
+    backgroundColor: colors.mediaCard,
     alignItems: 'center',
   },
   chipText: { color: colors.textGrey, fontSize: fontSizes.caption },

@@ -31,7 +31,7 @@ export type VideoViewerProps = Omit<BlockProps, 'onFavoriteToggle'> & {
   category?: string;
 };
 
-const BLUE = '#5490D6';
+const BLUE = colors.playerBlue;
 
 // iOS shows its own full-screen player; elsewhere the app's full-screen screen takes over.
 export const handsOverFullScreen = (): boolean => Platform.OS !== 'ios';
@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
     right: 5,
     zIndex: 2,
     flexDirection: 'row-reverse',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.scrimButton,
     borderRadius: 5,
   },
   control: { padding: spacing.slim },

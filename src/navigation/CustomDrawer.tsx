@@ -129,7 +129,7 @@ export function CustomDrawer({ navigation, state, items }: Props) {
             <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail" testID="drawer-item-label">
               {item.label ?? ''}
             </Text>
-            {opened ? <MaterialIcons name="chevron-right" size={22} color="#999999" /> : null}
+            {opened ? <MaterialIcons name="chevron-right" size={22} color={colors.grey} /> : null}
           </Pressable>
         ))}
       </ScrollView>
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.base,
   },
   name: { color: colors.white, fontSize: fontSizes.heading, fontWeight: 'bold' },
-  email: { color: '#E3F2FD', fontSize: fontSizes.small, marginTop: spacing.hairline },
+  email: { color: colors.onNavy, fontSize: fontSizes.small, marginTop: spacing.hairline },
   menu: { flex: 1 },
   row: {
     flexDirection: 'row',
@@ -164,9 +164,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.large,
     paddingVertical: spacing.roomy,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: colors.lineSoft,
   },
   iconPlace: { width: 22, height: 22 },
   label: { flex: 1, marginLeft: spacing.roomy, fontSize: fontSizes.body, color: colors.textDark },
-  footer: { textAlign: 'center', color: '#777777', padding: spacing.medium },
+  footer: { textAlign: 'center', color: colors.textFaint, padding: spacing.medium },
 });

@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   card: { width: '100%', height: 460, overflow: 'hidden' },
   noPicture: { backgroundColor: colors.line },
   lower: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '60%', justifyContent: 'center' },
-  shade: { backgroundColor: 'rgba(0,0,0,0.7)' },
+  shade: { backgroundColor: colors.scrimDark },
   lowerContent: { paddingHorizontal: spacing.roomy },
   title: { color: colors.white, fontWeight: 'bold', fontSize: fixedSize(30) },
   row: {

@@ -1,6 +1,6 @@
 import FontAwesome from '../platform/iconFontAwesome';
 import { Pressable, StyleSheet } from 'react-native';
-import { spacing } from '../theme';
+import { colors, spacing } from '../theme';
 
 export interface FavoriteStarProps {
   favorite: boolean;
@@ -24,7 +24,7 @@ export function FavoriteStar({ favorite, onPress, top = 0, testID = 'favorite-st
       <FontAwesome
         name={favorite ? 'star' : 'star-o'}
         size={25}
-        color="#5490D6"
+        color={colors.playerBlue}
         testID={`${testID}-${favorite ? 'on' : 'off'}`}
       />
     </Pressable>
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 10,
     zIndex: 2,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.scrimButton,
     borderRadius: 5,
     padding: spacing.tiny,
   },

@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  turn: { padding: spacing.snug, marginHorizontal: spacing.large, backgroundColor: 'rgba(255,255,255,0.15)', borderRadius: 20 },
+  turn: { padding: spacing.snug, marginHorizontal: spacing.large, backgroundColor: colors.veilFaint, borderRadius: 20 },
   off: { opacity: 0.3 },
   counter: { color: colors.white, fontSize: fontSizes.small },
 });

@@ -275,7 +275,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   turn: {
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: colors.scrimPdf,
     borderRadius: 20,
     padding: spacing.snug,
     marginHorizontal: spacing.medium,
@@ -283,7 +283,7 @@ const styles = StyleSheet.create({
   off: { opacity: 0.3 },
   counter: {
     color: colors.white,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: colors.scrimPdf,
     borderRadius: 12,
     paddingHorizontal: spacing.base,
     paddingVertical: spacing.tiny,

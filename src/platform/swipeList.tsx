@@ -58,7 +58,7 @@ export function SwipeList<T>({
 const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.giant },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: spacing.tiny },
-  idle: { backgroundColor: '#C4C4C4' },
+  idle: { backgroundColor: colors.swipeIdle },
 });
 
 export default SwipeList;

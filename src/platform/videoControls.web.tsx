@@ -90,7 +90,7 @@ export function OverlayControls({
   );
 }
 
-const rangeStyle = { flex: 1, margin: '0 12px', accentColor: '#5490D6', minWidth: 0 } as const;
+const rangeStyle = { flex: 1, margin: '0 12px', accentColor: colors.playerBlue, minWidth: 0 } as const;
 
 const styles = StyleSheet.create({
   bar: {
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: spacing.medium,
     paddingVertical: spacing.small,
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: colors.scrimPlayer,
   },
   time: { color: colors.white, fontSize: fontSizes.caption, fontVariant: ['tabular-nums'] },
 });

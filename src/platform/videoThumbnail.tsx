@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: colors.scrimPlayer,
     alignItems: 'center',
     justifyContent: 'center',
   },

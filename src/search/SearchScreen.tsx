@@ -111,7 +111,7 @@ export default function SearchScreen({ navigation }: SearchScreenProps) {
               onChangeText={setText}
               onSubmitEditing={() => void makeSearch()}
               placeholder="Buscar ..."
-              placeholderTextColor="rgba(255,255,255,0.8)"
+              placeholderTextColor={colors.veilStrong}
               autoFocus
               returnKeyType="search"
               style={styles.field}
@@ -125,7 +125,7 @@ export default function SearchScreen({ navigation }: SearchScreenProps) {
                 style={styles.clear}
                 testID="search-clear"
               >
-                <MaterialIcons name="close" size={24} color="rgba(255,255,255,0.5)" />
+                <MaterialIcons name="close" size={24} color={colors.veilHalf} />
               </Pressable>
             ) : null}
           </View>
@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
   },
   back: { marginLeft: spacing.ample },
   field: {
-    backgroundColor: '#1154a3',
+    backgroundColor: colors.searchBar,
     borderRadius: 25,
     height: 43,
     color: colors.white,
@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
   },
   clear: { position: 'absolute', right: 12, top: 9.5 },
   searchButton: { marginRight: spacing.ample },
-  list: { flex: 1, backgroundColor: '#F3F3F3' },
+  list: { flex: 1, backgroundColor: colors.searchList },
   empty: { alignItems: 'center', padding: spacing.broad },
   emptyText: { fontSize: fontSizes.heading, color: colors.black, textAlign: 'center' },
   emptyKey: {

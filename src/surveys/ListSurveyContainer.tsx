@@ -53,7 +53,7 @@ export function ListSurveyContainer({ item, isUserResponse }: ListSurveyContaine
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     margin: spacing.medium,
     padding: spacing.large,
     borderRadius: 12,
@@ -71,6 +71,6 @@ const styles = StyleSheet.create({
     color: colors.navy,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  dates: { flex: 1, fontSize: fontSizes.caption, color: '#444' },
-  current: { fontWeight: 'bold', color: 'green', marginLeft: spacing.small },
+  dates: { flex: 1, fontSize: fontSizes.caption, color: colors.textMid },
+  current: { fontWeight: 'bold', color: colors.current, marginLeft: spacing.small },
 });

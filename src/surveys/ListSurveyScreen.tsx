@@ -3,6 +3,7 @@ import { EmptyPanel } from '../components/EmptyPanel';
 import { LoadingSpinner } from '../components/LoadingSpinner';
 import { ListSurveyContainer } from './ListSurveyContainer';
 import { useShowSurvey } from './useShowSurvey';
+import { colors } from '../theme';
 
 /** The surveys in force: the active survey as one card, or a note that there is none. */
 export default function ListSurveyScreen() {
@@ -31,5 +32,5 @@ export default function ListSurveyScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#f4f6f8' },
+  list: { flex: 1, backgroundColor: colors.surveyList },
 });

@@ -108,7 +108,7 @@ export function SurveyPopUp({ screen }: { screen: 'PopUp' }) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderRadius: 20,
     paddingVertical: spacing.wide,
     paddingHorizontal: spacing.small,
@@ -126,6 +126,6 @@ const styles = StyleSheet.create({
   slide: { flex: 1 },
   hidden: { display: 'none' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: spacing.small },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#c5d3e0', marginHorizontal: spacing.nudge },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.pageDot, marginHorizontal: spacing.nudge },
   dotActive: { backgroundColor: colors.navy },
 });

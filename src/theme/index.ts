@@ -1,23 +1,124 @@
 // The app's colours by role. Screens name a role, not a hex value, so one blue stays one blue.
+// Shades that differ only slightly are kept apart on purpose: each is what its screen draws.
 export const colors = {
   white: '#FFFFFF',
   black: '#000000',
+
+  // Blues
   /** Buttons, links and the active tab. */
   primary: '#1565C0',
   /** Headers and the brand panels. */
   navy: '#0D3B66',
-  /** Secondary text and inactive icons. */
-  muted: '#8F8F8F',
-  textDark: '#222222',
-  textGrey: '#555555',
-  textSoft: '#575757',
-  line: '#D3D3D3',
+  /** The search screen's bar. */
+  searchBar: '#1154A3',
+  /** The video players' controls and the media icons. */
+  playerBlue: '#5490D6',
+  /** The survey's second button (leaving it). */
+  surveyLeave: '#4F8FC0',
+  /** The wave spinner, on its pale blue page. */
+  spinner: '#00BFFF',
+  spinnerBackground: '#F5FCFF',
+  /** Light text on the drawer's navy header. */
+  onNavy: '#E3F2FD',
+  /** The survey's page dots. */
+  pageDot: '#C5D3E0',
+  /** The month calendar's day numbers, and a day that cannot be chosen. */
+  calendarDay: '#2D4150',
+  calendarDayOff: '#D9E1E8',
+
+  // Yellows
   /** The brand yellow. */
   highlight: '#FFF300',
-  /** The dimmed screen behind a dialog: a light veil, the usual one, and the calendar's dark one. */
+  /** The article's quote mark and figure rules: a shade off the brand yellow. */
+  quoteRule: '#FFF200',
+
+  // Reds and greens
+  /** The brand red: an article figure's label and a menu's destructive entry. */
+  brandRed: '#EC1C2E',
+  /** The live stream's badge. */
+  live: '#E53935',
+  /** Warnings, destructive confirmations and their icons. */
+  danger: '#C62828',
+  /** A form field's error note. */
+  fieldError: '#D32F2F',
+  /** A granted benefit's tick. */
+  success: '#2E7D32',
+  /** The survey that is open now. */
+  current: '#008000',
+  whatsapp: '#25D366',
+  /** The gender choices: each one's colour and the tint behind it when chosen. */
+  maleTint: '#EBF3FD',
+  female: '#9D6262',
+  femaleTint: '#FFEBEB',
+
+  // Greys for text and icons, darkest first
+  /** Chosen values and card names. */
+  ink: '#111111',
+  textDark: '#222222',
+  /** Body text of dialogs, lists and the start screen. */
+  textStrong: '#333333',
+  /** Empty panels, survey dates and contact details. */
+  textMid: '#444444',
+  textGrey: '#555555',
+  textSoft: '#575757',
+  /** Subtitles. */
+  textLight: '#666666',
+  /** Footnotes: the drawer's version line and the account screens' grey notes. */
+  textFaint: '#777777',
+  /** A dropdown's prompt and the calendar's weekday names. */
+  textHint: '#888888',
+  /** Secondary text and inactive icons. */
+  muted: '#8F8F8F',
+  /** A text field's placeholder. */
+  placeholder: '#969696',
+  /** The drawer's chevrons, a dropdown's border and an embed's loading box. */
+  grey: '#999999',
+  /** The policies link under the account forms. */
+  textPale: '#A0A0A0',
+
+  // Greys for lines and surfaces, darkest first
+  /** The news list's loading blocks. */
+  skeleton: '#BDC3C7',
+  /** A swipe row at rest. */
+  swipeIdle: '#C4C4C4',
+  /** A text field's border. */
+  fieldBorder: '#C7C7C7',
+  /** Dividers of the media list, a dropdown's list and the calendar's days off. */
+  lineStrong: '#CCCCCC',
+  line: '#D3D3D3',
+  /** Row borders and dividers. */
+  lineSoft: '#DDDDDD',
+  /** The media cards' background. */
+  mediaCard: '#E0E0E0',
+  /** Row borders of the country list. */
+  lineFaint: '#EEEEEE',
+  /** The boxes of the access benefits. */
+  panel: '#F0F0F0',
+  /** A disabled field and the crash card's page. */
+  surface: '#F2F2F2',
+  /** The search results' page. */
+  searchList: '#F3F3F3',
+  /** The survey list's page. */
+  surveyList: '#F4F6F8',
+
+  // Veils
+  /** The dimmed screen behind a dialog and over a picture: light, usual and dark. */
   scrimLight: 'rgba(0,0,0,0.3)',
   scrim: 'rgba(0,0,0,0.4)',
+  /** The PDF reader's page buttons and counter. */
+  scrimPdf: 'rgba(0,0,0,0.45)',
+  /** Buttons laid over a video or a picture. */
+  scrimButton: 'rgba(0,0,0,0.5)',
+  /** A video's play button and control bar. */
+  scrimPlayer: 'rgba(0,0,0,0.55)',
   scrimDark: 'rgba(0,0,0,0.7)',
+  /** Light veils over dark pictures, faintest first. */
+  veilFaint: 'rgba(255,255,255,0.15)',
+  /** The search field's clear button. */
+  veilHalf: 'rgba(255,255,255,0.5)',
+  veilSoft: 'rgba(255,255,255,0.6)',
+  /** The search field's placeholder and the collectible's name band. */
+  veilStrong: 'rgba(255,255,255,0.8)',
 } as const;
 
 export type ColorName = keyof typeof colors;

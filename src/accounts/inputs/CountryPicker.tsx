@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   },
   search: {
     borderWidth: 1,
-    borderColor: '#c7c7c7',
+    borderColor: colors.fieldBorder,
     borderRadius: 8,
     padding: spacing.base,
     fontSize: fontSizes.body,
@@ -85,9 +85,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: spacing.medium,
     borderBottomWidth: 1,
-    borderColor: '#eee',
+    borderColor: colors.lineFaint,
   },
   flag: { fontSize: fontSizes.large, width: 34 },
-  dial: { width: 56, fontSize: fontSizes.text, color: '#333' },
+  dial: { width: 56, fontSize: fontSizes.text, color: colors.textStrong },
   name: { fontSize: fontSizes.text, color: colors.black },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { colors, fontSizes, spacing } from '../../theme';
 
-export const PLACEHOLDER_COLOR = '#969696';
-export const ERROR_COLOR = '#d32f2f';
+export const PLACEHOLDER_COLOR = colors.placeholder;
+export const ERROR_COLOR = colors.fieldError;
 
 export const formStyles = StyleSheet.create({
   wrapper: { width: '100%', marginBottom: spacing.medium },
@@ -10,7 +10,7 @@ export const formStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#c7c7c7',
+    borderColor: colors.fieldBorder,
     borderRadius: 8,
     paddingHorizontal: spacing.base,
     minHeight: 48,
@@ -25,5 +25,5 @@ export const formStyles = StyleSheet.create({
   },
   icon: { marginRight: spacing.tiny },
   error: { color: ERROR_COLOR, fontSize: fontSizes.caption, marginTop: spacing.tiny, minHeight: 16 },
-  disabled: { backgroundColor: '#f2f2f2' },
+  disabled: { backgroundColor: colors.surface },
 });

@@ -29,7 +29,7 @@ export const gotoPolicies = () => {
 function Benefit({ bold, rest }: { bold: string; rest: string }) {
   return (
     <View style={styles.benefit}>
-      <InputIcon icon={{ family: 'community', name: 'check-circle-outline' }} color="#2e7d32" />
+      <InputIcon icon={{ family: 'community', name: 'check-circle-outline' }} color={colors.success} />
       <Text style={styles.benefitText}>
         <Text style={styles.bold}>{bold}</Text>
         {rest}
@@ -65,13 +65,13 @@ export default function AccessInfoScreen() {
 const styles = StyleSheet.create({
   lead: { fontSize: fontSizes.lead, color: colors.black, textAlign: 'center', marginBottom: spacing.large },
   box: {
-    backgroundColor: '#f0f0f0',
+    backgroundColor: colors.panel,
     borderRadius: 12,
     padding: spacing.large,
     marginBottom: spacing.large,
     gap: spacing.base,
   },
   benefit: { flexDirection: 'row', alignItems: 'center' },
-  benefitText: { marginLeft: spacing.small, fontSize: fontSizes.text, color: '#333', flexShrink: 1 },
+  benefitText: { marginLeft: spacing.small, fontSize: fontSizes.text, color: colors.textStrong, flexShrink: 1 },
   bold: { fontWeight: 'bold' },
 });

@@ -88,7 +88,7 @@ export default function CodeVerificationScreen({ route }: Props) {
 const styles = StyleSheet.create({
   code: {
     borderWidth: 1,
-    borderColor: '#c7c7c7',
+    borderColor: colors.fieldBorder,
     borderRadius: 8,
     fontSize: fontSizes.display,
     letterSpacing: 6,

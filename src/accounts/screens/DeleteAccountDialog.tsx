@@ -46,9 +46,9 @@ const styles = StyleSheet.create({
     padding: spacing.wide,
   },
   title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.black, marginBottom: spacing.base },
-  body: { fontSize: fontSizes.text, color: '#333', marginBottom: spacing.large },
+  body: { fontSize: fontSizes.text, color: colors.textStrong, marginBottom: spacing.large },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.small },
   action: { paddingHorizontal: spacing.base, paddingVertical: spacing.small },
   cancel: { fontSize: fontSizes.text, color: colors.textGrey },
-  confirm: { fontSize: fontSizes.text, color: '#c62828', fontWeight: 'bold' },
+  confirm: { fontSize: fontSizes.text, color: colors.danger, fontWeight: 'bold' },
 });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { fontSizes, spacing } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 /** The light-grey link to the privacy policy and the terms, at the foot of the account screens. */
 export function PoliciesLink({ onPress }: { onPress: () => void }) {
@@ -12,5 +12,5 @@ export function PoliciesLink({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   wrap: { marginTop: spacing.broad, paddingVertical: spacing.small },
-  text: { color: '#a0a0a0', textAlign: 'center', fontSize: fontSizes.caption },
+  text: { color: colors.textPale, textAlign: 'center', fontSize: fontSizes.caption },
 });

@@ -14,6 +14,7 @@ import { PoliciesLink } from './PoliciesLink';
 import { deleteProfile, DELETE_UNFINISHED, EMPTY_PROFILE, loadProfile, updateProfile } from './profileFlows';
 import { filterName, isFormValid, validateProfile, type ProfileForm } from './rules';
 import { screenStyles } from './screenStyles';
+import { colors } from '../../theme';
 
 const NO_ERRORS: Record<keyof ProfileForm, string> = {
   name: '',
@@ -121,7 +122,7 @@ export default function ProfileScreen() {
         />
         <LoadingButton
           title="Eliminar cuenta"
-          color="#c62828"
+          color={colors.danger}
           onPress={() => setDialog((d) => !d)}
           loading={deleting}
           testID="profile-delete"

@@ -18,8 +18,8 @@ export const screenStyles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: spacing.medium,
   },
-  subtitle: { fontSize: fontSizes.text, color: '#666', textAlign: 'center', marginBottom: spacing.large },
-  grey: { fontSize: fontSizes.small, color: '#777', textAlign: 'center', marginTop: spacing.medium },
+  subtitle: { fontSize: fontSizes.text, color: colors.textLight, textAlign: 'center', marginBottom: spacing.large },
+  grey: { fontSize: fontSizes.small, color: colors.textFaint, textAlign: 'center', marginTop: spacing.medium },
   link: {
     fontSize: fontSizes.text,
     color: colors.primary,
@@ -27,6 +27,6 @@ export const screenStyles = StyleSheet.create({
     textAlign: 'center',
     paddingVertical: spacing.snug,
   },
-  warning: { fontSize: fontSizes.small, color: '#c62828', textAlign: 'center', marginVertical: spacing.snug },
-  divider: { height: 1, backgroundColor: '#ddd', marginVertical: spacing.medium },
+  warning: { fontSize: fontSizes.small, color: colors.danger, textAlign: 'center', marginVertical: spacing.snug },
+  divider: { height: 1, backgroundColor: colors.lineSoft, marginVertical: spacing.medium },
 });

@@ -113,7 +113,7 @@ export function Instagram(_props: BlockProps) {
 const styles = StyleSheet.create({
   page: { minHeight: 500, height: 1000 },
   tweet: { marginBottom: spacing.wide },
-  tweetLoading: { flex: 1, backgroundColor: '#999', alignItems: 'center', justifyContent: 'center' },
+  tweetLoading: { flex: 1, backgroundColor: colors.grey, alignItems: 'center', justifyContent: 'center' },
   tweetView: { minHeight: 200, height: 300 },
   video: { height: 250, marginBottom: spacing.wide, overflow: 'hidden' },
   videoView: { minHeight: 500 },

@@ -87,7 +87,7 @@ export function Cita({ item }: BlockProps) {
   return (
     <View style={[styles.block, styles.row]} testID="block-cita">
       <View style={styles.quoteAvatar}>
-        <MaterialIcons name="format-quote" size={30} color="#FFF200" style={styles.turned} />
+        <MaterialIcons name="format-quote" size={30} color={colors.quoteRule} style={styles.turned} />
       </View>
       <View style={styles.fill}>
         <Text style={styles.quote}>{`"${safeText(field(item, 'text'))}".`}</Text>
@@ -143,19 +143,19 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   blueRule: { borderLeftWidth: 7, borderLeftColor: colors.primary, paddingLeft: spacing.base },
-  yellowRule: { borderLeftWidth: 7, borderLeftColor: '#fff200', paddingLeft: spacing.base },
+  yellowRule: { borderLeftWidth: 7, borderLeftColor: colors.quoteRule, paddingLeft: spacing.base },
   cajaTitle: { fontWeight: 'bold', fontSize: fixedSize(20), color: colors.black },
   article: { fontSize: fontSizes.small, color: colors.black },
   cifraLeft: {
     borderRightWidth: 7,
-    borderRightColor: '#fff200',
+    borderRightColor: colors.quoteRule,
     paddingRight: spacing.base,
     alignItems: 'center',
   },
   cifraFigure: { fontSize: fixedSize(54), fontWeight: 'bold', color: colors.black, textAlign: 'center' },
   cifraLabel: {
     fontWeight: 'bold',
-    color: '#EC1C2E',
+    color: colors.brandRed,
     textAlign: 'center',
     maxWidth: CIFRA_LABEL_WIDTH,
   },

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { CardSurvey } from './CardSurvey';
 import type { QuestionProps } from './types';
-import { fontSizes, spacing } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 /** A grid of pictures of which one at a time may be chosen. */
 export function CardContainer({ options, item }: QuestionProps) {
@@ -34,5 +34,5 @@ export function CardContainer({ options, item }: QuestionProps) {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
-  country: { textAlign: 'center', marginTop: spacing.small, fontSize: fontSizes.body, color: '#333' },
+  country: { textAlign: 'center', marginTop: spacing.small, fontSize: fontSizes.body, color: colors.textStrong },
 });

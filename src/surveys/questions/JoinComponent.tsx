@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   join: { backgroundColor: colors.navy },
-  leave: { backgroundColor: '#4f8fc0' },
-  buttonText: { color: 'white', fontWeight: 'bold', fontSize: fontSizes.body },
+  leave: { backgroundColor: colors.surveyLeave },
+  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.body },
   note: { marginTop: spacing.medium, color: colors.textGrey, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '../../platform/iconMaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SurveyQuestion } from '../../api/configurationTypes';
 import { SURVEY_BLUE } from './types';
-import { fontSizes, spacing } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 export interface NavigationButtonsProps {
   questions: SurveyQuestion[];
@@ -81,5 +81,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.base,
     paddingHorizontal: 22,
   },
-  text: { color: 'white', fontWeight: 'bold', fontSize: fontSizes.body },
+  text: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.body },
 });

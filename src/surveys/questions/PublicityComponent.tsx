@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-n
 import type { Survey } from '../../api/configurationTypes';
 import { openExternalLink } from '../../platform/externalLinks';
 import { optionsOf } from './surveyAnswers';
-import { fontSizes, spacing } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 export const PUBLICITY_SCHEMES = ['http', 'https'] as const;
 
@@ -50,5 +50,5 @@ export function PublicityComponent({ survey, saveAnswers }: PublicityComponentPr
 
 const styles = StyleSheet.create({
   wrap: { alignItems: 'center' },
-  title: { textAlign: 'center', fontSize: fontSizes.small, color: '#666', marginBottom: spacing.snug },
+  title: { textAlign: 'center', fontSize: fontSizes.small, color: colors.textLight, marginBottom: spacing.snug },
 });
