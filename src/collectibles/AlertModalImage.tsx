@@ -53,7 +53,13 @@ export function AlertModalImage({ visible, onClose, image, note, edition, sectio
 }
 
 const styles = StyleSheet.create({
-  card: { height: 650, maxHeight: '100%', borderRadius: 20, overflow: 'hidden', backgroundColor: colors.lineSoft },
+  card: {
+    height: 650,
+    maxHeight: '100%',
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: colors.lineSoft,
+  },
   band: {
     position: 'absolute',
     left: 0,

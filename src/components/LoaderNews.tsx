@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { colors, spacing } from '../theme';
 
-const GREY = colors.skeleton;
-
 /** Grey skeleton of a news card, shown while a list or a tab loads. */
 export function LoaderNews() {
   return (
@@ -27,7 +25,7 @@ const styles = StyleSheet.create({
   picture: { height: 300, paddingBottom: spacing.base },
   title: { width: '90%', height: 30, paddingBottom: spacing.base },
   subtitle: { width: '80%', height: 50, paddingBottom: spacing.huge },
-  block: { flex: 1, backgroundColor: GREY },
+  block: { flex: 1, backgroundColor: colors.skeleton },
 });
 
 export default LoaderNews;

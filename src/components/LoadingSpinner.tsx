@@ -3,19 +3,23 @@ import { WaveSpinner } from './WaveSpinner';
 import { colors } from '../theme';
 
 export const SPINNER_SIZE = 100;
-export const SPINNER_COLOR = colors.spinner;
 
 /** The loading indicator that fills the space it is given. */
 export function LoadingSpinner() {
   return (
     <View style={styles.container} testID="loading-spinner">
-      <WaveSpinner size={SPINNER_SIZE} color={SPINNER_COLOR} />
+      <WaveSpinner size={SPINNER_SIZE} color={colors.spinner} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.spinnerBackground },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.spinnerBackground,
+  },
 });
 
 export default LoadingSpinner;

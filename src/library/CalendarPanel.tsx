@@ -2,7 +2,7 @@ import React, { useCallback, useEffect } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CALENDAR_BLUE, MonthCalendar } from './MonthCalendar';
+import { MonthCalendar } from './MonthCalendar';
 import { Dialog } from '../components/Dialog';
 import { colors, fontSizes, spacing } from '../theme';
 
@@ -79,7 +79,7 @@ export function CalendarPanel({
 }
 
 const styles = StyleSheet.create({
-  statusStrip: { backgroundColor: CALENDAR_BLUE },
+  statusStrip: { backgroundColor: colors.primary },
   calendarBox: { marginTop: spacing.huge },
   close: {
     backgroundColor: colors.white,

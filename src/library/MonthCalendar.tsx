@@ -14,8 +14,6 @@ import {
 } from './calendarRules';
 import { colors, fontSizes, spacing } from '../theme';
 
-export const CALENDAR_BLUE = colors.primary;
-
 export interface MonthCalendarProps {
   /** The month shown first. */
   current: Date;
@@ -43,7 +41,7 @@ export function MonthCalendar({ current, selected, today, onDayPress, onDayLongP
           onPress={() => setShown((m) => shiftMonth(m, -1))}
           hitSlop={10}
         >
-          <MaterialIcons name="chevron-left" size={30} color={CALENDAR_BLUE} />
+          <MaterialIcons name="chevron-left" size={30} color={colors.primary} />
         </Pressable>
         <Text style={styles.title} testID="calendar-title">
           {monthTitle(shown)}
@@ -57,7 +55,7 @@ export function MonthCalendar({ current, selected, today, onDayPress, onDayLongP
           hitSlop={10}
           style={!canGoForward && styles.hidden}
         >
-          <MaterialIcons name="chevron-right" size={30} color={CALENDAR_BLUE} />
+          <MaterialIcons name="chevron-right" size={30} color={colors.primary} />
         </Pressable>
       </View>
       <View style={styles.week}>
@@ -118,7 +116,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: spacing.base,
   },
-  title: { color: CALENDAR_BLUE, fontSize: fontSizes.heading, fontWeight: '600' },
+  title: { color: colors.primary, fontSize: fontSizes.heading, fontWeight: '600' },
   hidden: { opacity: 0 },
   week: { flexDirection: 'row', justifyContent: 'space-around' },
   dayName: {
@@ -130,9 +128,9 @@ const styles = StyleSheet.create({
   },
   cell: { flex: 1, alignItems: 'center', paddingVertical: spacing.tiny },
   dayBox: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  selectedBox: { backgroundColor: CALENDAR_BLUE },
+  selectedBox: { backgroundColor: colors.primary },
   dayNumber: { fontSize: fontSizes.body, color: colors.calendarDay },
-  today: { color: CALENDAR_BLUE, fontWeight: '700' },
+  today: { color: colors.primary, fontWeight: '700' },
   disabled: { color: colors.calendarDayOff },
   selectedText: { color: colors.white },
 });

@@ -82,7 +82,11 @@ const styles = StyleSheet.create({
   },
   chipText: { color: colors.textGrey, fontSize: fontSizes.caption },
   band: { backgroundColor: colors.black, width: '100%' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lineStrong, marginHorizontal: spacing.base },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.lineStrong,
+    marginHorizontal: spacing.base,
+  },
 });
 
 export default MediaElement;

@@ -17,8 +17,6 @@ export interface MediaLiveElementProps {
   handleRefresh(): void;
 }
 
-const RED = colors.live;
-
 /** One live stream: its title, the playing stream and the hand-over to the full-screen player. */
 export function MediaLiveElement({ category, item, handleRefresh }: MediaLiveElementProps) {
   const dispatch = useAppDispatch();
@@ -40,7 +38,7 @@ export function MediaLiveElement({ category, item, handleRefresh }: MediaLiveEle
           En Vivo
         </Text>
         <Text style={styles.dot}>{'  ·  '}</Text>
-        <MaterialIcons name="cast" size={20} color={RED} />
+        <MaterialIcons name="cast" size={20} color={colors.live} />
       </View>
       <Text style={styles.title} testID={`live-title-${code}`}>
         {readString(item?.title)}
@@ -81,7 +79,7 @@ const styles = StyleSheet.create({
   card: { paddingVertical: spacing.base },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.base },
   live: { fontWeight: 'bold', fontSize: fontSizes.body },
-  dot: { color: RED, fontSize: fontSizes.body },
+  dot: { color: colors.live, fontSize: fontSizes.body },
   title: { fontSize: fontSizes.heading, paddingHorizontal: spacing.base, paddingVertical: spacing.snug },
   area: { backgroundColor: colors.black, justifyContent: 'center', overflow: 'hidden' },
   fill: { flex: 1 },

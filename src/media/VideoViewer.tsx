@@ -31,8 +31,6 @@ export type VideoViewerProps = Omit<BlockProps, 'onFavoriteToggle'> & {
   category?: string;
 };
 
-const BLUE = colors.playerBlue;
-
 // iOS shows its own full-screen player; elsewhere the app's full-screen screen takes over.
 export const handsOverFullScreen = (): boolean => Platform.OS !== 'ios';
 
@@ -186,7 +184,7 @@ export function VideoViewer({
               onPress={goFullScreen}
               style={styles.control}
             >
-              <Octicons name="screen-full" size={18} color={BLUE} />
+              <Octicons name="screen-full" size={18} color={colors.playerBlue} />
             </Pressable>
           ) : null}
           <Pressable
@@ -198,7 +196,7 @@ export function VideoViewer({
             onPress={onStar}
             style={styles.control}
           >
-            <FontAwesome name={favorite ? 'star' : 'star-o'} size={18} color={BLUE} />
+            <FontAwesome name={favorite ? 'star' : 'star-o'} size={18} color={colors.playerBlue} />
           </Pressable>
         </View>
       </View>

@@ -3,8 +3,9 @@ import { useGetScreenByIdQuery } from '../api/configurationApi';
 import { queryFailed } from '../api/graphqlBaseQuery';
 import { FailurePanel } from '../components/FailurePanel';
 import { WaveSpinner } from '../components/WaveSpinner';
-import { SPINNER_COLOR, SPINNER_SIZE } from '../components/LoadingSpinner';
+import { SPINNER_SIZE } from '../components/LoadingSpinner';
 import { MasterModulesPresenter } from './MasterModulesPresenter';
+import { colors } from '../theme';
 
 interface Props {
   navigation: unknown;
@@ -26,7 +27,7 @@ export default function MasterModulesContainer({ navigation, route }: Props) {
   if (!layout) {
     return (
       <View style={styles.centre} testID="master-modules-loading">
-        <WaveSpinner size={SPINNER_SIZE} color={SPINNER_COLOR} />
+        <WaveSpinner size={SPINNER_SIZE} color={colors.spinner} />
       </View>
     );
   }

@@ -25,8 +25,6 @@ import { LoaderSvg } from './LoaderSvg';
 import { isWord, keepShownResults, searchEvent } from './searchRules';
 import { colors, fontSizes, spacing } from '../theme';
 
-const BLUE = colors.primary;
-
 interface SearchNavigation {
   setOptions?: (options: { headerShown: boolean }) => void;
   goBack?: () => void;
@@ -92,7 +90,7 @@ export default function SearchScreen({ navigation }: SearchScreenProps) {
 
   return (
     <View style={styles.screen} testID="search-screen">
-      <View style={{ height: insets.top, backgroundColor: BLUE }} />
+      <View style={{ height: insets.top, backgroundColor: colors.primary }} />
       <DismissKeyboard>
         <View style={styles.bar}>
           <Pressable
@@ -174,11 +172,11 @@ export default function SearchScreen({ navigation }: SearchScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BLUE },
+  screen: { flex: 1, backgroundColor: colors.primary },
   bar: {
     height: 70,
     width: '100%',
-    backgroundColor: BLUE,
+    backgroundColor: colors.primary,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -126,6 +126,12 @@ const styles = StyleSheet.create({
   slide: { flex: 1 },
   hidden: { display: 'none' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: spacing.small },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.pageDot, marginHorizontal: spacing.nudge },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: colors.pageDot,
+    marginHorizontal: spacing.nudge,
+  },
   dotActive: { backgroundColor: colors.navy },
 });

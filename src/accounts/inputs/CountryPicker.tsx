@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Dialog } from '../../components/Dialog';
 import { flagEmoji, searchCountries, type Country } from './countries';
-import { PLACEHOLDER_COLOR } from './formStyles';
 import { colors, fontSizes, spacing } from '../../theme';
 
 interface Props {
@@ -32,7 +31,7 @@ export function CountryPicker({ visible, onSelect, onClose }: Props) {
         <TextInput
           style={styles.search}
           placeholder="Escribe para buscar..."
-          placeholderTextColor={PLACEHOLDER_COLOR}
+          placeholderTextColor={colors.placeholder}
           value={query}
           onChangeText={setQuery}
           autoCorrect={false}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatDDMMYYYY, formatYYYYMMDDHHmmss, isValidDate, parseDate } from '../../services/dateUtils';
 import { CalendarModal } from './CalendarModal';
 import { ErrorText } from './ErrorText';
-import { formStyles, PLACEHOLDER_COLOR } from './formStyles';
+import { formStyles } from './formStyles';
 import { colors, fontSizes, spacing } from '../../theme';
 
 interface Props {
@@ -41,7 +41,7 @@ export function DatePicker({
       >
         {leftIcon}
         <Text
-          style={[styles.text, { color: valid ? colors.black : PLACEHOLDER_COLOR }]}
+          style={[styles.text, { color: valid ? colors.black : colors.placeholder }]}
           testID={`${testID}-text`}
         >
           {valid ? formatDDMMYYYY(date) : 'DD-MM-YYYY'}

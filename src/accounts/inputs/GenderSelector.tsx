@@ -6,8 +6,20 @@ import { colors, fontSizes, spacing } from '../../theme';
 export const GENDERS = { MALE: 'Masculino', FEMALE: 'Femenino' } as const;
 
 const OPTIONS = [
-  { value: GENDERS.MALE, label: 'Hombre', icon: 'gender-male', color: colors.primary, background: colors.maleTint },
-  { value: GENDERS.FEMALE, label: 'Mujer', icon: 'gender-female', color: colors.female, background: colors.femaleTint },
+  {
+    value: GENDERS.MALE,
+    label: 'Hombre',
+    icon: 'gender-male',
+    color: colors.primary,
+    background: colors.maleTint,
+  },
+  {
+    value: GENDERS.FEMALE,
+    label: 'Mujer',
+    icon: 'gender-female',
+    color: colors.female,
+    background: colors.femaleTint,
+  },
 ] as const;
 
 const UNSELECTED = colors.black;

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { TextInput, View } from 'react-native';
 import { ErrorText } from './ErrorText';
-import { formStyles, PLACEHOLDER_COLOR } from './formStyles';
+import { formStyles } from './formStyles';
+import { colors } from '../../theme';
 
 interface Props {
   leftIcon?: ReactNode;
@@ -28,7 +29,7 @@ export function IconTextInput({
         <TextInput
           style={formStyles.input}
           placeholder={placeholder}
-          placeholderTextColor={PLACEHOLDER_COLOR}
+          placeholderTextColor={colors.placeholder}
           value={value}
           onChangeText={onChange}
           autoCorrect={false}

@@ -4,7 +4,7 @@ import { settings } from '../../app/settings';
 import { CountryPicker } from './CountryPicker';
 import { flagEmoji, GUATEMALA, UNITED_STATES, type Country } from './countries';
 import { ErrorText } from './ErrorText';
-import { formStyles, PLACEHOLDER_COLOR } from './formStyles';
+import { formStyles } from './formStyles';
 import { applyMask, digitsFromEdit, maskCapacity, maskPlaceholder, splitPhoneValue } from './phoneValue';
 import { colors, fontSizes, spacing } from '../../theme';
 
@@ -96,7 +96,7 @@ export function PhoneInput({
             erasing.current = e.nativeEvent.key === 'Backspace' || e.nativeEvent.key === 'Delete';
           }}
           placeholder={maskPlaceholder(country.mask)}
-          placeholderTextColor={PLACEHOLDER_COLOR}
+          placeholderTextColor={colors.placeholder}
           editable={!disabled}
           testID={testID}
         />

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 import { ErrorText } from './ErrorText';
-import { formStyles, PLACEHOLDER_COLOR } from './formStyles';
+import { formStyles } from './formStyles';
 import { ICONS, InputIcon } from './InputIcon';
+import { colors } from '../../theme';
 
 interface Props {
   placeholder: string;
@@ -22,7 +23,7 @@ export function SecureInput({ placeholder, value, onChange, errorMessage, testID
         <TextInput
           style={formStyles.input}
           placeholder={placeholder}
-          placeholderTextColor={PLACEHOLDER_COLOR}
+          placeholderTextColor={colors.placeholder}
           value={value}
           onChangeText={onChange}
           secureTextEntry={hidden}

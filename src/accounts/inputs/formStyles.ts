@@ -1,9 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors, fontSizes, spacing } from '../../theme';
 
-export const PLACEHOLDER_COLOR = colors.placeholder;
-export const ERROR_COLOR = colors.fieldError;
-
 export const formStyles = StyleSheet.create({
   wrapper: { width: '100%', marginBottom: spacing.medium },
   row: {
@@ -24,6 +21,6 @@ export const formStyles = StyleSheet.create({
     paddingHorizontal: spacing.small,
   },
   icon: { marginRight: spacing.tiny },
-  error: { color: ERROR_COLOR, fontSize: fontSizes.caption, marginTop: spacing.tiny, minHeight: 16 },
+  error: { color: colors.fieldError, fontSize: fontSizes.caption, marginTop: spacing.tiny, minHeight: 16 },
   disabled: { backgroundColor: colors.surface },
 });

@@ -72,6 +72,11 @@ const styles = StyleSheet.create({
     gap: spacing.base,
   },
   benefit: { flexDirection: 'row', alignItems: 'center' },
-  benefitText: { marginLeft: spacing.small, fontSize: fontSizes.text, color: colors.textStrong, flexShrink: 1 },
+  benefitText: {
+    marginLeft: spacing.small,
+    fontSize: fontSizes.text,
+    color: colors.textStrong,
+    flexShrink: 1,
+  },
   bold: { fontWeight: 'bold' },
 });

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { showToast } from '../../platform/toast';
-import { PLACEHOLDER_COLOR } from '../inputs/formStyles';
 import { LoadingButton } from '../inputs/LoadingButton';
 import { checkCode, resendCode, type CodeParams } from './codeFlow';
 import { filterCode } from './rules';
@@ -73,7 +72,7 @@ export default function CodeVerificationScreen({ route }: Props) {
           keyboardType="numeric"
           returnKeyType="done"
           placeholder="000000"
-          placeholderTextColor={PLACEHOLDER_COLOR}
+          placeholderTextColor={colors.placeholder}
           textContentType="oneTimeCode"
           testID="code-input"
         />

@@ -18,8 +18,18 @@ export const screenStyles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: spacing.medium,
   },
-  subtitle: { fontSize: fontSizes.text, color: colors.textLight, textAlign: 'center', marginBottom: spacing.large },
-  grey: { fontSize: fontSizes.small, color: colors.textFaint, textAlign: 'center', marginTop: spacing.medium },
+  subtitle: {
+    fontSize: fontSizes.text,
+    color: colors.textLight,
+    textAlign: 'center',
+    marginBottom: spacing.large,
+  },
+  grey: {
+    fontSize: fontSizes.small,
+    color: colors.textFaint,
+    textAlign: 'center',
+    marginTop: spacing.medium,
+  },
   link: {
     fontSize: fontSizes.text,
     color: colors.primary,
@@ -27,6 +37,11 @@ export const screenStyles = StyleSheet.create({
     textAlign: 'center',
     paddingVertical: spacing.snug,
   },
-  warning: { fontSize: fontSizes.small, color: colors.danger, textAlign: 'center', marginVertical: spacing.snug },
+  warning: {
+    fontSize: fontSizes.small,
+    color: colors.danger,
+    textAlign: 'center',
+    marginVertical: spacing.snug,
+  },
   divider: { height: 1, backgroundColor: colors.lineSoft, marginVertical: spacing.medium },
 });

@@ -34,5 +34,10 @@ export function CardContainer({ options, item }: QuestionProps) {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
-  country: { textAlign: 'center', marginTop: spacing.small, fontSize: fontSizes.body, color: colors.textStrong },
+  country: {
+    textAlign: 'center',
+    marginTop: spacing.small,
+    fontSize: fontSizes.body,
+    color: colors.textStrong,
+  },
 });

@@ -64,6 +64,16 @@ const styles = StyleSheet.create({
   placeholder: { color: colors.textHint },
   value: { color: colors.ink },
   caret: { color: colors.textGrey },
-  list: { maxHeight: 300, borderWidth: 1, borderColor: colors.lineStrong, borderRadius: 8, marginTop: spacing.tiny },
-  row: { padding: spacing.medium, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lineSoft },
+  list: {
+    maxHeight: 300,
+    borderWidth: 1,
+    borderColor: colors.lineStrong,
+    borderRadius: 8,
+    marginTop: spacing.tiny,
+  },
+  row: {
+    padding: spacing.medium,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lineSoft,
+  },
 });

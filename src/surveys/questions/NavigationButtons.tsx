@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '../../platform/iconMaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SurveyQuestion } from '../../api/configurationTypes';
-import { SURVEY_BLUE } from './types';
 import { colors, fontSizes, spacing } from '../../theme';
 
 export interface NavigationButtonsProps {
@@ -50,7 +49,7 @@ export function SmallButtons(props: NavigationButtonsProps) {
         accessibilityRole="button"
         accessibilityLabel="Anterior"
       >
-        <MaterialCommunityIcons name="arrow-left-thick" size={36} color={SURVEY_BLUE} />
+        <MaterialCommunityIcons name="arrow-left-thick" size={36} color={colors.navy} />
       </Pressable>
       <Pressable
         onPress={last ? props.saveAnswers : props.goToNextQuestion}
@@ -61,7 +60,7 @@ export function SmallButtons(props: NavigationButtonsProps) {
         <MaterialCommunityIcons
           name={last ? 'check-bold' : 'arrow-right-thick'}
           size={36}
-          color={SURVEY_BLUE}
+          color={colors.navy}
         />
       </Pressable>
     </View>
@@ -76,7 +75,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.base,
   },
   textButton: {
-    backgroundColor: SURVEY_BLUE,
+    backgroundColor: colors.navy,
     borderRadius: 8,
     paddingVertical: spacing.base,
     paddingHorizontal: 22,

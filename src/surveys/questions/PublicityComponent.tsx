@@ -50,5 +50,10 @@ export function PublicityComponent({ survey, saveAnswers }: PublicityComponentPr
 
 const styles = StyleSheet.create({
   wrap: { alignItems: 'center' },
-  title: { textAlign: 'center', fontSize: fontSizes.small, color: colors.textLight, marginBottom: spacing.snug },
+  title: {
+    textAlign: 'center',
+    fontSize: fontSizes.small,
+    color: colors.textLight,
+    marginBottom: spacing.snug,
+  },
 });

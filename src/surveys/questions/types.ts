@@ -1,5 +1,4 @@
 import type { SurveyOption, SurveyQuestion } from '../../api/configurationTypes';
-import { colors } from '../../theme';
 
 /** What the pop-up hands to every answer component. */
 export interface QuestionProps {
@@ -9,5 +8,3 @@ export interface QuestionProps {
   goToPrev(): void;
   saveAnswers(): void;
 }
-
-export const SURVEY_BLUE = colors.navy;
