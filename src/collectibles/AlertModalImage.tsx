@@ -45,7 +45,7 @@ export function AlertModalImage({ visible, onClose, image, note, edition, sectio
           testID="alert-modal-image-close"
           accessibilityLabel="Cerrar"
         >
-          <MaterialIcons name="close" size={35} color="black" />
+          <MaterialIcons name="close" size={35} color={colors.black} />
         </Pressable>
       </View>
     </Dialog>

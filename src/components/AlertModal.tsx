@@ -29,9 +29,9 @@ export function AlertModal({ visible, onClose, message }: AlertModalProps) {
           testID="alert-modal-close"
           accessibilityLabel="Cerrar"
         >
-          <MaterialIcons name="close" size={24} color="black" />
+          <MaterialIcons name="close" size={24} color={colors.black} />
         </Pressable>
-        <MaterialIcons name="warning" size={24} color="orange" />
+        <MaterialIcons name="warning" size={24} color={colors.warning} />
         <Text style={styles.message}>{message}</Text>
       </View>
     </Dialog>

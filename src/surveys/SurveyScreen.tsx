@@ -46,7 +46,7 @@ export default function SurveyScreen({ screen }: SurveyScreenProps) {
               accessibilityRole="button"
               accessibilityLabel="Cerrar"
             >
-              <MaterialIcons name="close" size={28} color="black" />
+              <MaterialIcons name="close" size={28} color={colors.black} />
             </Pressable>
           ) : null}
           {popUp.isPublicity ? (

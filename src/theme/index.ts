@@ -32,18 +32,20 @@ export const colors = {
   /** The article's quote mark and figure rules: a shade off the brand yellow. */
   quoteRule: '#FFF200',
 
-  // Reds and greens
+  // Reds, orange and greens
   /** The brand red: an article figure's label and a menu's destructive entry. */
   brandRed: '#EC1C2E',
   /** The live stream's badge. */
   live: '#E53935',
   /** Warnings, destructive confirmations and their icons. */
   danger: '#C62828',
+  /** The alert dialog's warning sign (CSS orange). */
+  warning: '#FFA500',
   /** A form field's error note. */
   fieldError: '#D32F2F',
   /** A granted benefit's tick. */
   success: '#2E7D32',
-  /** The survey that is open now. */
+  /** The survey that is open now (CSS green). */
   current: '#008000',
   whatsapp: '#25D366',
   /** The gender choices: each one's colour and the tint behind it when chosen. */
