@@ -40,10 +40,9 @@ const COLOUR_IN_VALUE = /(#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})\b|(?:rgba?|
 const COLOUR_KEY = /colou?rs?$/i;
 const STYLE_VALUE_KEY = /^(border\w*|background|boxShadow|textShadow|outline|shadow\w*)$/;
 
-// The CSS colour names with the three black/white/green the app used, spelt as hex so that a name
-// and its hex value meet under one theme entry. 'transparent' and 'currentColor' are not colours
-// the app draws, so they pass.
-const NAMED_HEX = { white: '#ffffff', black: '#000000', green: '#008000' };
+// The CSS colour names the app used, spelt as hex so that a name and its hex value meet under one
+// theme entry. 'transparent' and 'currentColor' are not colours the app draws, so they pass.
+const NAMED_HEX = { white: '#ffffff', black: '#000000', green: '#008000', orange: '#ffa500' };
 const CSS_COLOUR_NAMES = new Set(
   (
     'aliceblue antiquewhite aqua aquamarine azure beige bisque black blanchedalmond blue blueviolet brown ' +

@@ -127,8 +127,8 @@ describe('the lint rule of theme values', () => {
       [
         'a CSS colour name in capitals',
         'src/news/Thing.tsx',
-        "{ borderBottomColor: 'Orange' }",
-        'Colours come from colors in src/theme (Orange).',
+        "{ borderBottomColor: 'Tomato' }",
+        'Colours come from colors in src/theme (Tomato).',
       ],
       [
         'a CSS colour name in one branch',

@@ -1,5 +1,6 @@
 // The app's colours by role. Screens name a role, not a hex value, so one blue stays one blue.
-// Shades that differ only slightly are kept apart on purpose: each is what its screen draws.
+// Shades that differ only slightly are kept apart on purpose: each is what its screen draws. A
+// value is spelt as the screens spelt it.
 export const colors = {
   white: '#FFFFFF',
   black: '#000000',
@@ -10,18 +11,18 @@ export const colors = {
   /** Headers and the brand panels. */
   navy: '#0D3B66',
   /** The search screen's bar. */
-  searchBar: '#1154A3',
+  searchBar: '#1154a3',
   /** The video players' controls and the media icons. */
   playerBlue: '#5490D6',
   /** The survey's second button (leaving it). */
-  surveyLeave: '#4F8FC0',
+  surveyLeave: '#4f8fc0',
   /** The wave spinner, on its pale blue page. */
   spinner: '#00BFFF',
   spinnerBackground: '#F5FCFF',
   /** Light text on the drawer's navy header. */
   onNavy: '#E3F2FD',
   /** The survey's page dots. */
-  pageDot: '#C5D3E0',
+  pageDot: '#c5d3e0',
   /** The month calendar's day numbers, and a day that cannot be chosen. */
   calendarDay: '#2D4150',
   calendarDayOff: '#D9E1E8',
@@ -38,37 +39,37 @@ export const colors = {
   /** The live stream's badge. */
   live: '#E53935',
   /** Warnings, destructive confirmations and their icons. */
-  danger: '#C62828',
-  /** The alert dialog's warning sign (CSS orange). */
-  warning: '#FFA500',
+  danger: '#c62828',
+  /** The alert dialog's warning sign. */
+  warning: 'orange',
   /** A form field's error note. */
-  fieldError: '#D32F2F',
+  fieldError: '#d32f2f',
   /** A granted benefit's tick. */
-  success: '#2E7D32',
-  /** The survey that is open now (CSS green). */
-  current: '#008000',
+  success: '#2e7d32',
+  /** The survey that is open now. */
+  current: 'green',
   whatsapp: '#25D366',
   /** The gender choices: each one's colour and the tint behind it when chosen. */
-  maleTint: '#EBF3FD',
-  female: '#9D6262',
-  femaleTint: '#FFEBEB',
+  maleTint: '#ebf3fd',
+  female: '#9d6262',
+  femaleTint: '#ffebeb',
 
   // Greys for text and icons, darkest first
   /** Chosen values and card names. */
-  ink: '#111111',
+  ink: '#111',
   textDark: '#222222',
   /** Body text of dialogs, lists and the start screen. */
   textStrong: '#333333',
   /** Empty panels, survey dates and contact details. */
-  textMid: '#444444',
+  textMid: '#444',
   textGrey: '#555555',
   textSoft: '#575757',
   /** Subtitles. */
-  textLight: '#666666',
+  textLight: '#666',
   /** Footnotes: the drawer's version line and the account screens' grey notes. */
   textFaint: '#777777',
   /** A dropdown's prompt and the calendar's weekday names. */
-  textHint: '#888888',
+  textHint: '#888',
   /** Secondary text and inactive icons. */
   muted: '#8F8F8F',
   /** A text field's placeholder. */
@@ -76,15 +77,15 @@ export const colors = {
   /** The drawer's chevrons, a dropdown's border and an embed's loading box. */
   grey: '#999999',
   /** The policies link under the account forms. */
-  textPale: '#A0A0A0',
+  textPale: '#a0a0a0',
 
   // Greys for lines and surfaces, darkest first
   /** The news list's loading blocks. */
-  skeleton: '#BDC3C7',
+  skeleton: '#bdc3c7',
   /** A swipe row at rest. */
   swipeIdle: '#C4C4C4',
   /** A text field's border. */
-  fieldBorder: '#C7C7C7',
+  fieldBorder: '#c7c7c7',
   /** Dividers of the media list, a dropdown's list and the calendar's days off. */
   lineStrong: '#CCCCCC',
   line: '#D3D3D3',
@@ -93,18 +94,21 @@ export const colors = {
   /** The media cards' background. */
   mediaCard: '#E0E0E0',
   /** Row borders of the country list. */
-  lineFaint: '#EEEEEE',
+  lineFaint: '#eee',
   /** The boxes of the access benefits. */
-  panel: '#F0F0F0',
+  panel: '#f0f0f0',
   /** A disabled field and the crash card's page. */
   surface: '#F2F2F2',
   /** The search results' page. */
   searchList: '#F3F3F3',
   /** The survey list's page. */
-  surveyList: '#F4F6F8',
+  surveyList: '#f4f6f8',
 
   // Veils
-  /** The dimmed screen behind a dialog and over a picture: light, usual and dark. */
+  /**
+   * The dimmed screen behind a dialog: light, usual (also behind the exit-full-screen button)
+   * and dark (the calendar's, and the shade under a cover story's title).
+   */
   scrimLight: 'rgba(0,0,0,0.3)',
   scrim: 'rgba(0,0,0,0.4)',
   /** The PDF reader's page buttons and counter. */
@@ -114,9 +118,11 @@ export const colors = {
   /** A video's play button and control bar. */
   scrimPlayer: 'rgba(0,0,0,0.55)',
   scrimDark: 'rgba(0,0,0,0.7)',
-  /** Light veils over dark pictures, faintest first. */
+  /**
+   * Light veils, faintest first: the gallery's turn buttons, the search field's clear button and
+   * the collectible's close button.
+   */
   veilFaint: 'rgba(255,255,255,0.15)',
-  /** The search field's clear button. */
   veilHalf: 'rgba(255,255,255,0.5)',
   veilSoft: 'rgba(255,255,255,0.6)',
   /** The search field's placeholder and the collectible's name band. */
