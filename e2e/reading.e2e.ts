@@ -82,6 +82,11 @@ test('news: a section with categories shows its category tabs and sub-section li
 
   await tabs.getByTestId('tab-45').first().click();
   await expect(page.getByTestId('news-sublist-45').getByTestId(`news-card-4500145-${day(0)}`)).toBeVisible();
+  // The chosen category is underlined in its own blue (#1565C9), a shade off the buttons' blue.
+  await expect(tabs.getByTestId('tab-45').first().getByText('Fútbol').locator('..').first()).toHaveCSS(
+    'border-bottom-color',
+    'rgb(21, 101, 201)',
+  );
   await expect.poll(async () => (await analytics(emulator, 'SubTabNews')).map((e) => e.params.paramFirst)).toEqual([
     'Se presiono en la subtab Fútbol',
   ]);

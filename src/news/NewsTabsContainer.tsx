@@ -59,7 +59,7 @@ export function NewsTabsContainer({ cats, navigation }: NewsTabsContainerProps) 
             props={props as unknown as CustomTabBarProps}
             index={index}
             borderBottomWidth={3}
-            borderColor={colors.primary}
+            borderColor={colors.tabUnderline}
             styles={barStyles}
           />
         )}

@@ -8,6 +8,8 @@ export const colors = {
   // Blues
   /** Buttons, links and the active tab. */
   primary: '#1565C0',
+  /** The underline of the chosen news section: a shade off primary. */
+  tabUnderline: '#1565C9',
   /** Headers and the brand panels. */
   navy: '#0D3B66',
   /** The search screen's bar. */
