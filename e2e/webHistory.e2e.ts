@@ -285,3 +285,25 @@ for (const { policiesFrom, contactFrom } of [
     await expectInFront(page, 'contact-phone');
   });
 }
+
+test('Back with the drawer open closes the drawer on the same tab; the next Back is the tab before, with its header', async ({
+  openApp,
+}) => {
+  const page = await openApp();
+  await openNews(page);
+  await page.getByTestId('tab-button-Inicio').click();
+  await expect.poll(() => path(page)).toBe('/inicio');
+  await expectInFront(page, 'game-tile-1');
+  await openDrawer(page);
+
+  await page.goBack();
+  await expect(page.getByTestId('app-drawer')).not.toBeInViewport();
+  expect(path(page)).toBe('/inicio');
+  await expectInFront(page, 'game-tile-1');
+
+  await page.goBack();
+  await expect.poll(() => path(page)).toBe('/noticias');
+  await expectInFront(page, 'news-screen');
+  await expect(shown(page, 'layout-HeaderNews')).toBeVisible();
+  await expect(page.locator('[data-testid="layout-HeaderDefault"]:visible')).toHaveCount(0);
+});

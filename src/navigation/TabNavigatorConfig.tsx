@@ -1,5 +1,12 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useFocusEffect, useNavigationState } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigationState,
+  type NavigationAction,
+  type Router,
+  type TabNavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { Suspense, useCallback, useMemo, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
@@ -9,7 +16,7 @@ import { LoggerService } from '../services/LoggerService';
 import { setHeader, useAppDispatch, type RootState } from '../store';
 import { CurvedTabBar } from './CurvedTabBar';
 import { sharedLazyComponent } from './lazyScreen';
-import { navigateTo } from '../routing/navigationRef';
+import { navigateTo, navigationRef } from '../routing/navigationRef';
 import { isRegistryKey } from './screenRegistry';
 import { centreTab, initialTabName, sideTabs, tabEvent, validTabs, type ValidTab } from './tabRules';
 
@@ -18,17 +25,45 @@ const Tab = createBottomTabNavigator();
 // In a browser each chosen tab is a step of the history, so Back returns to the tab before.
 const BACK_BEHAVIOR = Platform.OS === 'web' ? 'history' : 'firstRoute';
 
+function drawerOpen(): boolean {
+  if (!navigationRef.isReady()) return false;
+  const root = navigationRef.getRootState() as { history?: { type?: string }[] } | undefined;
+  return root?.history?.some((entry) => entry.type === 'drawer') ?? false;
+}
+
+type TabState = TabNavigationState<ParamListBase>;
+
+// The browser's Back over an open drawer closes the drawer, as the device back key does; the
+// tabs leave that step to the drawer instead of going to the tab before behind it.
+const BACK_TO_OPEN_DRAWER =
+  Platform.OS === 'web'
+    ? <Action extends NavigationAction>(
+        original: Router<TabState, Action>,
+      ): Partial<Router<TabState, Action>> => ({
+        getStateForAction(state, action, options) {
+          if (action.type === 'GO_BACK' && drawerOpen()) return null;
+          return original.getStateForAction(state, action, options);
+        },
+      })
+    : undefined;
+
 /**
  * A tab's screen lives only while its tab is the selected one, so it starts fresh each time
  * it is chosen again; a stack screen covering the tabs leaves it alive.
  */
-function makeTabScreen(Screen: ComponentType<object>) {
+function makeTabScreen(Screen: ComponentType<object>, headerRef?: string) {
   return function TabScreen(props: { route?: { key: string } }) {
     const focused = useNavigationState((s) => s.routes[s.index]?.key === props.route?.key);
     const store = useStore<RootState>();
     useFocusEffect(
       useCallback(() => {
-        store.dispatch(setHeader({ ref: store.getState().header.homeRef }));
+        // A side tab reached without a press (the browser's Back or Forward) shows its own
+        // header, as its press would have made it.
+        store.dispatch(
+          setHeader(
+            headerRef ? { ref: headerRef, homeRef: headerRef } : { ref: store.getState().header.homeRef },
+          ),
+        );
       }, [store]),
     );
     return focused ? (
@@ -40,12 +75,13 @@ function makeTabScreen(Screen: ComponentType<object>) {
 }
 
 const screens = new Map<string, ComponentType<object>>();
-function tabScreenFor(key: string): ComponentType<object> | undefined {
-  if (!screens.has(key)) {
+function tabScreenFor(key: string, headerRef?: string): ComponentType<object> | undefined {
+  const id = `${key}|${headerRef ?? ''}`;
+  if (!screens.has(id)) {
     const lazy = sharedLazyComponent(key);
-    if (lazy) screens.set(key, makeTabScreen(lazy));
+    if (lazy) screens.set(id, makeTabScreen(lazy, headerRef));
   }
-  return screens.get(key);
+  return screens.get(id);
 }
 
 interface Props {
@@ -93,11 +129,14 @@ export function TabNavigatorConfig({ tabs }: Props) {
     <Tab.Navigator
       initialRouteName={initial}
       backBehavior={BACK_BEHAVIOR}
+      UNSTABLE_router={BACK_TO_OPEN_DRAWER}
       screenOptions={{ headerShown: false }}
       tabBar={renderBar}
     >
       {valid.map((tab) => {
-        const Screen = tabScreenFor(tab.component);
+        // Only a side tab's press sets the header, so only a side tab brings its own.
+        const sideHeader = tab === centre ? undefined : tab.initialParams?.headerRef;
+        const Screen = tabScreenFor(tab.component, sideHeader || undefined);
         return Screen ? <Tab.Screen key={tab.name} name={tab.name} component={Screen} /> : null;
       })}
     </Tab.Navigator>
