@@ -1,4 +1,4 @@
-import { Buffer as ByteBuffer } from 'buffer';
+import { ByteBuffer } from '../platform/byteBuffer';
 
 const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -77,5 +77,5 @@ export function installGlobalHelpers(target: GlobalTarget = globalThis as unknow
   if (typeof target.getRandomBase64 !== 'function') target.getRandomBase64 = makeGetRandomBase64(target);
   if (typeof target.btoa !== 'function') target.btoa = btoaPolyfill;
   if (typeof target.atob !== 'function') target.atob = atobPolyfill;
-  if (typeof target.Buffer !== 'function') target.Buffer = ByteBuffer;
+  if (ByteBuffer && typeof target.Buffer !== 'function') target.Buffer = ByteBuffer;
 }

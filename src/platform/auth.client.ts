@@ -11,9 +11,14 @@ import {
   updateUserAttributes,
 } from 'aws-amplify/auth';
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
+import { Buffer } from 'buffer';
 import { settings } from '../app/settings';
 import { installSingleAttemptSignIn } from './authSingleAttempt';
 import { authTokenStorage } from './authTokenStorage';
+
+// The byte buffer the client reads from the global scope; the web build's start goes without it.
+const scope = globalThis as { Buffer?: unknown };
+if (typeof scope.Buffer !== 'function') scope.Buffer = Buffer;
 
 export type {
   AuthUser,
