@@ -22,6 +22,8 @@ let store: AppStore;
 let deviceId: string;
 let focusListeners: (() => void)[];
 const day = (offset: number) => formatYYYYMMDD(subtractDays(new Date(), -offset));
+// Room for a busy machine: the album waits for several answers, some of them held on purpose.
+const SLOW = { timeout: 5000 };
 
 beforeAll(async () => {
   emu = await startTestEmulator();
@@ -70,7 +72,8 @@ const navigation = {
   isFocused: () => true,
 };
 
-async function open(section = '0', listId = 'collectibles-list-Mundial') {
+async function open({ section = '0', listId = 'collectibles-list-Mundial', member = false } = {}) {
+  if (member) await signInStored();
   render(
     <Provider store={store}>
       <NavigationContext.Provider value={navigation as never}>
@@ -78,9 +81,10 @@ async function open(section = '0', listId = 'collectibles-list-Mundial') {
       </NavigationContext.Provider>
     </Provider>,
   );
-  await screen.findByTestId(listId);
-  // Presses wait until the user lookup has settled.
-  await act(() => new Promise((r) => setTimeout(r, 150)));
+  await screen.findByTestId(listId, {}, SLOW);
+  // The album is drawn for the first lookup's guest; the stored session makes it a member's when
+  // the user is looked up again, which takes the lock off the reserved card.
+  if (member) await waitFor(() => expect(screen.queryByTestId('card-lock-2000032')).toBeNull());
 }
 
 const counted = async () => emu.requests({ path: '/graphql/sqxp', field: 'updateAccessCategoryByUser' });
@@ -150,8 +154,7 @@ describe('card presses', () => {
     ['guest', false],
     ['member', true],
   ])('a card of a future edition warns the %s with its message', async (_who, member) => {
-    if (member) await signInStored();
-    await open();
+    await open({ member });
     fireEvent.press(screen.getByTestId('card-2000052'));
     expect(await screen.findByText('Esta lámina estará disponible próximamente.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('alert-modal-close'));
@@ -163,8 +166,7 @@ describe('card presses', () => {
   });
 
   it('a member opens a card of today at once, without counting', async () => {
-    await signInStored();
-    await open();
+    await open({ member: true });
     fireEvent.press(screen.getByTestId('card-2000012'));
     await waitFor(() =>
       expect(navigateTo).toHaveBeenCalledWith('DetailNews', { code: '2000012', date: day(0), section: '2' }),
@@ -176,6 +178,7 @@ describe('card presses', () => {
 
   it('a guest on a reserved card gets the join dialog; "Unirme" asks for the article behind the gate', async () => {
     await open();
+    expect(screen.getByTestId('card-lock-2000032')).toBeTruthy();
     fireEvent.press(screen.getByTestId('card-2000032'));
     expect(
       await screen.findByText('Únete a nuestra comunidad para desbloquear este contenido.'),
@@ -193,9 +196,7 @@ describe('card presses', () => {
   });
 
   it('a member on a reserved card opens it like any other', async () => {
-    await signInStored();
-    await open();
-    expect(screen.queryByTestId('card-lock-2000032')).toBeNull();
+    await open({ member: true });
     fireEvent.press(screen.getByTestId('card-2000032'));
     await waitFor(() =>
       expect(navigateTo).toHaveBeenCalledWith('DetailNews', { code: '2000032', date: day(-1), section: '2' }),
@@ -205,7 +206,7 @@ describe('card presses', () => {
 
   it('without a date gate a guest with no allowance left goes to the gate at once', async () => {
     await setCount('Leyendas', 2);
-    await open('1', 'collectibles-list-Leyendas');
+    await open({ section: '1', listId: 'collectibles-list-Leyendas' });
     fireEvent.press(screen.getByTestId('card-2000042'));
     await waitFor(() =>
       expect(navigateTo).toHaveBeenCalledWith(
@@ -214,13 +215,14 @@ describe('card presses', () => {
       ),
     );
     expect(await counted()).toHaveLength(0);
+    await waitFor(async () =>
+      expect((await cardEvents()).map((e) => e.idElement)).toEqual(['CollectorNoteAttemps']),
+    );
   });
 });
 
 describe('presses that must act once and as the right reader', () => {
   afterEach(() => jest.restoreAllMocks());
-  // Room for a busy machine: these wait for the service's held answers.
-  const SLOW = { timeout: 5000 };
 
   it('a double tap on a card that counts its opening counts once and opens once', async () => {
     await setCount('Mundial', 1);
@@ -239,6 +241,10 @@ describe('presses that must act once and as the right reader', () => {
     expect(await counted()).toHaveLength(1);
     expect(navigateTo).toHaveBeenCalledTimes(1);
     expect((await emu.state<{ times_accessed: number }>('categoryAccess'))[0]?.times_accessed).toBe(2);
+    await waitFor(
+      async () => expect((await cardEvents()).map((e) => e.idElement)).toEqual(['CollectorNote']),
+      SLOW,
+    );
   });
 
   // The sign-in check is held back until the album's cards have answered; a press made as soon as

@@ -10,6 +10,7 @@ import type { ArticleElement } from '../api';
 import { navigateTo } from '../routing/navigationRef';
 import { releaseStore } from '../../jest/testStore';
 import { getUniqueId } from '../platform/deviceInfo';
+import { Helpers } from '../services/Helpers';
 import { createAppStore, resetVideoProgress, type AppStore } from '../store';
 import { MediaElement } from './MediaElement';
 import { opsOf, playerCalls } from './fakeVideoPlayer';
@@ -237,6 +238,7 @@ describe('VideoViewer', () => {
 
 describe('MediaElement', () => {
   it('plays its video without a caption and names the category in its events', async () => {
+    const noteLookup = jest.spyOn(Helpers, 'getNoteData');
     render(
       <Provider store={store}>
         <MediaElement
@@ -258,7 +260,10 @@ describe('MediaElement', () => {
     const p = player('NM20260101000000000000AB');
     expect(p.props).toMatchObject({ uri: 'http://127.0.0.1/v.mp4', thumbnail: 'http://127.0.0.1/c.png' });
     // The note lookup answers first, as it does long before a reader's press.
-    await act(async () => new Promise((r) => setTimeout(r, 300)));
+    await waitFor(() => expect(noteLookup).toHaveBeenCalled());
+    await act(async () => {
+      await Promise.allSettled(noteLookup.mock.results.map((r) => r.value));
+    });
     act(() => fireEvent(p, 'start'));
     await waitFor(async () =>
       expect(await collectedEvents('playVideo')).toEqual([

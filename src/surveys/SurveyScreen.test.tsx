@@ -10,6 +10,7 @@ import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing
 import { getUniqueId } from '../platform/deviceInfo';
 import { DEVICE_UNIQUE_ID_KEY } from '../platform/deviceInfo.types';
 import { createAppStore, setModalSurvey, type AppStore } from '../store';
+import { GqlAmplifyConfiguration } from './GqlAmplifyConfiguration';
 import SurveyScreen from './SurveyScreen';
 import { releaseStore } from '../../jest/testStore';
 import { quietWindow } from '../../jest/quietWindow';
@@ -45,16 +46,19 @@ afterEach(async () => {
  * asked, so that the close button's wait can be run through.
  */
 async function openPopUp({ fakeTimers = false } = {}) {
+  const lookup = jest.spyOn(GqlAmplifyConfiguration, 'getUserResponseSurvey');
   render(
     <Provider store={store}>
       <SurveyScreen screen="PopUp" />
     </Provider>,
   );
-  await waitFor(async () =>
-    expect((await emu.requests({ field: 'getSurveyResponseByUser' })).length).toBe(1),
-  );
-  // The device's record is asked for; its answer is read a moment after it is logged.
-  await act(() => new Promise((r) => setTimeout(r, 50)));
+  // The device's record is asked for once; the pop-up knows its state when that answer is back.
+  await waitFor(() => expect(lookup).toHaveBeenCalled(), { timeout: 5000 });
+  await act(async () => {
+    await Promise.allSettled(lookup.mock.results.map((r) => r.value));
+  });
+  lookup.mockRestore();
+  expect(await emu.requests({ field: 'getSurveyResponseByUser' })).toHaveLength(1);
   if (fakeTimers) jest.useFakeTimers();
   act(() => {
     store.dispatch(setModalSurvey(true));
