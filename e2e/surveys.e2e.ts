@@ -103,6 +103,36 @@ test.describe('with the seeded surveys active', () => {
     await expect(page.getByText('Ya has respondido a esta encuesta.')).toBeVisible();
   });
 
+  test('a send that fails says so and keeps the pop-up with its answer; the next press sends it', async ({
+    openApp,
+    emulator,
+  }) => {
+    await surveysForGuests(emulator);
+    await shortSurvey(emulator);
+    await emulator.fault({ path: '/graphql/sqxp', field: 'postSurveyResponse', kind: 'http500', count: 1 });
+    const answered = async () => (await emulator.state('surveyResponses')).filter((r) => r.responses).length;
+    const page = await openApp();
+    await closeStartupPopUp(page);
+    await openDrawer(page);
+    await page.getByTestId('drawer-item-6').click();
+    await shown(page, 'survey-card').click();
+
+    const popUp = shown(page, 'survey-popup-SurveyScreen');
+    await popUp.getByTestId('survey-join').click();
+    await popUp.getByText('No', { exact: true }).click();
+    await popUp.getByTestId('survey-send').click();
+    await expect(page.getByText('No se pudo enviar tu respuesta. Intenta de nuevo en un momento.')).toBeVisible();
+    await shown(page, 'alert-modal-close').click();
+    await expect(popUp.getByText('No', { exact: true })).toBeVisible();
+    await expect(page.getByText('Respuesta enviada')).toHaveCount(0);
+    expect(await answered()).toBe(0);
+
+    await popUp.getByTestId('survey-send').click();
+    await expect(page.getByText('Respuesta enviada')).toBeVisible();
+    await expect(popUp).toBeHidden();
+    await expect.poll(answered).toBe(1);
+  });
+
   test.describe('on a phone 390 wide', () => {
     test.use({ viewport: { width: 390, height: 844 } });
 

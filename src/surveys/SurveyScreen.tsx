@@ -95,6 +95,11 @@ export default function SurveyScreen({ screen }: SurveyScreenProps) {
             onClose={popUp.closeAnswerRequired}
             message="Esta respuesta es obligatoria"
           />
+          <AlertModal
+            visible={popUp.sendFailed}
+            onClose={popUp.closeSendFailed}
+            message="No se pudo enviar tu respuesta. Intenta de nuevo en un momento."
+          />
         </View>
       )}
     </Dialog>

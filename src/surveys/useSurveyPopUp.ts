@@ -46,6 +46,8 @@ export function useSurveyPopUp(source: SurveySource) {
   const [hasQuestions, setHasQuestions] = useState(false);
   const [showClose, setShowClose] = useState(false);
   const [answerRequired, setAnswerRequired] = useState(false);
+  // The pop-up stays open with its answers after a failed send; the reader is told a press sends again.
+  const [sendFailed, setSendFailed] = useState(false);
 
   const isPublicity = survey.type === 'publicity';
   const surveyId = survey.survey_id ?? '';
@@ -123,7 +125,10 @@ export function useSurveyPopUp(source: SurveySource) {
       user_id: getUniqueIdSync() ?? '',
       responses: JSON.stringify(answersInOrder(answers)),
     });
-    if (!recordOf(result, 'postSurveyResponse')) return false;
+    if (!recordOf(result, 'postSurveyResponse')) {
+      setSendFailed(true);
+      return false;
+    }
     showToast({ type: 'success', text1: 'Respuesta enviada', text2: '¡Gracias por participar!' });
     void events.sendEvent(surveySentEvent(survey, userAttempts, count, source));
     dispatch(setIsPressSaveAnswer(true));
@@ -182,6 +187,8 @@ export function useSurveyPopUp(source: SurveySource) {
     showClose,
     answerRequired,
     closeAnswerRequired: () => setAnswerRequired(false),
+    sendFailed,
+    closeSendFailed: () => setSendFailed(false),
     goToNextQuestion,
     goToPrevQuestion,
     saveAnswers: () => void saveAnswers(),
