@@ -3,6 +3,7 @@ import type { Browser, Page, Request } from 'playwright-core';
 
 const CARD = '[data-testid^="news-cover-"], [data-testid^="news-card-"]';
 const PARAGRAPH = '[data-testid="block-paragraph"]';
+const NEWS_TAB = '[data-testid="tab-button-Noticias"]';
 
 interface Loaded {
   url: string;
@@ -49,9 +50,28 @@ async function record(request: Request): Promise<Loaded | null> {
   };
 }
 
-async function firstVisible(page: Page, selector: string, timeout: number): Promise<void> {
-  await page.locator(selector).first().waitFor({ state: 'visible', timeout });
+/**
+ * The page's own clock when the first element of selector has a size, checked at every frame:
+ * a locator's wait polls at growing steps up to half a second, which would round the figures.
+ */
+async function shownAt(page: Page, selector: string, timeout: number): Promise<number> {
+  const seen = await page.waitForFunction(
+    (wanted) => {
+      const element = document.querySelector(wanted);
+      if (!element) return false;
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden'
+        ? performance.now()
+        : false;
+    },
+    selector,
+    { polling: 'raf', timeout },
+  );
+  return (await seen.jsonValue()) as number;
 }
+
+/** Notes in the page the time of the latest press, so a tap is timed from when the page got it. */
+const PRESS_CLOCK = `addEventListener('pointerdown', () => { window.lastPress = performance.now(); }, true);`;
 
 // Notes in the page, at the frame that first draws a card, the wall-clock time (ms). The test
 // runner sees the card some frames later, and what the page asks for once the card is drawn
@@ -71,26 +91,25 @@ const NOTE_FIRST_CARD = `(() => {
 export async function coldRun(browser: Browser, appUrl: string): Promise<ColdRun> {
   const context = await browser.newContext(PHONE);
   await context.addInitScript({ content: NOTE_FIRST_CARD });
+  await context.addInitScript({ content: PRESS_CLOCK });
   const page = await context.newPage();
   const startedAt = Date.now();
   const pending: Promise<Loaded | null>[] = [];
   page.on('requestfinished', (request) => pending.push(record(request)));
   try {
     await page.goto(appUrl, { waitUntil: 'commit' });
-    const newsTab = page.getByTestId('tab-button-Noticias');
-    await newsTab.waitFor({ state: 'visible', timeout: 120_000 });
-    await newsTab.click();
-    await firstVisible(page, CARD, 120_000);
-    const cardMs = Date.now() - startedAt;
-    const drawnAt = await page.waitForFunction('window.firstCardAt');
+    await shownAt(page, NEWS_TAB, 120_000);
+    await page.locator(NEWS_TAB).click();
+    const drawnAt = await page.waitForFunction('window.firstCardAt', null, { timeout: 120_000 });
     const cardAt = Number(await drawnAt.jsonValue());
+    const cardMs = Math.round(cardAt - startedAt);
     const loaded = (await Promise.all(pending)).filter((l): l is Loaded => l !== null);
     const beforeCard = loaded.filter((l) => l.finishedAt <= cardAt);
 
-    const tappedAt = Date.now();
     await page.locator(CARD).first().click();
-    await firstVisible(page, PARAGRAPH, 120_000);
-    const articleMs = Date.now() - tappedAt;
+    const paragraphAt = await shownAt(page, PARAGRAPH, 120_000);
+    const pressedAt = Number(await page.evaluate('window.lastPress'));
+    const articleMs = Math.round(paragraphAt - pressedAt);
     return { cardMs, articleMs, beforeCard };
   } finally {
     await context.close();
