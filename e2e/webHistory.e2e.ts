@@ -222,6 +222,9 @@ test('a counted screen opened by its address uses one opening', async ({ openApp
         (await emulator.state('screenAccess')).find((r) => r.screen_id === 'Policies')?.times_accessed,
     )
     .toBe(1);
+  // The tabs taking their state below the screen are no second opening.
+  await quietWindow(page, 1000);
+  expect(await emulator.requests({ field: 'postAccessWithoutAuth' })).toHaveLength(1);
 });
 
 /** Policies' header with the drawer button and a touchable that opens Contact. */

@@ -42,8 +42,6 @@ export function RootStack({ plan, tabs }: Props) {
         .filter((s) => !!s.Screen),
     [plan],
   );
-  // A new tabs list gives a new tab navigator.
-  const tabsKey = useMemo(() => JSON.stringify(tabs) ?? '', [tabs]);
 
   return (
     <Stack.Navigator
@@ -57,7 +55,8 @@ export function RootStack({ plan, tabs }: Props) {
       screenLayout={screenLayout}
     >
       <Stack.Screen name={MAIN_ROUTE} initialParams={{ param: 'hola' }}>
-        {() => <TabNavigatorConfig key={tabsKey} tabs={tabs} />}
+        {/* A new tab list changes the tabs in place: the shown tab and its screen stay. */}
+        {() => <TabNavigatorConfig tabs={tabs} />}
       </Stack.Screen>
       {screens.map(({ plan: p, Screen }) => (
         <Stack.Screen
