@@ -11,6 +11,7 @@ import {
 } from '../api';
 import { EmptyPanel, FailurePanel, LoadingSpinner } from '../components';
 import { getUniqueIdSync } from '../platform/deviceInfo';
+import { releaseArticleAhead } from '../news/articleAhead';
 import { Helpers } from '../services/Helpers';
 import { LoggerService } from '../services/LoggerService';
 import { addDetailArticle, addRelatedNotes, useAppDispatch, useAppSelector, type RootState } from '../store';
@@ -72,6 +73,8 @@ export default function DetailNewsScreen({ route }: DetailNewsScreenProps) {
   // Asked beside the article: the blocks wait for the device's favorites, which then are there.
   const userId = getUniqueIdSync();
   useGetUserFavoritesQuery({ userId: userId ?? '' }, { skip: !userId });
+  // Both are held by this screen now; what the tap asked for ahead may go.
+  useEffect(releaseArticleAhead, []);
   const handled = useRef<string | null>(null);
   const { requestId, isSuccess, isError, isFetching, currentData, originalArgs, refetch } = query;
 

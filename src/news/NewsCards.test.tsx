@@ -10,7 +10,10 @@ import { addDetailArticle, addRelatedNotes, createAppStore, type AppStore } from
 import { NewsCoverList } from './NewsCoverList';
 import { NewsList } from './NewsList';
 
-jest.mock('../routing/navigationRef', () => ({ navigateTo: jest.fn() }));
+jest.mock('../routing/navigationRef', () => ({
+  ...jest.requireActual('../routing/navigationRef'),
+  navigateTo: jest.fn(),
+}));
 
 let emu: TestEmulator;
 let store: AppStore;

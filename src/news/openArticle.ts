@@ -1,5 +1,5 @@
 import type { NewsArticle } from '../api';
-import { navigateTo } from '../routing/navigationRef';
+import { navigateTo, navigationRef } from '../routing/navigationRef';
 import { events, analyticsEvent } from '../services/events';
 import { Helpers } from '../services/Helpers';
 import {
@@ -10,6 +10,7 @@ import {
   type AppDispatch,
 } from '../store';
 import { readText } from '../services/serverValues';
+import { askArticleAhead } from './articleAhead';
 
 /**
  * Opens the reader on an article of a list: event first, then the reader's and the player's
@@ -37,6 +38,8 @@ export function openArticle(item: NewsArticle, dispatch: AppDispatch, card: 'lis
   dispatch(resetRelatedNotes());
   dispatch(resetVideoState());
   dispatch(resetVideoProgress());
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  askArticleAhead(dispatch, root, 'DetailNews', { code, date });
   navigateTo('DetailNews', { code, date, section, isDynamic: false });
 }
 

@@ -12,7 +12,10 @@ import { createAppStore, type AppStore } from '../store';
 import SearchScreen from './SearchScreen';
 import { quietWindow } from '../../jest/quietWindow';
 
-jest.mock('../routing/navigationRef', () => ({ MAIN_ROUTE: 'Main', navigateTo: jest.fn() }));
+jest.mock('../routing/navigationRef', () => ({
+  ...jest.requireActual('../routing/navigationRef'),
+  navigateTo: jest.fn(),
+}));
 
 let emu: TestEmulator;
 let store: AppStore;
