@@ -100,7 +100,11 @@ export async function coldRun(browser: Browser, appUrl: string): Promise<ColdRun
     await page.goto(appUrl, { waitUntil: 'commit' });
     await shownAt(page, NEWS_TAB, 120_000);
     await page.locator(NEWS_TAB).click();
-    const drawnAt = await page.waitForFunction('window.firstCardAt', null, { timeout: 120_000 });
+    // A function, not text: polling text in the page is an eval that the security policy refuses.
+    const drawnAt = await page.waitForFunction(() => (window as { firstCardAt?: number }).firstCardAt, null, {
+      polling: 'raf',
+      timeout: 120_000,
+    });
     const cardAt = Number(await drawnAt.jsonValue());
     const cardMs = Math.round(cardAt - startedAt);
     const loaded = (await Promise.all(pending)).filter((l): l is Loaded => l !== null);
