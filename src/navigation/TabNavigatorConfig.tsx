@@ -7,7 +7,7 @@ import {
   type TabNavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Suspense, useCallback, useMemo, type ComponentType } from 'react';
+import { Suspense, createContext, useCallback, useContext, useMemo, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 import { LoadingSpinner } from '../components/LoadingSpinner';
@@ -51,10 +51,11 @@ const BACK_TO_OPEN_DRAWER =
  * A tab's screen lives only while its tab is the selected one, so it starts fresh each time
  * it is chosen again; a stack screen covering the tabs leaves it alive.
  */
-function makeTabScreen(Screen: ComponentType<object>, headerRef?: string) {
-  return function TabScreen(props: { route?: { key: string } }) {
+function makeTabScreen(Screen: ComponentType<object>) {
+  return function TabScreen(props: { route?: { key: string; name?: string } }) {
     const focused = useNavigationState((s) => s.routes[s.index]?.key === props.route?.key);
     const store = useStore<RootState>();
+    const headerRef = useContext(SideTabHeaders).get(props.route?.name ?? '');
     useFocusEffect(
       useCallback(() => {
         // A side tab reached without a press (the browser's Back or Forward) shows its own
@@ -64,7 +65,7 @@ function makeTabScreen(Screen: ComponentType<object>, headerRef?: string) {
             headerRef ? { ref: headerRef, homeRef: headerRef } : { ref: store.getState().header.homeRef },
           ),
         );
-      }, [store]),
+      }, [store, headerRef]),
     );
     return focused ? (
       <Suspense fallback={<LoadingSpinner />}>
@@ -74,14 +75,17 @@ function makeTabScreen(Screen: ComponentType<object>, headerRef?: string) {
   };
 }
 
+// The header of each side tab by tab name. Read from here, not built into the screen, so a new
+// tab list keeps the same screens and the shown one is not mounted again.
+const SideTabHeaders = createContext<ReadonlyMap<string, string>>(new Map());
+
 const screens = new Map<string, ComponentType<object>>();
-function tabScreenFor(key: string, headerRef?: string): ComponentType<object> | undefined {
-  const id = `${key}|${headerRef ?? ''}`;
-  if (!screens.has(id)) {
+function tabScreenFor(key: string): ComponentType<object> | undefined {
+  if (!screens.has(key)) {
     const lazy = sharedLazyComponent(key);
-    if (lazy) screens.set(id, makeTabScreen(lazy, headerRef));
+    if (lazy) screens.set(key, makeTabScreen(lazy));
   }
-  return screens.get(id);
+  return screens.get(key);
 }
 
 interface Props {
@@ -94,6 +98,16 @@ export function TabNavigatorConfig({ tabs }: Props) {
   const centre = centreTab(valid);
   const initial = initialTabName(valid);
   const { left, right } = useMemo(() => sideTabs(valid), [valid]);
+  // Only a side tab's press sets the header, so only a side tab brings its own.
+  const sideHeaders = useMemo(
+    () =>
+      new Map(
+        valid
+          .filter((tab) => tab !== centre && !!tab.initialParams?.headerRef)
+          .map((tab) => [tab.name, tab.initialParams!.headerRef!] as const),
+      ),
+    [valid, centre],
+  );
 
   const renderBar = useCallback(
     (props: BottomTabBarProps) => (
@@ -126,19 +140,19 @@ export function TabNavigatorConfig({ tabs }: Props) {
     return null;
   }
   return (
-    <Tab.Navigator
-      initialRouteName={initial}
-      backBehavior={BACK_BEHAVIOR}
-      UNSTABLE_router={BACK_TO_OPEN_DRAWER}
-      screenOptions={{ headerShown: false }}
-      tabBar={renderBar}
-    >
-      {valid.map((tab) => {
-        // Only a side tab's press sets the header, so only a side tab brings its own.
-        const sideHeader = tab === centre ? undefined : tab.initialParams?.headerRef;
-        const Screen = tabScreenFor(tab.component, sideHeader || undefined);
-        return Screen ? <Tab.Screen key={tab.name} name={tab.name} component={Screen} /> : null;
-      })}
-    </Tab.Navigator>
+    <SideTabHeaders.Provider value={sideHeaders}>
+      <Tab.Navigator
+        initialRouteName={initial}
+        backBehavior={BACK_BEHAVIOR}
+        UNSTABLE_router={BACK_TO_OPEN_DRAWER}
+        screenOptions={{ headerShown: false }}
+        tabBar={renderBar}
+      >
+        {valid.map((tab) => {
+          const Screen = tabScreenFor(tab.component);
+          return Screen ? <Tab.Screen key={tab.name} name={tab.name} component={Screen} /> : null;
+        })}
+      </Tab.Navigator>
+    </SideTabHeaders.Provider>
   );
 }
