@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test, type EmulatorAdmin } from './fixtures';
 import { openDrawer, shown, quietWindow } from './shellHelpers';
 
@@ -41,7 +42,7 @@ test('the help contacts and the policy text', async ({ openApp }) => {
 });
 
 /** The navigator's pop-up shows 2 s after start-up; its close button only after 5 s more. */
-async function closeStartupPopUp(page: import('@playwright/test').Page): Promise<number> {
+async function closeStartupPopUp(page: Page): Promise<number> {
   const popUp = shown(page, 'survey-popup-PopUp');
   await expect(popUp).toBeVisible({ timeout: 15_000 });
   const shownAt = Date.now();
@@ -50,6 +51,18 @@ async function closeStartupPopUp(page: import('@playwright/test').Page): Promise
   await popUp.getByTestId('survey-close').click();
   await expect(popUp).toBeHidden();
   return closeAfter;
+}
+
+/** A guest opens the short survey from the drawer's survey list, past the start-up pop-up. */
+async function openShortSurveyFromList(openApp: (path?: string) => Promise<Page>, emulator: EmulatorAdmin) {
+  await surveysForGuests(emulator);
+  await shortSurvey(emulator);
+  const page = await openApp();
+  await closeStartupPopUp(page);
+  await openDrawer(page);
+  await page.getByTestId('drawer-item-6').click();
+  await shown(page, 'survey-card').click();
+  return { page, popUp: shown(page, 'survey-popup-SurveyScreen') };
 }
 
 test.describe('with the seeded surveys active', () => {
@@ -76,15 +89,7 @@ test.describe('with the seeded surveys active', () => {
     openApp,
     emulator,
   }) => {
-    await surveysForGuests(emulator);
-    await shortSurvey(emulator);
-    const page = await openApp();
-    await closeStartupPopUp(page);
-    await openDrawer(page);
-    await page.getByTestId('drawer-item-6').click();
-    await shown(page, 'survey-card').click();
-
-    const popUp = shown(page, 'survey-popup-SurveyScreen');
+    const { page, popUp } = await openShortSurveyFromList(openApp, emulator);
     await expect(popUp.getByText('¿Cómo te informas?')).toBeVisible();
     await popUp.getByTestId('survey-join').click();
     await popUp.getByTestId('survey-send').click();
@@ -107,17 +112,9 @@ test.describe('with the seeded surveys active', () => {
     openApp,
     emulator,
   }) => {
-    await surveysForGuests(emulator);
-    await shortSurvey(emulator);
     await emulator.fault({ path: '/graphql/sqxp', field: 'postSurveyResponse', kind: 'http500', count: 1 });
     const answered = async () => (await emulator.state('surveyResponses')).filter((r) => r.responses).length;
-    const page = await openApp();
-    await closeStartupPopUp(page);
-    await openDrawer(page);
-    await page.getByTestId('drawer-item-6').click();
-    await shown(page, 'survey-card').click();
-
-    const popUp = shown(page, 'survey-popup-SurveyScreen');
+    const { page, popUp } = await openShortSurveyFromList(openApp, emulator);
     await popUp.getByTestId('survey-join').click();
     await popUp.getByText('No', { exact: true }).click();
     await popUp.getByTestId('survey-send').click();
