@@ -80,10 +80,12 @@ export default function DetailNewsScreen({ route }: DetailNewsScreenProps) {
 
   // Moves the reader to the next queued note that is neither shown nor the one just asked for.
   const takeQueued = useCallback((): boolean => {
-    const shown = new Set(store.getState().news.accumulatedDetailArticles.map((a) => readText(a.code)));
-    const queue = store
-      .getState()
-      .news.relatedNotes.filter((n) => !shown.has(n.code) && !(n.code === note.code && n.date === note.date));
+    const { accumulatedDetailArticles, relatedNotes } = store.getState().news;
+    if (relatedNotes.length === 0) return false;
+    const shown = new Set(accumulatedDetailArticles.map((a) => readText(a.code)));
+    const queue = relatedNotes.filter(
+      (n) => !shown.has(n.code) && !(n.code === note.code && n.date === note.date),
+    );
     const [next, ...rest] = queue;
     dispatch(addRelatedNotes(rest));
     if (!next) return false;
