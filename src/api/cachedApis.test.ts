@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { withTestEmulator } from '../../jest/testEmulator';
 import { settings } from '../app/settings';
 import { formatYYYYMMDD } from '../services/dateUtils';
 import { createAppStore, type AppStore } from '../store';
@@ -9,18 +9,11 @@ import { contentQXApi } from './contentQXApi';
 import { policyApi } from './policyApi';
 import { qxLockApi } from './qxLockApi';
 
-let emu: TestEmulator;
 let store: AppStore;
 const today = formatYYYYMMDD();
 
-beforeAll(async () => {
-  emu = await startTestEmulator();
-});
-afterAll(async () => {
-  await emu.close();
-});
+const env = withTestEmulator();
 beforeEach(async () => {
-  await emu.reset();
   store = createAppStore();
 });
 afterEach(() => {
@@ -31,7 +24,7 @@ afterEach(() => {
 });
 
 const count = async (path: string, field: string): Promise<number> =>
-  (await emu.requests({ path, field })).length;
+  (await env.emu.requests({ path, field })).length;
 
 async function eventually(check: () => Promise<void> | void, timeoutMs = 5000): Promise<void> {
   const end = Date.now() + timeoutMs;
@@ -218,8 +211,8 @@ test('documents that take no variables are sent without a variables member', asy
   await store.dispatch(contentApi.endpoints.getJournals.initiate());
   await store.dispatch(qxLockApi.endpoints.getContactUs.initiate());
   const logged = [
-    ...(await emu.requests({ field: 'listQxvJournals' })),
-    ...(await emu.requests({ field: 'listQxvLockScreens_wos' })),
+    ...(await env.emu.requests({ field: 'listQxvJournals' })),
+    ...(await env.emu.requests({ field: 'listQxvLockScreens_wos' })),
   ];
   expect(logged).toHaveLength(2);
   logged.forEach((r) => expect(r.variables).toBeNull());
@@ -237,7 +230,7 @@ describe('a failed request against an answer that reports its failure inside a 2
     const first = await sub;
     expect(root(first.data, 'getSettingById')).toMatchObject({ setting_id: 'routes' });
 
-    await emu.fault({ path: '/graphql/sqxp', field: 'getSettingById', kind });
+    await env.emu.fault({ path: '/graphql/sqxp', field: 'getSettingById', kind });
     await sub.refetch();
     const state = select(store.getState());
     if (failed) {
@@ -263,7 +256,7 @@ describe('sharing and refetching', () => {
     await Promise.all([a, b]);
     expect(await count('/graphql/sqxp', 'getUserFavorites')).toBe(1);
 
-    if (fails) await emu.fault({ path: '/graphql/sqxp', field: 'postUserFavorite', kind: 'http500' });
+    if (fails) await env.emu.fault({ path: '/graphql/sqxp', field: 'postUserFavorite', kind: 'http500' });
     const result = await store.dispatch(
       configurationApi.endpoints.postFavoriteUser.initiate(favorite('dev-share', 'EL1')),
     );
@@ -343,7 +336,7 @@ describe('sharing and refetching', () => {
     const again = await second;
     expect(again.data).toBeDefined();
     second.unsubscribe();
-    expect((await emu.requests({ field })).length).toBe(expected);
+    expect((await env.emu.requests({ field })).length).toBe(expected);
   });
 
   test('the three settings are three entries and three requests', async () => {
@@ -361,7 +354,7 @@ describe('sharing and refetching', () => {
   test('refetch pressed twice quickly sends one request', async () => {
     const sub = store.dispatch(configurationApi.endpoints.getSurveys.initiate());
     await sub;
-    await emu.fault({ path: '/graphql/sqxp', field: 'getActiveSurveys', kind: 'delay', delayMs: 200 });
+    await env.emu.fault({ path: '/graphql/sqxp', field: 'getActiveSurveys', kind: 'delay', delayMs: 200 });
     await Promise.all([sub.refetch(), sub.refetch()]);
     expect(await count('/graphql/sqxp', 'getActiveSurveys')).toBe(2);
     sub.unsubscribe();
@@ -388,7 +381,7 @@ describe('favorite variables the service rejects', () => {
       configurationApi.endpoints.getUserFavorites.initiate({ userId: 'dev-strict' }),
     );
     expect(items(root(list.data, 'getUserFavorites'))).toEqual([]);
-    const stored = await emu.state<{ user_id: string }>('favorites');
+    const stored = await env.emu.state<{ user_id: string }>('favorites');
     expect(stored.filter((f) => f.user_id === 'dev-strict')).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { withTestEmulator } from '../../jest/testEmulator';
 import { createAppStore, type AppStore } from '../store';
 import { rootField } from './graphqlBaseQuery';
 import { configurationApi, useGetSettingByIdQuery, usePutFavoriteUserMutation } from './configurationApi';
@@ -10,18 +10,12 @@ import { contentApi, useGetDetailArticleQuery } from './contentApi';
 import { settings } from '../app/settings';
 import { formatYYYYMMDD } from '../services/dateUtils';
 
-let emu: TestEmulator;
 let store: AppStore;
 
-beforeAll(async () => {
-  emu = await startTestEmulator();
-});
-afterAll(async () => {
-  await emu.close();
-});
+const env = withTestEmulator({ reset: false });
 beforeEach(async () => {
-  await emu.clearFaults();
-  await emu.clearRequests();
+  await env.emu.clearFaults();
+  await env.emu.clearRequests();
   store = createAppStore();
 });
 afterEach(() => {
@@ -37,7 +31,7 @@ test('a screen sees loading, then the setting; a failed refetch shows error over
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
   expect(rootField(result.current.data, 'getSettingById')).toMatchObject({ setting_id: 'drawer' });
 
-  await emu.fault({ path: '/graphql/sqxp', field: 'getSettingById', kind: 'http500' });
+  await env.emu.fault({ path: '/graphql/sqxp', field: 'getSettingById', kind: 'http500' });
   await act(async () => {
     await result.current.refetch();
   });
@@ -53,7 +47,7 @@ test('a new argument keeps the earlier body until its own answer arrives', async
     { wrapper, initialProps: { code: '1000011' } },
   );
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
-  await emu.fault({ path: '/graphql/qxvguest', field: 'getQxvArticle', kind: 'delay', delayMs: 300 });
+  await env.emu.fault({ path: '/graphql/qxvguest', field: 'getQxvArticle', kind: 'delay', delayMs: 300 });
   await rerender({ code: '1000021' });
   expect(result.current.isFetching).toBe(true);
   expect(rootField(result.current.data, 'getQxvArticle')).toMatchObject({ code: '1000011' });
@@ -64,7 +58,7 @@ test('a new argument keeps the earlier body until its own answer arrives', async
 
 test('a mutation trigger resolves with error, never rejects, when the request fails', async () => {
   const { result } = await renderHook(() => usePutFavoriteUserMutation(), { wrapper });
-  await emu.fault({ path: '/graphql/sqxp', field: 'putUserFavorite', kind: 'drop' });
+  await env.emu.fault({ path: '/graphql/sqxp', field: 'putUserFavorite', kind: 'drop' });
   let outcome: unknown;
   await act(async () => {
     outcome = await result.current[0]({

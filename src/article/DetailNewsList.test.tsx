@@ -3,37 +3,28 @@ import { fireEvent, render, screen, waitFor, act } from '@testing-library/react-
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
-import { releaseStore } from '../../jest/testStore';
+import { withTestEmulator, withTestStore } from '../../jest/testEmulator';
 import type { NewsArticle } from '../api';
 import { shareSheet, type ShareResult } from '../platform/share';
-import { createAppStore, type AppStore } from '../store';
 import { DetailNewsList } from './DetailNewsList';
 import { quietWindow } from '../../jest/quietWindow';
 
 // The system share sheet is the device's; here it stays open until the test lets it go.
 jest.mock('../platform/share', () => ({ shareSheet: { share: jest.fn() } }));
 
-let emu: TestEmulator;
-let store: AppStore;
 const os = Platform.OS;
+afterAll(async () => {
+  Platform.OS = os;
+});
+const env = withTestEmulator();
 beforeAll(async () => {
-  emu = await startTestEmulator();
   // The app's own menu (iOS uses the system action sheet).
   Platform.OS = 'android';
 });
-afterAll(async () => {
-  Platform.OS = os;
-  await emu.close();
-});
 beforeEach(async () => {
-  await emu.reset();
-  await emu.clearRequests();
-  store = createAppStore();
+  await env.emu.clearRequests();
 });
-afterEach(async () => {
-  await releaseStore(store);
-});
+const app = withTestStore();
 
 const article: NewsArticle = {
   code: '1000011',
@@ -57,7 +48,7 @@ test('a second share press while the first is under way builds no second link an
       }),
   );
   render(
-    <Provider store={store}>
+    <Provider store={app.store}>
       <DetailNewsList item={article} dataNote={{ code: '1000011', date: '20270101' }} />
     </Provider>,
   );
@@ -65,12 +56,12 @@ test('a second share press while the first is under way builds no second link an
   await waitFor(() => expect(shareSheet.share).toHaveBeenCalledTimes(1), { timeout: 5000 });
   pressShare();
   await quietWindow(200);
-  expect(await emu.requests({ path: '/shortlinks' })).toHaveLength(1);
+  expect(await env.emu.requests({ path: '/shortlinks' })).toHaveLength(1);
   expect(shareSheet.share).toHaveBeenCalledTimes(1);
 
   // Once the sheet is gone the button shares again.
   await act(async () => close({ status: 'dismissed' }));
   pressShare();
   await waitFor(() => expect(shareSheet.share).toHaveBeenCalledTimes(2), { timeout: 5000 });
-  expect(await emu.requests({ path: '/shortlinks' })).toHaveLength(2);
+  expect(await env.emu.requests({ path: '/shortlinks' })).toHaveLength(2);
 });

@@ -3,43 +3,31 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
-import { releaseStore } from '../../jest/testStore';
+import { withTestEmulator, withTestStore } from '../../jest/testEmulator';
 import { getUniqueId } from '../platform/deviceInfo';
 import { formatYYYYMMDD, subtractDays } from '../services/dateUtils';
-import { createAppStore, resetDetailArticle, type AppStore } from '../store';
+import { resetDetailArticle } from '../store';
 import DetailNewsScreen from './DetailNewsScreen';
 import { quietWindow } from '../../jest/quietWindow';
 
-let emu: TestEmulator;
-let store: AppStore;
 const today = () => formatYYYYMMDD(new Date());
 
+const env = withTestEmulator();
 beforeAll(async () => {
-  emu = await startTestEmulator();
   await getUniqueId();
 });
-afterAll(async () => {
-  await emu.close();
-});
-beforeEach(async () => {
-  await emu.reset();
-  store = createAppStore();
-});
-afterEach(async () => {
-  await releaseStore(store);
-});
+const app = withTestStore();
 
 function open(params: Record<string, unknown>) {
   return render(
-    <Provider store={store}>
+    <Provider store={app.store}>
       <DetailNewsScreen route={{ params }} />
     </Provider>,
   );
 }
 
 async function analytics(name: string) {
-  const items = await emu.collected('analytics');
+  const items = await env.emu.collected('analytics');
   return items
     .map((i) => i.data as { name: string; params: Record<string, string> })
     .filter((d) => d.name === name);
@@ -63,7 +51,7 @@ describe('DetailNewsScreen', () => {
   });
 
   it('still draws the blocks when the favorites request fails', async () => {
-    await emu.fault({ path: '/graphql/sqxp', field: 'getUserFavorites', kind: 'http500' });
+    await env.emu.fault({ path: '/graphql/sqxp', field: 'getUserFavorites', kind: 'http500' });
     open({ code: '1000011', date: today(), section: '1' });
     await screen.findByTestId('detail-article-1000011');
     await waitFor(() => expect(screen.getAllByTestId('block-paragraph')).toHaveLength(2));
@@ -76,9 +64,9 @@ describe('DetailNewsScreen', () => {
       reachEnd();
     });
     await screen.findByTestId('detail-article-1000041');
-    expect(store.getState().news.accumulatedDetailArticles.map((a) => a.code)).toEqual(['1000011', '1000041']);
+    expect(app.store.getState().news.accumulatedDetailArticles.map((a) => a.code)).toEqual(['1000011', '1000041']);
     // The row ranked 2 waits in the queue; the note itself and the unranked row were dropped.
-    expect(store.getState().news.relatedNotes).toEqual([{ code: '3000013', date: today(), order: 2 }]);
+    expect(app.store.getState().news.relatedNotes).toEqual([{ code: '3000013', date: today(), order: 2 }]);
     await waitFor(async () => expect(await analytics('onNews')).toHaveLength(1));
     const [event] = await analytics('onNews');
     expect(event.params).toMatchObject({
@@ -93,25 +81,25 @@ describe('DetailNewsScreen', () => {
       reachEnd();
     });
     await screen.findByTestId('detail-article-3000013');
-    expect(store.getState().news.relatedNotes).toEqual([]);
+    expect(app.store.getState().news.relatedNotes).toEqual([]);
   });
 
   it('a second end of the list while a related note is on its way keeps that note', async () => {
     open({ code: '1000011', date: today(), section: '1' });
     await screen.findByTestId('detail-article-1000011');
-    await emu.fault({ path: '/graphql/qxvguest', field: 'getQxvArticle', kind: 'delay', delayMs: 800, count: 1 });
+    await env.emu.fault({ path: '/graphql/qxvguest', field: 'getQxvArticle', kind: 'delay', delayMs: 800, count: 1 });
     await act(async () => {
       reachEnd();
     });
     await waitFor(async () =>
-      expect((await emu.requests({ path: '/graphql/qxvguest', field: 'getQxvArticle' })).length).toBe(2),
+      expect((await env.emu.requests({ path: '/graphql/qxvguest', field: 'getQxvArticle' })).length).toBe(2),
     );
     await act(async () => {
       reachEnd();
     });
     await screen.findByTestId('detail-article-1000041');
     await quietWindow(300);
-    expect(store.getState().news.accumulatedDetailArticles.map((a) => a.code)).toEqual(['1000011', '1000041']);
+    expect(app.store.getState().news.accumulatedDetailArticles.map((a) => a.code)).toEqual(['1000011', '1000041']);
     await act(async () => {
       reachEnd();
     });
@@ -122,14 +110,14 @@ describe('DetailNewsScreen', () => {
     ['the service fails', { path: '/related/dev/get_notas', kind: 'http500' as const }],
     ['the service answers garbage', { path: '/related/dev/get_notas', kind: 'malformed' as const, count: 1 }],
   ])('asks the related notes again when %s', async (_label, fault) => {
-    await emu.fault(fault);
+    await env.emu.fault(fault);
     open({ code: '1000011', date: today(), section: '1' });
     await screen.findByTestId('detail-article-1000011');
     await act(async () => {
       reachEnd();
     });
-    await waitFor(async () => expect(await emu.requests({ path: '/related/dev/get_notas' })).toHaveLength(1));
-    await emu.clearFaults();
+    await waitFor(async () => expect(await env.emu.requests({ path: '/related/dev/get_notas' })).toHaveLength(1));
+    await env.emu.clearFaults();
     await act(async () => {
       reachEnd();
     });
@@ -143,16 +131,16 @@ describe('DetailNewsScreen', () => {
     const view = await open({ code: '1000011', date: today(), section: '1' });
     await screen.findByTestId('detail-article-1000011');
     act(() => {
-      store.dispatch(resetDetailArticle());
+      app.store.dispatch(resetDetailArticle());
     });
     await view.rerender(
-      <Provider store={store}>
+      <Provider store={app.store}>
         <DetailNewsScreen route={{ params: { code: '1000021', date: today(), section: '1', isDynamic } }} />
       </Provider>,
     );
     if (isDynamic) await screen.findByTestId(`detail-article-${shown}`);
     await quietWindow(200);
-    const asked = (await emu.requests({ path: '/graphql/qxvguest', field: 'getQxvArticle' })).map(
+    const asked = (await env.emu.requests({ path: '/graphql/qxvguest', field: 'getQxvArticle' })).map(
       (r) => (r.variables as { code: string }).code,
     );
     expect(asked.includes('1000021')).toBe(isDynamic);
@@ -165,23 +153,23 @@ describe('DetailNewsScreen', () => {
       reachEnd();
     });
     await quietWindow(100);
-    expect(await emu.requests({ path: '/related/dev/get_notas' })).toHaveLength(0);
+    expect(await env.emu.requests({ path: '/related/dev/get_notas' })).toHaveLength(0);
   });
 
   const FAULTS = ['http500', 'graphqlError', 'malformed', 'drop'] as const;
   const articleCalls = async () =>
-    (await emu.requests({ path: '/graphql/qxvguest', field: 'getQxvArticle' })).map(
+    (await env.emu.requests({ path: '/graphql/qxvguest', field: 'getQxvArticle' })).map(
       (r) => (r.variables as { code: string }).code,
     );
 
   it.each(FAULTS)('a failed article (%s) shows the panel; a retry brings the article', async (kind) => {
-    await emu.clearRequests();
-    await emu.fault({ path: '/graphql/qxvguest', field: 'getQxvArticle', kind, count: -1 });
+    await env.emu.clearRequests();
+    await env.emu.fault({ path: '/graphql/qxvguest', field: 'getQxvArticle', kind, count: -1 });
     open({ code: '1000011', date: today(), section: '1' });
     await screen.findByTestId('detail-news-failure');
     expect(screen.getByText('No pudimos cargar la nota.')).toBeTruthy();
     expect(await articleCalls()).toEqual(['1000011']);
-    await emu.clearFaults();
+    await env.emu.clearFaults();
     await act(async () => {
       fireEvent.press(screen.getByText('Reintentar'));
     });
@@ -199,8 +187,8 @@ describe('DetailNewsScreen', () => {
   it.each(FAULTS)('a related note that fails (%s) gives way to the next queued note at once', async (kind) => {
     open({ code: '1000011', date: today(), section: '1' });
     await screen.findByTestId('detail-article-1000011');
-    await emu.clearRequests();
-    await emu.fault({ path: '/graphql/qxvguest', field: 'getQxvArticle', kind, count: 1 });
+    await env.emu.clearRequests();
+    await env.emu.fault({ path: '/graphql/qxvguest', field: 'getQxvArticle', kind, count: 1 });
     await act(async () => {
       reachEnd();
     });

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { waitFor } from '@testing-library/react-native';
-import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { withTestEmulator } from '../../jest/testEmulator';
 import { quietWindow } from '../../jest/quietWindow';
 import type { NewsArticle } from '../api';
 import { settings } from '../app/settings';
@@ -11,16 +11,10 @@ import { handleShareNote, SHARE_MESSAGE } from './shareNote';
 jest.mock('../platform/share', () => ({ shareSheet: { share: jest.fn() } }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 
-let emu: TestEmulator;
-beforeAll(async () => {
-  emu = await startTestEmulator();
-});
-afterAll(async () => {
-  await emu.close();
-});
+const env = withTestEmulator({ reset: false });
 beforeEach(async () => {
-  await emu.clearCollected();
-  await emu.clearFaults();
+  await env.emu.clearCollected();
+  await env.emu.clearFaults();
   jest.mocked(showToast).mockClear();
   jest.mocked(shareSheet.share).mockReset();
 });
@@ -34,7 +28,7 @@ const article: NewsArticle = {
 };
 
 const collectedEvents = async () =>
-  (await emu.collected('analytics')).map((i) => (i.data as { params: Record<string, string> }).params);
+  (await env.emu.collected('analytics')).map((i) => (i.data as { params: Record<string, string> }).params);
 
 /** The share events, once `count` have arrived; where none are due, after a quiet window. */
 async function shareEvents(count: number) {
@@ -98,7 +92,7 @@ describe('sharing a note', () => {
 
   it.each(['http500', 'drop'] as const)('shares the long link when the short-link service fails (%s)', async (kind) => {
     jest.mocked(shareSheet.share).mockResolvedValue({ status: 'shared', app: 'mail' });
-    await emu.fault({ path: '/shortlinks', kind });
+    await env.emu.fault({ path: '/shortlinks', kind });
     await handleShareNote(article, 0, 0);
     expect(jest.mocked(shareSheet.share).mock.calls.map(([c]) => c.url)).toEqual([
       `https://${settings.SHARE_LINK_HOST.replace(/\/+$/, '')}/article/1000011/20260520`,

@@ -3,13 +3,11 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { withTestEmulator, withTestStore } from '../../jest/testEmulator';
 import { navigateTo } from '../routing/navigationRef';
-import { releaseStore } from '../../jest/testStore';
 import { authClient } from '../platform/auth';
 import { getUniqueId } from '../platform/deviceInfo';
 import { formatYYYYMMDD, subtractDays } from '../services/dateUtils';
-import { createAppStore, type AppStore } from '../store';
 import { CollectiblesScreen } from './CollectiblesScreen';
 import { storage } from '../platform/storage';
 import { clearDeviceStorage } from '../../jest/nativeModules';
@@ -17,34 +15,27 @@ import { quietWindow } from '../../jest/quietWindow';
 
 jest.mock('../routing/navigationRef', () => ({ navigateTo: jest.fn() }));
 
-let emu: TestEmulator;
-let store: AppStore;
 let deviceId: string;
 let focusListeners: (() => void)[];
 const day = (offset: number) => formatYYYYMMDD(subtractDays(new Date(), -offset));
 // Room for a busy machine: the album waits for several answers, some of them held on purpose.
 const SLOW = { timeout: 5000 };
 
+const env = withTestEmulator();
 beforeAll(async () => {
-  emu = await startTestEmulator();
   deviceId = await getUniqueId();
 });
-afterAll(async () => {
-  await emu.close();
-});
 beforeEach(async () => {
-  await emu.reset();
   await clearDeviceStorage();
-  store = createAppStore();
+});
+const app = withTestStore();
+beforeEach(async () => {
   focusListeners = [];
   jest.mocked(navigateTo).mockClear();
 });
-afterEach(async () => {
-  await releaseStore(store);
-});
 
 async function setCount(category: string, times: number) {
-  await emu.setState('categoryAccess', [
+  await env.emu.setState('categoryAccess', [
     {
       app_id: process.env.EXPO_PUBLIC_APP_NAME,
       category_id: category,
@@ -75,7 +66,7 @@ const navigation = {
 async function open({ section = '0', listId = 'collectibles-list-Mundial', member = false } = {}) {
   if (member) await signInStored();
   render(
-    <Provider store={store}>
+    <Provider store={app.store}>
       <NavigationContext.Provider value={navigation as never}>
         <CollectiblesScreen route={{ name: 'Collectibles', params: { section } }} />
       </NavigationContext.Provider>
@@ -87,9 +78,9 @@ async function open({ section = '0', listId = 'collectibles-list-Mundial', membe
   if (member) await waitFor(() => expect(screen.queryByTestId('card-lock-2000032')).toBeNull());
 }
 
-const counted = async () => emu.requests({ path: '/graphql/sqxp', field: 'updateAccessCategoryByUser' });
+const counted = async () => env.emu.requests({ path: '/graphql/sqxp', field: 'updateAccessCategoryByUser' });
 const cardEvents = async () =>
-  (await emu.collected('analytics'))
+  (await env.emu.collected('analytics'))
     .map((c) => (c.data as { params?: Record<string, unknown> }).params ?? {})
     .filter((d) => typeof d.idElement === 'string' && String(d.idElement).startsWith('CollectorNote'));
 
@@ -139,7 +130,7 @@ describe('card presses', () => {
   });
 
   it('a failed count opens nothing and sends no event; the press can be repeated', async () => {
-    await emu.fault({ path: '/graphql/sqxp', field: 'updateAccessCategoryByUser', kind: 'graphqlError' });
+    await env.emu.fault({ path: '/graphql/sqxp', field: 'updateAccessCategoryByUser', kind: 'graphqlError' });
     await open();
     fireEvent.press(screen.getByTestId('card-2000042'));
     await waitFor(async () => expect(await counted()).toHaveLength(1));
@@ -226,7 +217,7 @@ describe('presses that must act once and as the right reader', () => {
 
   it('a double tap on a card that counts its opening counts once and opens once', async () => {
     await setCount('Mundial', 1);
-    await emu.fault({
+    await env.emu.fault({
       path: '/graphql/sqxp',
       field: 'updateAccessCategoryByUser',
       kind: 'delay',
@@ -240,7 +231,7 @@ describe('presses that must act once and as the right reader', () => {
     await quietWindow(200);
     expect(await counted()).toHaveLength(1);
     expect(navigateTo).toHaveBeenCalledTimes(1);
-    expect((await emu.state<{ times_accessed: number }>('categoryAccess'))[0]?.times_accessed).toBe(2);
+    expect((await env.emu.state<{ times_accessed: number }>('categoryAccess'))[0]?.times_accessed).toBe(2);
     await waitFor(
       async () => expect((await cardEvents()).map((e) => e.idElement)).toEqual(['CollectorNote']),
       SLOW,
@@ -294,14 +285,14 @@ describe('presses that must act once and as the right reader', () => {
       return real(...args);
     });
     render(
-      <Provider store={store}>
+      <Provider store={app.store}>
         <NavigationContext.Provider value={navigation as never}>
           <CollectiblesScreen route={{ name: 'Collectibles', params: { section: '0' } }} />
         </NavigationContext.Provider>
       </Provider>,
     );
     await waitFor(
-      async () => expect(await emu.requests({ field: 'getItemsColeccionador' })).not.toHaveLength(0),
+      async () => expect(await env.emu.requests({ field: 'getItemsColeccionador' })).not.toHaveLength(0),
       SLOW,
     );
     await act(() => new Promise((r) => setTimeout(r, 200)));

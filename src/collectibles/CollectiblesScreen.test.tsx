@@ -3,42 +3,33 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { withTestEmulator, withTestStore } from '../../jest/testEmulator';
 import { navigateTo } from '../routing/navigationRef';
-import { releaseStore } from '../../jest/testStore';
 import { getUniqueId } from '../platform/deviceInfo';
-import { createAppStore, type AppStore } from '../store';
 import { CollectiblesScreen } from './CollectiblesScreen';
 import { storage } from '../platform/storage';
 import { clearDeviceStorage } from '../../jest/nativeModules';
 
 jest.mock('../routing/navigationRef', () => ({ navigateTo: jest.fn() }));
 
-let emu: TestEmulator;
-let store: AppStore;
 let deviceId: string;
 let focusListeners: (() => void)[];
 
+const env = withTestEmulator();
 beforeAll(async () => {
-  emu = await startTestEmulator();
   deviceId = await getUniqueId();
 });
-afterAll(async () => {
-  await emu.close();
-});
 beforeEach(async () => {
-  await emu.reset();
   await clearDeviceStorage();
-  store = createAppStore();
+});
+const app = withTestStore();
+beforeEach(async () => {
   focusListeners = [];
   jest.mocked(navigateTo).mockClear();
 });
-afterEach(async () => {
-  await releaseStore(store);
-});
 
 async function setCount(category: string, times: number) {
-  await emu.setState('categoryAccess', [
+  await env.emu.setState('categoryAccess', [
     {
       app_id: process.env.EXPO_PUBLIC_APP_NAME,
       category_id: category,
@@ -63,7 +54,7 @@ const navigation = {
 
 function open(params?: { section?: unknown }) {
   render(
-    <Provider store={store}>
+    <Provider store={app.store}>
       <NavigationContext.Provider value={navigation as never}>
         <CollectiblesScreen route={{ name: 'Collectibles', params }} />
       </NavigationContext.Provider>
@@ -149,7 +140,7 @@ describe('album grid', () => {
     fireEvent.press(screen.getByTestId('tab-Leyendas'));
     await screen.findByTestId('collectibles-list-Leyendas');
     await waitFor(async () => {
-      const sent = (await emu.collected('analytics')).map(
+      const sent = (await env.emu.collected('analytics')).map(
         (c) => (c.data as { params: Record<string, string> }).params,
       );
       expect(sent).toEqual([
@@ -173,17 +164,17 @@ describe('album grid', () => {
       ['the counter', kind, '/graphql/sqxp', 'getAccessCategoryByUser', 'collectibles-failure-Mundial'] as const,
     ]),
   )('%s failing (%s) say so; a retry after the fault shows the album', async (_n, kind, path, field, panel) => {
-    await emu.fault({ path, field, kind, count: -1 });
+    await env.emu.fault({ path, field, kind, count: -1 });
     open();
     await screen.findByTestId(panel);
     expect(screen.getByText('No pudimos cargar el coleccionador.')).toBeTruthy();
     expect(screen.queryByTestId('not-found-data')).toBeNull();
-    const before = (await emu.requests({ path, field })).length;
-    await emu.clearFaults();
+    const before = (await env.emu.requests({ path, field })).length;
+    await env.emu.clearFaults();
     await act(async () => {
       fireEvent.press(screen.getByText('Reintentar'));
     });
     await screen.findByTestId('collectibles-list-Mundial');
-    expect(await emu.requests({ path, field })).toHaveLength(before + 1);
+    expect(await env.emu.requests({ path, field })).toHaveLength(before + 1);
   });
 });

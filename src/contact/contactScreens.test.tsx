@@ -5,35 +5,23 @@ import { Dimensions } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
-import { createAppStore, type AppStore } from '../store';
+import { withTestEmulator, withTestStore } from '../../jest/testEmulator';
 import ContactUs from './ContactUsScreen';
 import PoliciesScreen from './PoliciesScreen';
-import { releaseStore } from '../../jest/testStore';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 const canOpenURL = Linking.canOpenURL as jest.Mock;
 const openURL = Linking.openURL as jest.Mock;
 
-let emu: TestEmulator;
-let store: AppStore;
-
-beforeAll(async () => {
-  emu = await startTestEmulator();
-});
-afterAll(async () => {
-  await emu.close();
-});
+const env = withTestEmulator();
+const app = withTestStore();
 beforeEach(async () => {
-  await emu.reset();
-  store = createAppStore();
   canOpenURL.mockReset().mockResolvedValue(true);
   openURL.mockReset().mockResolvedValue(true);
 });
-afterEach(() => releaseStore(store));
 
 const FAULTS = ['http500', 'graphqlError', 'malformed', 'drop'] as const;
-const show = (ui: React.ReactElement) => render(<Provider store={store}>{ui}</Provider>);
+const show = (ui: React.ReactElement) => render(<Provider store={app.store}>{ui}</Provider>);
 
 describe('PoliciesScreen', () => {
   it('draws the policy of this app as text, without its title, at the window width less the padding', async () => {
@@ -45,24 +33,24 @@ describe('PoliciesScreen', () => {
   });
 
   it('says the policy is not available when the answer has no text', async () => {
-    await emu.setState('policies', []);
+    await env.emu.setState('policies', []);
     show(<PoliciesScreen />);
     expect(await screen.findByText('Las políticas no están disponibles por ahora.')).toBeTruthy();
     expect(screen.queryByTestId('policies-failure')).toBeNull();
   });
 
   it.each(FAULTS)('says the policy failed (%s); a retry after the fault draws it', async (kind) => {
-    await emu.fault({ path: '/graphql/sqxp', field: 'getPolicyById', kind, count: -1 });
+    await env.emu.fault({ path: '/graphql/sqxp', field: 'getPolicyById', kind, count: -1 });
     show(<PoliciesScreen />);
     await screen.findByTestId('policies-failure');
     expect(screen.getByText('No pudimos cargar las políticas.')).toBeTruthy();
-    const before = (await emu.requests({ field: 'getPolicyById' })).length;
-    await emu.clearFaults();
+    const before = (await env.emu.requests({ field: 'getPolicyById' })).length;
+    await env.emu.clearFaults();
     await act(async () => {
       fireEvent.press(screen.getByText('Reintentar'));
     });
     expect(await screen.findByText(/cuidamos tus datos personales/)).toBeTruthy();
-    expect(await emu.requests({ field: 'getPolicyById' })).toHaveLength(before + 1);
+    expect(await env.emu.requests({ field: 'getPolicyById' })).toHaveLength(before + 1);
   });
 });
 
@@ -82,7 +70,7 @@ describe('after a rotation', () => {
   afterEach(() => rotate(start.width, start.height));
 
   it('draws the policy again at the new width while the contact cards keep their first width', async () => {
-    await emu.setState('contacts', [
+    await env.emu.setState('contacts', [
       {
         status: 'active',
         screen: 'WithSub',
@@ -124,7 +112,7 @@ describe('ContactUs', () => {
   ];
 
   it('shows the first record only', async () => {
-    await emu.setState('contacts', contacts);
+    await env.emu.setState('contacts', contacts);
     show(<ContactUs />);
     expect(await screen.findByText('+50255550101')).toBeTruthy();
     expect(screen.getByText('+50222223333')).toBeTruthy();
@@ -141,7 +129,7 @@ describe('ContactUs', () => {
       'whatsapp://send?text=Necesito%20ayuda%20con%20mi%20aplicaci%C3%B3n%20Tolvana%20App&phone=%2B50255550101',
     ],
   ])('%s opens %s', async (testID, link) => {
-    await emu.setState('contacts', contacts);
+    await env.emu.setState('contacts', contacts);
     show(<ContactUs />);
     fireEvent.press(await screen.findByTestId(testID));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith(link));
@@ -149,7 +137,7 @@ describe('ContactUs', () => {
 
   it('ignores a link that no app can open', async () => {
     canOpenURL.mockResolvedValue(false);
-    await emu.setState('contacts', contacts);
+    await env.emu.setState('contacts', contacts);
     show(<ContactUs />);
     fireEvent.press(await screen.findByTestId('contact-phone-icon'));
     await waitFor(() => expect(canOpenURL).toHaveBeenCalled());
@@ -158,25 +146,25 @@ describe('ContactUs', () => {
   });
 
   it('says there are no contacts after an empty list, not a failure', async () => {
-    await emu.setState('contacts', []);
+    await env.emu.setState('contacts', []);
     show(<ContactUs />);
     expect(await screen.findByText('Los datos de contacto no están disponibles por ahora.')).toBeTruthy();
     expect(screen.queryByTestId('contact-failure')).toBeNull();
-    expect(await emu.requests({ path: '/graphql/lock' })).toHaveLength(1);
+    expect(await env.emu.requests({ path: '/graphql/lock' })).toHaveLength(1);
   });
 
   it.each(FAULTS)('says the contacts failed (%s); a retry after the fault shows the cards', async (kind) => {
-    await emu.setState('contacts', contacts);
-    await emu.fault({ path: '/graphql/lock', kind, count: -1 });
+    await env.emu.setState('contacts', contacts);
+    await env.emu.fault({ path: '/graphql/lock', kind, count: -1 });
     show(<ContactUs />);
     await screen.findByTestId('contact-failure');
     expect(screen.getByText('No pudimos cargar los datos de contacto.')).toBeTruthy();
-    const before = (await emu.requests({ path: '/graphql/lock' })).length;
-    await emu.clearFaults();
+    const before = (await env.emu.requests({ path: '/graphql/lock' })).length;
+    await env.emu.clearFaults();
     await act(async () => {
       fireEvent.press(screen.getByText('Reintentar'));
     });
     await screen.findByTestId('contact-screen');
-    expect(await emu.requests({ path: '/graphql/lock' })).toHaveLength(before + 1);
+    expect(await env.emu.requests({ path: '/graphql/lock' })).toHaveLength(before + 1);
   });
 });

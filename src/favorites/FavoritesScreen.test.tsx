@@ -4,35 +4,21 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
-import { releaseStore } from '../../jest/testStore';
+import { withTestEmulator, withTestStore } from '../../jest/testEmulator';
 import { getUniqueId } from '../platform/deviceInfo';
-import { createAppStore, type AppStore } from '../store';
 import { FavoritesList } from './FavoritesList';
 import { FavoritesScreen } from './FavoritesScreen';
 
 jest.mock('../routing/navigationRef', () => ({ navigateTo: jest.fn() }));
 
-let emu: TestEmulator;
-let store: AppStore;
-
+const env = withTestEmulator();
 beforeAll(async () => {
-  emu = await startTestEmulator();
   await AsyncStorage.setItem('DEVICE_UNIQUE_ID', 'web-device-0001');
   await getUniqueId();
 });
-afterAll(async () => {
-  await emu.close();
-});
-beforeEach(async () => {
-  await emu.reset();
-  store = createAppStore();
-});
-afterEach(async () => {
-  await releaseStore(store);
-});
+const app = withTestStore();
 
-const wrap = (node: React.ReactElement) => render(<Provider store={store}>{node}</Provider>);
+const wrap = (node: React.ReactElement) => render(<Provider store={app.store}>{node}</Provider>);
 const rowCodes = (key: string) =>
   within(screen.getByTestId(`favorites-list-${key}`))
     .queryAllByTestId(/^favorite-row-/)
@@ -50,7 +36,7 @@ describe('FavoritesScreen', () => {
     await screen.findByTestId('favorites-list-video');
     expect(rowCodes('video')).toEqual(['NM20260101000000000000AB']);
     await waitFor(async () =>
-      expect((await emu.collected('analytics')).map((c) => c.data)).toContainEqual(
+      expect((await env.emu.collected('analytics')).map((c) => c.data)).toContainEqual(
         expect.objectContaining({
           name: 'onClick',
           params: expect.objectContaining({
@@ -66,7 +52,7 @@ describe('FavoritesScreen', () => {
   it('asks for the categories of the route that shows it', async () => {
     wrap(<FavoritesScreen route={{ name: 'Portada' }} />);
     await screen.findByTestId('favorites-screen');
-    const asked = (await emu.requests({ field: 'getCategoryById' })).map((r) => r.variables);
+    const asked = (await env.emu.requests({ field: 'getCategoryById' })).map((r) => r.variables);
     expect(asked).toContainEqual(expect.objectContaining({ sectionId: 'Portada' }));
   });
 
@@ -79,19 +65,19 @@ describe('FavoritesScreen', () => {
   )(
     'says so when %s fail (%s); a retry after the fault shows the rows',
     async (_name, kind, field, panel) => {
-      await emu.fault({ path: '/graphql/sqxp', field, kind, count: -1 });
+      await env.emu.fault({ path: '/graphql/sqxp', field, kind, count: -1 });
       wrap(<FavoritesScreen route={{ name: 'Favoritos' }} />);
       await screen.findByTestId(panel);
       expect(screen.getByText('No pudimos cargar tus favoritos.')).toBeTruthy();
       expect(screen.queryByTestId('loading-spinner')).toBeNull();
-      const before = (await emu.requests({ field })).length;
-      await emu.clearFaults();
+      const before = (await env.emu.requests({ field })).length;
+      await env.emu.clearFaults();
       await act(async () => {
         fireEvent.press(screen.getByText('Reintentar'));
       });
       await screen.findByTestId('favorites-list-photo');
       expect(rowCodes('photo')).toEqual(['E7', 'E8', 'E9']);
-      expect(await emu.requests({ field })).toHaveLength(before + 1);
+      expect(await env.emu.requests({ field })).toHaveLength(before + 1);
     },
   );
 
@@ -128,8 +114,8 @@ describe('FavoritesList', () => {
       .map((r) => String(r.props.testID).replace('favorite-', ''));
   const all = shared.map((f) => `${f.code}-${f.article}-${f.datetime}`);
   async function seed(rows: typeof shared) {
-    const [any] = await emu.state('favorites');
-    await emu.setState(
+    const [any] = await env.emu.state('favorites');
+    await env.emu.setState(
       'favorites',
       rows.map((r) => ({ ...r, app_id: any.app_id })),
     );
@@ -144,16 +130,16 @@ describe('FavoritesList', () => {
       const first = wrap(<FavoritesList tab={{ key: 'photo' }} />);
       await waitFor(() => expect(identities()).toEqual(all));
       first.unmount();
-      await emu.fault({ path: '/graphql/sqxp', field: 'getUserFavorites', kind, count: -1 });
+      await env.emu.fault({ path: '/graphql/sqxp', field: 'getUserFavorites', kind, count: -1 });
       wrap(<FavoritesList tab={{ key: 'photo' }} />);
       await screen.findByTestId('favorites-failure-photo');
       expect(identities()).toEqual(all);
-      const before = (await emu.requests({ field: 'getUserFavorites' })).length;
-      await emu.clearFaults();
+      const before = (await env.emu.requests({ field: 'getUserFavorites' })).length;
+      await env.emu.clearFaults();
       fireEvent.press(screen.getByText('Reintentar'));
       await waitFor(() => expect(screen.queryByTestId('favorites-failure-photo')).toBeNull());
       expect(identities()).toEqual(all);
-      expect(await emu.requests({ field: 'getUserFavorites' })).toHaveLength(before + 1);
+      expect(await env.emu.requests({ field: 'getUserFavorites' })).toHaveLength(before + 1);
     },
   );
 
@@ -166,7 +152,7 @@ describe('FavoritesList', () => {
       fireEvent.press(starOf(identity as string));
       expect(identities()).toEqual(all.filter((_id, i) => i !== index));
       await waitFor(async () =>
-        expect((await emu.requests({ field: 'putUserFavorite' })).map((r) => r.variables)).toEqual([
+        expect((await env.emu.requests({ field: 'putUserFavorite' })).map((r) => r.variables)).toEqual([
           expect.objectContaining({ code: shared[index as number].code, status: 'Inactive' }),
         ]),
       );
@@ -177,31 +163,31 @@ describe('FavoritesList', () => {
     'a removal the service refuses (%s) brings the row back, still a favorite there',
     async (kind) => {
       await seed(shared);
-      await emu.fault({ path: '/graphql/sqxp', field: 'putUserFavorite', kind, count: -1 });
+      await env.emu.fault({ path: '/graphql/sqxp', field: 'putUserFavorite', kind, count: -1 });
       wrap(<FavoritesList tab={{ key: 'photo' }} />);
       await waitFor(() => expect(identities()).toEqual(all));
       fireEvent.press(starOf(all[1]));
       expect(identities()).toEqual(all.filter((_id, i) => i !== 1));
-      await waitFor(async () => expect(await emu.requests({ field: 'putUserFavorite' })).not.toHaveLength(0));
+      await waitFor(async () => expect(await env.emu.requests({ field: 'putUserFavorite' })).not.toHaveLength(0));
       await waitFor(() => expect(identities()).toEqual(all));
       expect(within(screen.getByTestId(`favorite-${all[1]}`)).getByTestId('favorite-star-on')).toBeTruthy();
-      const stored = await emu.state<{ article: string; status: string }>('favorites');
+      const stored = await env.emu.state<{ article: string; status: string }>('favorites');
       expect(stored.filter((f) => f.article === shared[1].article).map((f) => f.status)).toEqual(['Active']);
     },
   );
 
   it('the row that moves up keeps its own star while the removal above it is under way', async () => {
     await seed([shared[0], shared[3]]);
-    await emu.fault({ path: '/graphql/sqxp', field: 'putUserFavorite', kind: 'delay', delayMs: 800 });
+    await env.emu.fault({ path: '/graphql/sqxp', field: 'putUserFavorite', kind: 'delay', delayMs: 800 });
     wrap(<FavoritesList tab={{ key: 'photo' }} />);
     await waitFor(() => expect(identities()).toEqual([all[0], all[3]]));
     fireEvent.press(starOf(all[0]));
-    await waitFor(async () => expect(await emu.requests({ field: 'putUserFavorite' })).toHaveLength(1));
+    await waitFor(async () => expect(await env.emu.requests({ field: 'putUserFavorite' })).toHaveLength(1));
     expect(within(screen.getByTestId(`favorite-${all[3]}`)).getByTestId('favorite-star-on')).toBeTruthy();
     fireEvent.press(starOf(all[3]));
     await waitFor(async () =>
       expect(
-        (await emu.requests({ field: 'putUserFavorite' })).map(
+        (await env.emu.requests({ field: 'putUserFavorite' })).map(
           (r) => (r.variables as { code?: string } | null)?.code,
         ),
       ).toEqual(['E3', 'E4']),
@@ -213,8 +199,8 @@ describe('FavoritesList', () => {
     const first = wrap(<FavoritesList tab={{ key: 'video' }} />);
     await screen.findByTestId('favorites-list-video');
     first.unmount();
-    const rows = await emu.state<Record<string, unknown>>('favorites');
-    await emu.setState(
+    const rows = await env.emu.state<Record<string, unknown>>('favorites');
+    await env.emu.setState(
       'favorites',
       rows.map((r) =>
         r.code === 'E10' ? { ...r, status: 'Active', created_at: new Date().toISOString() } : r,

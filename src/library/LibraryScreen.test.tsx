@@ -6,47 +6,36 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { withTestEmulator, withTestStore } from '../../jest/testEmulator';
 import { navigateTo } from '../routing/navigationRef';
-import { releaseStore } from '../../jest/testStore';
 import { getUniqueId } from '../platform/deviceInfo';
 import { formatLL, formatYYYYMMDD, formatYYYYMMDDDash, subtractDays } from '../services/dateUtils';
-import { createAppStore, type AppStore } from '../store';
 import { MONTH_NAMES } from './calendarRules';
 import LibraryScreen from './LibraryScreen';
 
 jest.mock('../routing/navigationRef', () => ({ navigateTo: jest.fn() }));
 
-let emu: TestEmulator;
-let store: AppStore;
 const daysAgo = (n: number) => subtractDays(new Date(), n);
 
+const env = withTestEmulator();
 beforeAll(async () => {
-  emu = await startTestEmulator();
   await getUniqueId();
 });
-afterAll(async () => {
-  await emu.close();
-});
+const app = withTestStore();
 beforeEach(async () => {
-  await emu.reset();
-  store = createAppStore();
   jest.mocked(navigateTo).mockClear();
-});
-afterEach(async () => {
-  await releaseStore(store);
 });
 
 function open() {
   render(
-    <Provider store={store}>
+    <Provider store={app.store}>
       <LibraryScreen />
     </Provider>,
   );
 }
 
 async function askedDates(): Promise<unknown[]> {
-  const requests = await emu.requests({ path: '/graphql/qxvguest', field: 'listQxvIssues' });
+  const requests = await env.emu.requests({ path: '/graphql/qxvguest', field: 'listQxvIssues' });
   return requests.map((r) => (r.variables as { date?: unknown } | null)?.date);
 }
 
@@ -138,12 +127,12 @@ describe('LibraryScreen', () => {
     const today = formatYYYYMMDD(new Date());
     expect(navigateTo).toHaveBeenCalledWith('ViewerPdf', {
       item: 'Tolvana Deportes',
-      path: { uri: `${emu.url}/print/planificacion/archivos/deportes-${today}.pdf`, cache: true },
+      path: { uri: `${env.emu.url}/print/planificacion/archivos/deportes-${today}.pdf`, cache: true },
       edition: today,
       description: 'Suplemento deportivo',
     });
-    await waitFor(async () => expect(await emu.collected('analytics')).toHaveLength(1));
-    const [item] = await emu.collected('analytics');
+    await waitFor(async () => expect(await env.emu.collected('analytics')).toHaveLength(1));
+    const [item] = await env.emu.collected('analytics');
     expect((item.data as { params: Record<string, string> }).params).toMatchObject({
       idElement: 'BtnPdfView',
       typeElement: 'Button-Suplemento deportivo',
@@ -173,7 +162,7 @@ describe('LibraryScreen', () => {
   it.each(['http500', 'graphqlError', 'malformed'] as const)(
     'a failed answer (%s) says so with a retry, and the calendar stays usable',
     async (kind) => {
-      await emu.fault({ path: '/graphql/qxvguest', field: 'listQxvIssues', kind, count: 1 });
+      await env.emu.fault({ path: '/graphql/qxvguest', field: 'listQxvIssues', kind, count: 1 });
       open();
       await screen.findByTestId('library-error');
       expect(screen.getByTestId('library-date')).toBeTruthy();

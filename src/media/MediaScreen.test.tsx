@@ -5,12 +5,11 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { withTestEmulator, withTestStore } from '../../jest/testEmulator';
 import { navigateTo } from '../routing/navigationRef';
-import { releaseStore } from '../../jest/testStore';
 import { getUniqueId } from '../platform/deviceInfo';
 import { formatYYYYMMDD, subtractDays } from '../services/dateUtils';
-import { addMediaCategory, createAppStore, setVideoProgressById, type AppStore } from '../store';
+import { addMediaCategory, setVideoProgressById } from '../store';
 import { MediaContainer } from './MediaContainer';
 import { MediaScreen } from './MediaScreen';
 import { MediaStreamContainer } from './MediaStreamContainer';
@@ -18,28 +17,20 @@ import { MediaStreamContainer } from './MediaStreamContainer';
 jest.mock('../routing/navigationRef', () => ({ navigateTo: jest.fn() }));
 jest.mock('../platform/videoPlayer', () => require('./fakeVideoPlayer'));
 
-let emu: TestEmulator;
-let store: AppStore;
-
+const env = withTestEmulator();
 beforeAll(async () => {
-  emu = await startTestEmulator();
   await AsyncStorage.setItem('DEVICE_UNIQUE_ID', 'web-device-0001');
   await getUniqueId();
 });
-afterAll(async () => {
-  await emu.close();
-});
-beforeEach(async () => {
-  await emu.reset();
-  store = createAppStore();
-  jest.mocked(navigateTo).mockClear();
-});
 afterEach(async () => {
   jest.restoreAllMocks();
-  await releaseStore(store);
+});
+const app = withTestStore();
+beforeEach(async () => {
+  jest.mocked(navigateTo).mockClear();
 });
 
-const wrap = (node: React.ReactElement) => render(<Provider store={store}>{node}</Provider>);
+const wrap = (node: React.ReactElement) => render(<Provider store={app.store}>{node}</Provider>);
 const GUEST = '/graphql/qxvguest';
 const today = formatYYYYMMDD(new Date());
 const daysAgo = (n: number) => formatYYYYMMDD(subtractDays(new Date(), n));
@@ -49,7 +40,7 @@ const cards = (category: string) =>
     .map((c) => String(c.props.testID).replace('media-card-', ''));
 const FAULTS = ['http500', 'graphqlError', 'malformed', 'drop'] as const;
 const askedDays = async (field: string) =>
-  (await emu.requests({ path: GUEST, field })).map((r) => (r.variables as { date?: string }).date);
+  (await env.emu.requests({ path: GUEST, field })).map((r) => (r.variables as { date?: string }).date);
 
 describe('MediaContainer', () => {
   it('lists a category newest day first, by order, and walks on at the end of the list', async () => {
@@ -70,7 +61,7 @@ describe('MediaContainer', () => {
   });
 
   it('a pull after walking back asks for today again and keeps only its page', async () => {
-    store.dispatch(
+    app.store.dispatch(
       addMediaCategory({ category: 'noticias', videos: [{ code: 'OLD', date: daysAgo(9), title: 'x' }] }),
     );
     wrap(<MediaContainer category="noticias" favs={[]} />);
@@ -80,7 +71,7 @@ describe('MediaContainer', () => {
     });
     await waitFor(() => expect(cards('noticias')).toEqual(['NM20260101000000000000AB', 'MN0002']));
     await waitFor(async () =>
-      expect((await emu.collected('analytics')).map((c) => c.data)).toContainEqual(
+      expect((await env.emu.collected('analytics')).map((c) => c.data)).toContainEqual(
         expect.objectContaining({
           name: 'onRefresh',
           params: expect.objectContaining({ idNota: 'No hay nota', typeElement: 'MediaContainer-noticias' }),
@@ -100,15 +91,15 @@ describe('MediaContainer', () => {
   }, 40000);
 
   it('a failed day keeps the stored list and says so at its end; a retry asks that day again', async () => {
-    store.dispatch(
+    app.store.dispatch(
       addMediaCategory({ category: 'noticias', videos: [{ code: 'OLD', date: daysAgo(5), title: 'x' }] }),
     );
-    await emu.fault({ path: GUEST, field: 'getMediaAll', kind: 'http500', count: -1 });
+    await env.emu.fault({ path: GUEST, field: 'getMediaAll', kind: 'http500', count: -1 });
     wrap(<MediaContainer category="noticias" favs={[]} />);
     await screen.findByTestId('media-failure');
     expect(cards('noticias')).toEqual(['OLD']);
     const asked = await askedDays('getMediaAll');
-    await emu.clearFaults();
+    await env.emu.clearFaults();
     fireEvent.press(screen.getByText('Reintentar'));
     await waitFor(() => expect(cards('noticias')).toContain('MN0002'));
     expect(screen.queryByTestId('media-failure')).toBeNull();
@@ -118,14 +109,14 @@ describe('MediaContainer', () => {
   it.each(FAULTS.flatMap((kind) => [[kind, 'the button'] as const, [kind, 'a pull'] as const]))(
     'a first request failing (%s) shows the panel, not the skeleton; %s asks for today again',
     async (kind, how) => {
-      await emu.fault({ path: GUEST, field: 'getMediaAll', kind, count: -1 });
+      await env.emu.fault({ path: GUEST, field: 'getMediaAll', kind, count: -1 });
       const { UNSAFE_getByProps } = wrap(<MediaContainer category="noticias" favs={[]} />);
       await screen.findByTestId('media-failure');
       expect(screen.getByText('No pudimos cargar los videos.')).toBeTruthy();
       expect(screen.queryByTestId('media-loading')).toBeNull();
       const asked = await askedDays('getMediaAll');
       expect(new Set(asked)).toEqual(new Set([today]));
-      await emu.clearFaults();
+      await env.emu.clearFaults();
       await act(async () => {
         if (how === 'the button') fireEvent.press(screen.getByText('Reintentar'));
         else UNSAFE_getByProps({ testID: 'media-pull' }).props.onRefresh();
@@ -144,13 +135,13 @@ describe('MediaScreen', () => {
     await screen.findByTestId('live-card-LV001');
 
     act(() => {
-      store.dispatch(setVideoProgressById({ videoId: 'MN0002', progress: 30 }));
+      app.store.dispatch(setVideoProgressById({ videoId: 'MN0002', progress: 30 }));
     });
     fireEvent.press(screen.getByTestId('tab-Noticias'));
     await screen.findByTestId('media-list-noticias', {}, { timeout: 8000 });
-    expect(store.getState().video).toMatchObject({ videoProgress: {}, isPaused: true, isFullScreen: false });
+    expect(app.store.getState().video).toMatchObject({ videoProgress: {}, isPaused: true, isFullScreen: false });
     await waitFor(async () =>
-      expect((await emu.collected('analytics')).map((c) => c.data)).toContainEqual(
+      expect((await env.emu.collected('analytics')).map((c) => c.data)).toContainEqual(
         expect.objectContaining({
           name: 'onClick',
           params: expect.objectContaining({
@@ -163,14 +154,14 @@ describe('MediaScreen', () => {
   });
 
   it.each(FAULTS)('a failed categories request (%s) says so; a retry builds the tabs', async (kind) => {
-    await emu.fault({ path: '/graphql/sqxp', field: 'getCategoryById', kind, count: -1 });
+    await env.emu.fault({ path: '/graphql/sqxp', field: 'getCategoryById', kind, count: -1 });
     wrap(<MediaScreen route={{ name: 'Media' }} />);
     await screen.findByTestId('media-failure-tabs', {}, { timeout: 8000 });
-    const before = (await emu.requests({ field: 'getCategoryById' })).length;
-    await emu.clearFaults();
+    const before = (await env.emu.requests({ field: 'getCategoryById' })).length;
+    await env.emu.clearFaults();
     fireEvent.press(screen.getByText('Reintentar'));
     await screen.findByTestId('media-screen', {}, { timeout: 8000 });
-    expect((await emu.requests({ field: 'getCategoryById' })).length).toBe(before + 1);
+    expect((await env.emu.requests({ field: 'getCategoryById' })).length).toBe(before + 1);
   });
 });
 
@@ -187,17 +178,17 @@ describe('MediaStreamContainer', () => {
     await waitFor(async () => expect(await askedDays('getLivestreamByDate')).toEqual([today, today]));
 
     fireEvent.press(screen.getByTestId('live-fullscreen-LV001'));
-    expect(store.getState().video).toMatchObject({ idVideo: 'LV001', videoUri: 'emu-live-1' });
-    expect(store.getState().video.isFullScreen).toBeUndefined();
+    expect(app.store.getState().video).toMatchObject({ idVideo: 'LV001', videoUri: 'emu-live-1' });
+    expect(app.store.getState().video.isFullScreen).toBeUndefined();
     expect(navigateTo).toHaveBeenCalledWith('FullLiveVideo');
   });
 
   it('a real empty day says there are no streams; a pull shows one listed since', async () => {
-    await emu.setState('livestreams', []);
+    await env.emu.setState('livestreams', []);
     const { UNSAFE_getByProps } = wrap(<MediaStreamContainer category="En Vivo" />);
     await screen.findByText('No se encontraron transmisiones');
     expect(screen.queryByTestId('live-failure')).toBeNull();
-    await emu.reset();
+    await env.emu.reset();
     await act(async () => {
       UNSAFE_getByProps({ testID: 'live-pull' }).props.onRefresh();
     });
@@ -205,13 +196,13 @@ describe('MediaStreamContainer', () => {
   });
 
   it.each(FAULTS)('a failed request (%s) is not told as "no streams"; a retry shows them', async (kind) => {
-    await emu.fault({ path: GUEST, field: 'getLivestreamByDate', kind, count: -1 });
+    await env.emu.fault({ path: GUEST, field: 'getLivestreamByDate', kind, count: -1 });
     wrap(<MediaStreamContainer category="En Vivo" />);
     await screen.findByTestId('live-failure');
     expect(screen.getByText('No pudimos cargar las transmisiones.')).toBeTruthy();
     expect(screen.queryByText('No se encontraron transmisiones')).toBeNull();
     const before = (await askedDays('getLivestreamByDate')).length;
-    await emu.clearFaults();
+    await env.emu.clearFaults();
     fireEvent.press(screen.getByText('Reintentar'));
     await screen.findByTestId('live-card-LV001');
     expect(await askedDays('getLivestreamByDate')).toHaveLength(before + 1);

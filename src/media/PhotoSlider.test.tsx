@@ -4,14 +4,12 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { withTestEmulator, withTestStore } from '../../jest/testEmulator';
 import { dayFromOffset } from '../../emulator/src/dates';
 import { rootField, useGetUserFavoritesQuery, type UserFavorite } from '../api';
 import type { BlockItem, NoteReference } from '../notes/blockTypes';
 import { navigateTo } from '../routing/navigationRef';
-import { releaseStore } from '../../jest/testStore';
 import { getUniqueId } from '../platform/deviceInfo';
-import { createAppStore, type AppStore } from '../store';
 import { PhotoSlider } from './PhotoSlider';
 
 jest.mock('../routing/navigationRef', () => ({ navigateTo: jest.fn() }));
@@ -29,24 +27,14 @@ const gallery: BlockItem = {
 };
 const fresh: BlockItem = { code: 'E50', element_type: 'photo', uri: 'http://x/z.png', title: 'Tolvana' };
 
-let emu: TestEmulator;
-let store: AppStore;
-
+const env = withTestEmulator();
 beforeAll(async () => {
-  emu = await startTestEmulator();
   await AsyncStorage.setItem('DEVICE_UNIQUE_ID', DEVICE);
   await getUniqueId();
 });
-afterAll(async () => {
-  await emu.close();
-});
+const app = withTestStore();
 beforeEach(async () => {
-  await emu.reset();
-  store = createAppStore();
   jest.mocked(navigateTo).mockClear();
-});
-afterEach(async () => {
-  await releaseStore(store);
 });
 
 /** Gives the block the device's favorites as the article reader does. */
@@ -61,13 +49,13 @@ function Block({ item, dataNote, onToggle }: { item: BlockItem; dataNote: NoteRe
 
 function show(item: BlockItem, dataNote: NoteReference = note, onToggle?: () => void) {
   return render(
-    <Provider store={store}>
+    <Provider store={app.store}>
       <Block item={item} dataNote={dataNote} onToggle={onToggle} />
     </Provider>,
   );
 }
 
-const mutations = async (field: string) => (await emu.requests({ field })).map((r) => r.variables);
+const mutations = async (field: string) => (await env.emu.requests({ field })).map((r) => r.variables);
 const press = () => fireEvent.press(screen.getByTestId('favorite-star'));
 
 describe('PhotoSlider layout', () => {
@@ -83,7 +71,7 @@ describe('PhotoSlider layout', () => {
       photos: ['http://x/a.png', 'http://x/b.png', 'http://x/c.png'].map((url) => expect.objectContaining({ url, code: 'E7' })),
     });
     await waitFor(async () =>
-      expect((await emu.collected('analytics')).map((c) => c.data)).toContainEqual(
+      expect((await env.emu.collected('analytics')).map((c) => c.data)).toContainEqual(
         expect.objectContaining({
           name: 'onPhoto',
           params: expect.objectContaining({ typeElement: 'FullPhotonews', idElement: 'E7', codeEdition: today }),
@@ -161,7 +149,7 @@ describe('PhotoSlider star', () => {
       'Active',
     ]);
     expect(onToggle).toHaveBeenCalledTimes(3);
-    const wording = (await emu.collected('analytics'))
+    const wording = (await env.emu.collected('analytics'))
       .map((c) => (c.data as { params: { paramFirst: string; typeElement: string } }).params)
       .filter((p) => p.typeElement === 'FavPhotonews')
       .map((p) => p.paramFirst.split(' la ')[0]);
@@ -183,14 +171,14 @@ describe('PhotoSlider star', () => {
     ['an answer without the stored record', 'graphqlError' as const],
     ['a body that is not JSON', 'malformed' as const],
   ])('keeps the star off after %s', async (_name, kind) => {
-    await emu.fault({ path: '/graphql/sqxp', field: 'postUserFavorite', kind });
+    await env.emu.fault({ path: '/graphql/sqxp', field: 'postUserFavorite', kind });
     show(fresh);
     await screen.findByTestId('favorite-star-off');
     press();
     await waitFor(async () => expect(await mutations('postUserFavorite')).toHaveLength(1));
     // Let the answer and the refetch it causes land.
-    await waitFor(async () => expect((await emu.requests({ field: 'getUserFavorites' })).length).toBeGreaterThan(1));
+    await waitFor(async () => expect((await env.emu.requests({ field: 'getUserFavorites' })).length).toBeGreaterThan(1));
     expect(screen.getByTestId('favorite-star-off')).toBeTruthy();
-    expect(store.getState().favorites.items).toEqual([]);
+    expect(app.store.getState().favorites.items).toEqual([]);
   });
 });

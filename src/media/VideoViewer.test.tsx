@@ -5,13 +5,12 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { withTestEmulator, withTestStore } from '../../jest/testEmulator';
 import type { ArticleElement } from '../api';
 import { navigateTo } from '../routing/navigationRef';
-import { releaseStore } from '../../jest/testStore';
 import { getUniqueId } from '../platform/deviceInfo';
 import { Helpers } from '../services/Helpers';
-import { createAppStore, resetVideoProgress, type AppStore } from '../store';
+import { resetVideoProgress } from '../store';
 import { MediaElement } from './MediaElement';
 import { opsOf, playerCalls } from './fakeVideoPlayer';
 import { VideoViewer } from './VideoViewer';
@@ -20,26 +19,21 @@ jest.mock('../routing/navigationRef', () => ({ navigateTo: jest.fn() }));
 
 jest.mock('../platform/videoPlayer', () => require('./fakeVideoPlayer'));
 
-let emu: TestEmulator;
-let store: AppStore;
-
+const env = withTestEmulator({ reset: false });
 beforeAll(async () => {
-  emu = await startTestEmulator();
   await AsyncStorage.setItem('DEVICE_UNIQUE_ID', 'web-device-0001');
   await getUniqueId();
 });
-afterAll(async () => {
-  await emu.close();
-});
 beforeEach(async () => {
-  await emu.clearCollected();
-  store = createAppStore();
-  playerCalls.length = 0;
-  jest.mocked(navigateTo).mockClear();
+  await env.emu.clearCollected();
 });
 afterEach(async () => {
   jest.restoreAllMocks();
-  await releaseStore(store);
+});
+const app = withTestStore();
+beforeEach(async () => {
+  playerCalls.length = 0;
+  jest.mocked(navigateTo).mockClear();
 });
 
 const element = (code: string, extra: Partial<ArticleElement> = {}): ArticleElement =>
@@ -61,7 +55,7 @@ const portrait = { naturalSize: { width: 1080, height: 1920 } };
 
 function two() {
   return render(
-    <Provider store={store}>
+    <Provider store={app.store}>
       <VideoViewer
         item={element('A')}
         dataNote={note}
@@ -81,7 +75,7 @@ function two() {
 }
 
 async function collectedEvents(name: string) {
-  const all = await emu.collected('analytics');
+  const all = await env.emu.collected('analytics');
   return all
     .map((c) => c.data as { name: string; params: Record<string, string> })
     .filter((d) => d.name === name);
@@ -92,12 +86,12 @@ describe('VideoViewer', () => {
     two();
     playerCalls.length = 0;
     act(() => fireEvent(player('A'), 'load', landscape));
-    expect(store.getState().video.activeVideoId).toBe('A');
+    expect(app.store.getState().video.activeVideoId).toBe('A');
     expect(ops('B')).toEqual(['stop']);
     act(() => fireEvent(player('B'), 'load', landscape));
     expect(ops('A')).toEqual(['stop']);
     act(() => fireEvent(player('A'), 'load', landscape));
-    expect(store.getState().video.activeVideoId).toBe('A');
+    expect(app.store.getState().video.activeVideoId).toBe('A');
     expect(ops('B')).toEqual(['stop', 'stop']);
   });
 
@@ -111,7 +105,7 @@ describe('VideoViewer', () => {
     expect(ops('A')).toEqual(['seek42']);
 
     act(() => {
-      store.dispatch(resetVideoProgress());
+      app.store.dispatch(resetVideoProgress());
     });
     playerCalls.length = 0;
     act(() => fireEvent(player('A'), 'load', landscape));
@@ -150,7 +144,7 @@ describe('VideoViewer', () => {
     act(() => fireEvent(player('A'), 'progress', 12.5));
     fireEvent.press(screen.getByTestId('video-fullscreen-A'));
 
-    expect(store.getState().video).toMatchObject({
+    expect(app.store.getState().video).toMatchObject({
       idVideo: 'A',
       videoUri: 'http://127.0.0.1/A.mp4',
       isPaused: false,
@@ -176,7 +170,7 @@ describe('VideoViewer', () => {
     act(() => fireEvent(player('A'), 'progress', 5));
     act(() => fireEvent(player('A'), 'fullscreenRequest'));
     expect(screen.queryByTestId('video-fullscreen-A')).toBeNull();
-    expect(store.getState().video.isFullScreen).toBe(false);
+    expect(app.store.getState().video.isFullScreen).toBe(false);
     expect(navigateTo).not.toHaveBeenCalled();
   });
 
@@ -197,7 +191,7 @@ describe('VideoViewer', () => {
   it('the star stores the favorite, tells the caller and sends the event worded by the state before', async () => {
     const toggled: string[] = [];
     render(
-      <Provider store={store}>
+      <Provider store={app.store}>
         <VideoViewer
           item={element('VFAV')}
           dataNote={note}
@@ -212,7 +206,7 @@ describe('VideoViewer', () => {
     await waitFor(() =>
       expect(screen.getByTestId('video-star-VFAV')).toHaveProp('accessibilityLabel', 'Quitar de favoritos'),
     );
-    const rows = await emu.state<{ code?: string; status?: string; user_id?: string }>('favorites');
+    const rows = await env.emu.state<{ code?: string; status?: string; user_id?: string }>('favorites');
     expect(rows).toContainEqual(
       expect.objectContaining({ code: 'VFAV', status: 'Active', user_id: 'web-device-0001' }),
     );
@@ -225,7 +219,7 @@ describe('VideoViewer', () => {
 
   it('draws the caption and the thumbnail, or the placeholder without one', () => {
     render(
-      <Provider store={store}>
+      <Provider store={app.store}>
         <VideoViewer item={element('A')} dataNote={note} favs={[]} typeModule="news" />
         <VideoViewer item={element('B', { subtitle: '' })} dataNote={note} favs={[]} typeModule="news" />
       </Provider>,
@@ -240,7 +234,7 @@ describe('MediaElement', () => {
   it('plays its video without a caption and names the category in its events', async () => {
     const noteLookup = jest.spyOn(Helpers, 'getNoteData');
     render(
-      <Provider store={store}>
+      <Provider store={app.store}>
         <MediaElement
           favs={[]}
           item={{

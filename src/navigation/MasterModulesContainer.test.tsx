@@ -2,25 +2,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
-import { releaseStore } from '../../jest/testStore';
-import { createAppStore, type AppStore } from '../store';
+import { withTestEmulator, withTestStore } from '../../jest/testEmulator';
 import MasterModulesContainer from './MasterModulesContainer';
 
-let emu: TestEmulator;
-let store: AppStore;
-
-beforeAll(async () => {
-  emu = await startTestEmulator();
-});
-afterAll(async () => {
-  await emu.close();
-});
+const env = withTestEmulator();
+const app = withTestStore();
 beforeEach(async () => {
-  await emu.reset();
-  store = createAppStore();
   // A layout of no module kind keeps the test to the container itself.
-  const layouts = (await emu.state<Record<string, unknown>>('screens')).filter(
+  const layouts = (await env.emu.state<Record<string, unknown>>('screens')).filter(
     (s) => s.screen_id !== 'Modulos',
   );
   layouts.push({
@@ -29,15 +18,12 @@ beforeEach(async () => {
     params: '{}',
     configuration: [{ id: 'r', type: 'view', properties_mobile: '{}', styles_mobile: '', children: [] }],
   });
-  await emu.setState('screens', layouts);
-});
-afterEach(async () => {
-  await releaseStore(store);
+  await env.emu.setState('screens', layouts);
 });
 
 const open = (ref: string) =>
   render(
-    <Provider store={store}>
+    <Provider store={app.store}>
       <MasterModulesContainer navigation={{}} route={{ name: 'Modulos', params: { ref } }} />
     </Provider>,
   );
@@ -46,15 +32,15 @@ describe('MasterModulesContainer', () => {
   it.each(['http500', 'graphqlError', 'malformed', 'drop'] as const)(
     'a failed layout (%s) shows the failure panel, not the spinner; a retry draws the modules',
     async (kind) => {
-      await emu.fault({ path: '/graphql/sqxp', field: 'getScreenById', kind, count: -1 });
+      await env.emu.fault({ path: '/graphql/sqxp', field: 'getScreenById', kind, count: -1 });
       open('Modulos');
       await screen.findByTestId('master-modules-failure');
       expect(screen.queryByTestId('master-modules-loading')).toBeNull();
-      const before = (await emu.requests({ field: 'getScreenById' })).length;
-      await emu.clearFaults();
+      const before = (await env.emu.requests({ field: 'getScreenById' })).length;
+      await env.emu.clearFaults();
       fireEvent.press(screen.getByText('Reintentar'));
       await screen.findByTestId('master-modules');
-      expect(await emu.requests({ field: 'getScreenById' })).toHaveLength(before + 1);
+      expect(await env.emu.requests({ field: 'getScreenById' })).toHaveLength(before + 1);
     },
   );
 

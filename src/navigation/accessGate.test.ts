@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { withTestEmulator } from '../../jest/testEmulator';
 import { getUniqueId } from '../platform/deviceInfo';
 import {
   guestMayPass,
@@ -43,15 +43,8 @@ describe('gate rules', () => {
 });
 
 describe('middlewareNavigator', () => {
-  let emu: TestEmulator;
-  beforeAll(async () => {
-    emu = await startTestEmulator();
-  });
-  afterAll(async () => {
-    await emu.close();
-  });
+  const env = withTestEmulator();
   beforeEach(async () => {
-    await emu.reset();
     await clearDeviceStorage();
   });
 
@@ -72,7 +65,7 @@ describe('middlewareNavigator', () => {
   }
 
   async function seedCounter(times: number) {
-    await emu.setState('screenAccess', [
+    await env.emu.setState('screenAccess', [
       {
         app_id: '{{APP_NAME}}',
         screen_id: 'DetailNews',
@@ -87,7 +80,7 @@ describe('middlewareNavigator', () => {
     const { navigation, navigate } = stack();
     await middlewareNavigator({ navigation, route }, config);
     expect(navigate).not.toHaveBeenCalled();
-    const [row] = await emu.state<{ times_accessed: number }>('screenAccess');
+    const [row] = await env.emu.state<{ times_accessed: number }>('screenAccess');
     expect(row.times_accessed).toBe(2);
   });
 
@@ -119,11 +112,11 @@ describe('middlewareNavigator', () => {
     const { navigation, navigate } = stack();
     await middlewareNavigator({ navigation, route }, { ...config, freeAccess: undefined });
     expect(navigate).toHaveBeenCalledTimes(passes ? 0 : 1);
-    expect(await emu.requests({ field: 'getAccessWithoutAuthByUser' })).toHaveLength(0);
+    expect(await env.emu.requests({ field: 'getAccessWithoutAuthByUser' })).toHaveLength(0);
   });
 
   test('a failing counter leaves the route open and rejects nothing', async () => {
-    await emu.fault({ path: '/graphql/sqxp', field: 'getAccessWithoutAuthByUser', kind: 'http500' });
+    await env.emu.fault({ path: '/graphql/sqxp', field: 'getAccessWithoutAuthByUser', kind: 'http500' });
     const { navigation, navigate } = stack();
     await expect(middlewareNavigator({ navigation, route }, config)).resolves.toBeUndefined();
     expect(navigate).not.toHaveBeenCalled();

@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { withTestEmulator } from '../../jest/testEmulator';
 import type { NewsArticle } from '../api';
 import { navigateTo } from '../routing/navigationRef';
 import { addDetailArticle, addRelatedNotes, createAppStore, type AppStore } from '../store';
@@ -15,16 +15,10 @@ jest.mock('../routing/navigationRef', () => ({
   navigateTo: jest.fn(),
 }));
 
-let emu: TestEmulator;
 let store: AppStore;
-beforeAll(async () => {
-  emu = await startTestEmulator();
-});
-afterAll(async () => {
-  await emu.close();
-});
+const env = withTestEmulator({ reset: false });
 beforeEach(async () => {
-  await emu.clearCollected();
+  await env.emu.clearCollected();
   store = createAppStore();
   jest.mocked(navigateTo).mockClear();
 });
@@ -103,8 +97,8 @@ describe('opening the reader from a card', () => {
       section: '1',
       isDynamic: false,
     });
-    await waitFor(async () => expect(await emu.collected('analytics')).toHaveLength(1));
-    const [item] = await emu.collected('analytics');
+    await waitFor(async () => expect(await env.emu.collected('analytics')).toHaveLength(1));
+    const [item] = await env.emu.collected('analytics');
     expect((item.data as { params: Record<string, string> }).params).toMatchObject({
       typeEvent: 'News',
       event: 'onNews',

@@ -3,48 +3,34 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { withTestEmulator, withTestStore } from '../../jest/testEmulator';
 import { formatYYYYMMDD, subtractDays } from '../services/dateUtils';
-import { addArticles, createAppStore, type AppStore } from '../store';
+import { addArticles } from '../store';
 import { NewsContainer } from './NewsContainer';
 import { NewsSubContainer } from './NewsSubContainer';
-import { releaseStore } from '../../jest/testStore';
 import { quietWindow } from '../../jest/quietWindow';
 
 jest.mock('../routing/navigationRef', () => ({ navigateTo: jest.fn() }));
 
-let emu: TestEmulator;
-let store: AppStore;
 const day = (back: number) => formatYYYYMMDD(subtractDays(new Date(), back));
 const scene = (code: string, isSubtab = false) => ({ index: 0, code, text: 'T', journal: 'T', isSubtab });
 
-beforeAll(async () => {
-  emu = await startTestEmulator();
-});
-afterAll(async () => {
-  await emu.close();
-});
-beforeEach(async () => {
-  await emu.reset();
-  store = createAppStore();
-});
-afterEach(async () => {
-  await releaseStore(store);
-});
+const env = withTestEmulator();
+const app = withTestStore();
 
 function mount(node: React.ReactElement) {
-  return render(<Provider store={store}>{node}</Provider>);
+  return render(<Provider store={app.store}>{node}</Provider>);
 }
 
 async function askedDays(section: string): Promise<string[]> {
-  const reqs = await emu.requests({ path: '/graphql/qxvguest', field: 'getAllArticlesQX' });
+  const reqs = await env.emu.requests({ path: '/graphql/qxvguest', field: 'getAllArticlesQX' });
   return reqs
     .filter((r) => (r.variables as { section?: string })?.section === section)
     .map((r) => String((r.variables as { date?: string }).date));
 }
 
 const stored = (code: string) =>
-  (store.getState().news.accumulatedArticles[code] ?? []).map((a) => `${a.code}@${a.date}`);
+  (app.store.getState().news.accumulatedArticles[code] ?? []).map((a) => `${a.code}@${a.date}`);
 const list = (code: string) =>
   screen.getByTestId(code.startsWith('sub') ? `news-sublist-${code.slice(3)}` : `news-list-${code}`);
 const pull = (code: string) => act(async () => list(code).props.refreshControl.props.onRefresh());
@@ -89,11 +75,11 @@ describe('section list day walk', () => {
     mount(<NewsContainer code="1" element={scene('1')} />);
     await waitFor(() => expect(stored('1')).toHaveLength(3));
     act(() => {
-      store.dispatch(
+      app.store.dispatch(
         addArticles({
           code: '1',
           articles: [
-            ...store.getState().news.accumulatedArticles['1'],
+            ...app.store.getState().news.accumulatedArticles['1'],
             { code: 'gone', date: day(0), order: 9 },
           ],
         }),
@@ -109,7 +95,7 @@ describe('section list day walk', () => {
   it('drops the late answer of a day the list has left', async () => {
     mount(<NewsContainer code="1" element={scene('1')} />);
     await waitFor(() => expect(stored('1')).toHaveLength(3));
-    await emu.fault({
+    await env.emu.fault({
       path: '/graphql/qxvguest',
       field: 'getAllArticlesQX',
       kind: 'delay',
@@ -133,7 +119,7 @@ describe('section list failures', () => {
   it.each(FAULTS)(
     'today failing (%s) is not skipped: the panel shows and the retry asks for today again',
     async (kind) => {
-      await emu.fault({ ...articles, kind, count: -1 });
+      await env.emu.fault({ ...articles, kind, count: -1 });
       mount(<NewsContainer code="1" element={scene('1')} />);
       await screen.findByTestId('news-failure');
       // Reaching the end of the empty list must not walk past the failed day.
@@ -143,7 +129,7 @@ describe('section list failures', () => {
       await quietWindow(200);
       expect(await askedDays('1')).toEqual([day(0)]);
       expect(screen.queryByTestId('loader-news')).toBeNull();
-      await emu.clearFaults();
+      await env.emu.clearFaults();
       await act(async () => {
         fireEvent.press(screen.getByText('Reintentar'));
       });
@@ -158,14 +144,14 @@ describe('section list failures', () => {
     async (kind) => {
       mount(<NewsContainer code="1" element={scene('1')} />);
       await waitFor(() => expect(stored('1')).toHaveLength(3));
-      await emu.fault({ ...articles, kind, count: -1 });
+      await env.emu.fault({ ...articles, kind, count: -1 });
       await act(async () => {
         fireEvent(list('1'), 'onEndReached');
       });
       await screen.findByTestId('news-failure');
       expect(screen.getByText('Portada: el país en cifras')).toBeTruthy();
       expect(stored('1')).toHaveLength(3);
-      await emu.clearFaults();
+      await env.emu.clearFaults();
       await pull('1');
       await waitFor(() => expect(stored('1')).toContain(`1000041@${day(1)}`));
       expect(screen.queryByTestId('news-failure')).toBeNull();
@@ -174,7 +160,7 @@ describe('section list failures', () => {
   );
 
   it('a sub-section list says its failure too and retries the same day', async () => {
-    await emu.fault({ ...articles, kind: 'http500', count: 1 });
+    await env.emu.fault({ ...articles, kind: 'http500', count: 1 });
     mount(<NewsSubContainer code="46" element={scene('46', true)} />);
     await screen.findByTestId('news-failure');
     await act(async () => {

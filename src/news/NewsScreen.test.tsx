@@ -3,33 +3,18 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
-import { createAppStore, setTabIndex, type AppStore } from '../store';
+import { withTestEmulator, withTestStore } from '../../jest/testEmulator';
+import { setTabIndex } from '../store';
 import NewsScreen from './NewsScreen';
-import { releaseStore } from '../../jest/testStore';
 
 jest.mock('../routing/navigationRef', () => ({ navigateTo: jest.fn() }));
 
-let emu: TestEmulator;
-let store: AppStore;
-
-beforeAll(async () => {
-  emu = await startTestEmulator();
-});
-afterAll(async () => {
-  await emu.close();
-});
-afterEach(async () => {
-  await releaseStore(store);
-});
-beforeEach(async () => {
-  await emu.reset();
-  store = createAppStore();
-});
+const env = withTestEmulator();
+const app = withTestStore();
 
 function show(params?: { section?: unknown }) {
   return render(
-    <Provider store={store}>
+    <Provider store={app.store}>
       <NewsScreen route={{ params }} />
     </Provider>,
   );
@@ -42,7 +27,7 @@ describe('NewsScreen', () => {
     for (const key of ['1', '2', '3', '5']) expect(screen.getByTestId(`tab-${key}`)).toBeTruthy();
     expect(screen.queryByTestId('tab-29')).toBeNull();
     await screen.findByTestId('news-list-1');
-    await waitFor(() => expect(store.getState().news.accumulatedArticles['1']?.length).toBeGreaterThan(0));
+    await waitFor(() => expect(app.store.getState().news.accumulatedArticles['1']?.length).toBeGreaterThan(0));
   });
 
   it.each([
@@ -53,36 +38,36 @@ describe('NewsScreen', () => {
   ])('route section %p shows tab %i', async (section, index) => {
     show({ section });
     await screen.findByTestId('news-screen');
-    await waitFor(() => expect(store.getState().news.tabIndex).toBe(index));
+    await waitFor(() => expect(app.store.getState().news.tabIndex).toBe(index));
   });
 
   it('keeps the index stored earlier when the route has no section', async () => {
-    store.dispatch(setTabIndex(2));
+    app.store.dispatch(setTabIndex(2));
     show();
     await screen.findByTestId('news-screen');
-    expect(store.getState().news.tabIndex).toBe(2);
+    expect(app.store.getState().news.tabIndex).toBe(2);
   });
 
   it.each(['http500', 'graphqlError', 'malformed', 'drop'] as const)(
     'journals failing (%s) say so; a retry after the fault clears shows the tabs',
     async (kind) => {
-      await emu.fault({ path: '/graphql/qxvguest', field: 'listQxvJournals', kind, count: -1 });
+      await env.emu.fault({ path: '/graphql/qxvguest', field: 'listQxvJournals', kind, count: -1 });
       show();
       await screen.findByTestId('news-sections-failure');
       expect(screen.getByText('No pudimos cargar las secciones.')).toBeTruthy();
       expect(screen.queryByTestId('loader-news')).toBeNull();
-      await emu.clearFaults();
+      await env.emu.clearFaults();
       await act(async () => {
         fireEvent.press(screen.getByText('Reintentar'));
       });
       await screen.findByTestId('news-screen');
       expect(screen.getByTestId('tab-1')).toBeTruthy();
-      expect(await emu.requests({ path: '/graphql/qxvguest', field: 'listQxvJournals' })).toHaveLength(2);
+      expect(await env.emu.requests({ path: '/graphql/qxvguest', field: 'listQxvJournals' })).toHaveLength(2);
     },
   );
 
   it('an answer without a journal of the current order says there are no sections', async () => {
-    await emu.setState('journals', []);
+    await env.emu.setState('journals', []);
     show();
     await screen.findByTestId('news-sections-empty');
     expect(screen.queryByText('Reintentar')).toBeNull();

@@ -3,13 +3,11 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
 import { quietWindow } from '../../jest/quietWindow';
-import { releaseStore } from '../../jest/testStore';
+import { withTestEmulator, withTestStore } from '../../jest/testEmulator';
 import DetailNewsScreen from '../article/DetailNewsScreen';
 import { getUniqueId } from '../platform/deviceInfo';
 import { formatYYYYMMDD } from '../services/dateUtils';
-import { createAppStore, type AppStore } from '../store';
 import { askArticleAhead, opensFreshReader, releaseArticleAhead } from './articleAhead';
 
 type Root = Parameters<typeof opensFreshReader>[0];
@@ -61,42 +59,33 @@ describe('a tap that opens a fresh reader', () => {
 });
 
 describe('the article asked for with the tap', () => {
-  let emu: TestEmulator;
-  let store: AppStore;
   let deviceId: string;
   const note = { code: '1000021', date: formatYYYYMMDD(new Date()) };
 
+  const env = withTestEmulator();
   beforeAll(async () => {
-    emu = await startTestEmulator();
     deviceId = await getUniqueId();
   });
-  afterAll(async () => {
-    await emu.close();
-  });
-  beforeEach(async () => {
-    await emu.reset();
-    store = createAppStore();
-  });
-  afterEach(async () => {
+  afterEach(() => {
     releaseArticleAhead();
-    await releaseStore(store);
   });
+  const app = withTestStore();
 
   it('goes out with the favorites before the reader is drawn, and the reader draws its answer at once', async () => {
-    askArticleAhead(store.dispatch, rootWith(['DetailNews']), 'DetailNews', note);
+    askArticleAhead(app.store.dispatch, rootWith(['DetailNews']), 'DetailNews', note);
     await waitFor(async () => {
-      expect(await emu.requests({ field: 'getQxvArticle' })).toHaveLength(1);
-      expect((await emu.requests({ field: 'getUserFavorites' })).map((r) => r.variables?.userId)).toEqual([
+      expect(await env.emu.requests({ field: 'getQxvArticle' })).toHaveLength(1);
+      expect((await env.emu.requests({ field: 'getUserFavorites' })).map((r) => r.variables?.userId)).toEqual([
         deviceId,
       ]);
     });
     await waitFor(() =>
-      expect(Object.values(store.getState().contentApi.queries).map((q) => q?.status)).toEqual(['fulfilled']),
+      expect(Object.values(app.store.getState().contentApi.queries).map((q) => q?.status)).toEqual(['fulfilled']),
     );
     // Articles are not kept once nobody holds them: the reader comes well after the answer.
     await quietWindow(200);
     render(
-      <Provider store={store}>
+      <Provider store={app.store}>
         <DetailNewsScreen route={{ params: { ...note, section: '1', isDynamic: false } }} />
       </Provider>,
     );
@@ -104,9 +93,9 @@ describe('the article asked for with the tap', () => {
   });
 
   it('is not asked for when the tap leads to no fresh reader', async () => {
-    askArticleAhead(store.dispatch, rootWith(['DetailNews'], ['DetailNews']), 'DetailNews', note);
+    askArticleAhead(app.store.dispatch, rootWith(['DetailNews'], ['DetailNews']), 'DetailNews', note);
     await quietWindow(300);
-    expect(await emu.requests({ field: 'getQxvArticle' })).toEqual([]);
-    expect(await emu.requests({ field: 'getUserFavorites' })).toEqual([]);
+    expect(await env.emu.requests({ field: 'getQxvArticle' })).toEqual([]);
+    expect(await env.emu.requests({ field: 'getUserFavorites' })).toEqual([]);
   });
 });

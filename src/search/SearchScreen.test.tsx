@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { withTestEmulator } from '../../jest/testEmulator';
 import { navigateTo } from '../routing/navigationRef';
 import { getUniqueId } from '../platform/deviceInfo';
 import { formatYYYYMMDD, subtractDays } from '../services/dateUtils';
@@ -17,19 +17,14 @@ jest.mock('../routing/navigationRef', () => ({
   navigateTo: jest.fn(),
 }));
 
-let emu: TestEmulator;
 let store: AppStore;
 const day = (n: number) => formatYYYYMMDD(subtractDays(new Date(), n));
 
+const env = withTestEmulator();
 beforeAll(async () => {
-  emu = await startTestEmulator();
   await getUniqueId();
 });
-afterAll(async () => {
-  await emu.close();
-});
 beforeEach(async () => {
-  await emu.reset();
   store = createAppStore();
   jest.mocked(navigateTo).mockClear();
 });
@@ -50,7 +45,7 @@ function search(text: string) {
 }
 
 async function searchEvents() {
-  return (await emu.collected('analytics'))
+  return (await env.emu.collected('analytics'))
     .map((i) => i.data as { name: string; params: Record<string, string> })
     .filter((d) => d.name === 'onSearch');
 }
@@ -76,7 +71,7 @@ describe('SearchScreen', () => {
     open();
     search(text);
     await screen.findByTestId('search-results');
-    const requests = await emu.requests({ path: '/graphql/search' });
+    const requests = await env.emu.requests({ path: '/graphql/search' });
     expect(requests.map((r) => [r.fields, r.variables])).toEqual([[[field], { keywords: text }]]);
     const shown = screen.queryAllByTestId(/^news-card-/).map((c) => c.props.testID as string);
     expect(shown).toEqual(codes.map((c) => expect.stringContaining(`news-card-${c}-`)));
@@ -112,7 +107,7 @@ describe('SearchScreen', () => {
     search('zzzinexistente');
     await screen.findByText('No encontramos noticias relacionadas con:');
     expect(screen.getByText('zzzinexistente')).toBeTruthy();
-    await emu.fault({ path: '/graphql/search', kind: 'delay', delayMs: 400 });
+    await env.emu.fault({ path: '/graphql/search', kind: 'delay', delayMs: 400 });
     fireEvent.press(screen.getByTestId('search-submit'));
     expect(screen.getByTestId('search-logo-panel')).toBeTruthy();
     await screen.findByTestId('search-empty');
@@ -122,20 +117,20 @@ describe('SearchScreen', () => {
   it.each(['http500', 'graphqlError', 'malformed', 'drop'] as const)(
     'a failed search (%s) says so, sends no event, and its retry asks again for the same words',
     async (kind) => {
-      await emu.fault({ path: '/graphql/search', kind, count: -1 });
+      await env.emu.fault({ path: '/graphql/search', kind, count: -1 });
       open();
       search('Eclipse');
       await screen.findByTestId('search-failure');
       expect(screen.getByText('No pudimos completar la búsqueda.')).toBeTruthy();
       expect(screen.queryByTestId('search-logo-panel')).toBeNull();
       expect(await searchEvents()).toHaveLength(0);
-      const before = await emu.requests({ path: '/graphql/search' });
-      await emu.clearFaults();
+      const before = await env.emu.requests({ path: '/graphql/search' });
+      await env.emu.clearFaults();
       fireEvent.changeText(screen.getByTestId('search-input'), 'otra cosa');
       fireEvent.press(screen.getByText('Reintentar'));
       await screen.findByTestId('search-results');
       expect(screen.queryAllByTestId(/^news-card-1000061-/)).toHaveLength(1);
-      const after = await emu.requests({ path: '/graphql/search' });
+      const after = await env.emu.requests({ path: '/graphql/search' });
       expect(after).toHaveLength(before.length + 1);
       expect(JSON.stringify(after[after.length - 1])).toContain('Eclipse');
       await searchedFor(['Eclipse']);
@@ -147,13 +142,13 @@ describe('SearchScreen', () => {
     ['the first answer arrives last', 700, 0],
     ['the first answer arrives first', 300, 900],
   ])('overlapping searches, %s: only the latest submit fills the list', async (_case, first, second) => {
-    await emu.fault({ path: '/graphql/search', kind: 'delay', delayMs: first, count: 1 });
-    await emu.fault({ path: '/graphql/search', kind: 'delay', delayMs: second, count: 1 });
+    await env.emu.fault({ path: '/graphql/search', kind: 'delay', delayMs: first, count: 1 });
+    await env.emu.fault({ path: '/graphql/search', kind: 'delay', delayMs: second, count: 1 });
     open();
     search('Eclipse');
-    await waitFor(async () => expect(await emu.requests({ path: '/graphql/search' })).toHaveLength(1));
+    await waitFor(async () => expect(await env.emu.requests({ path: '/graphql/search' })).toHaveLength(1));
     search('Elecciones');
-    await waitFor(async () => expect(await emu.requests({ path: '/graphql/search' })).toHaveLength(2));
+    await waitFor(async () => expect(await env.emu.requests({ path: '/graphql/search' })).toHaveLength(2));
     // The earlier answer never replaces the panel on its own.
     await quietWindow(first + 100);
     if (first < second) expect(screen.getByTestId('search-logo-panel')).toBeTruthy();
@@ -170,7 +165,7 @@ describe('SearchScreen', () => {
     open();
     fireEvent.press(screen.getByTestId('search-submit'));
     await quietWindow(100);
-    expect(await emu.requests({ path: '/graphql/search' })).toHaveLength(0);
+    expect(await env.emu.requests({ path: '/graphql/search' })).toHaveLength(0);
     expect(screen.getByTestId('search-logo-panel')).toBeTruthy();
   });
 
@@ -184,7 +179,7 @@ describe('SearchScreen', () => {
       fireEvent.press(screen.getByTestId('search-clear'));
       expect(screen.getByTestId('search-input').props.value).toBe('');
       await quietWindow(50);
-      expect(await emu.requests({ path: '/graphql/search' })).toHaveLength(0);
+      expect(await env.emu.requests({ path: '/graphql/search' })).toHaveLength(0);
     } finally {
       dismiss.mockRestore();
     }

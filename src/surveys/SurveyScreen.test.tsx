@@ -6,39 +6,31 @@ import { Dimensions } from 'react-native';
 import * as Linking from 'expo-linking';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { withTestEmulator, withTestStore } from '../../jest/testEmulator';
 import { getUniqueId } from '../platform/deviceInfo';
 import { DEVICE_UNIQUE_ID_KEY } from '../platform/deviceInfo.types';
-import { createAppStore, setModalSurvey, type AppStore } from '../store';
+import { setModalSurvey } from '../store';
 import { GqlAmplifyConfiguration } from './GqlAmplifyConfiguration';
 import SurveyScreen from './SurveyScreen';
-import { releaseStore } from '../../jest/testStore';
 import { quietWindow } from '../../jest/quietWindow';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 
 const DEVICE = 'web-device-0001';
-let emu: TestEmulator;
-let store: AppStore;
 
+const env = withTestEmulator();
 beforeAll(async () => {
-  emu = await startTestEmulator();
   await AsyncStorage.setItem(DEVICE_UNIQUE_ID_KEY, DEVICE);
   await getUniqueId();
-});
-afterAll(async () => {
-  await emu.close();
-});
-beforeEach(async () => {
-  await emu.reset();
-  store = createAppStore();
-  (Linking.canOpenURL as jest.Mock).mockReset().mockResolvedValue(true);
-  (Linking.openURL as jest.Mock).mockReset().mockResolvedValue(true);
 });
 afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  await releaseStore(store);
+});
+const app = withTestStore();
+beforeEach(async () => {
+  (Linking.canOpenURL as jest.Mock).mockReset().mockResolvedValue(true);
+  (Linking.openURL as jest.Mock).mockReset().mockResolvedValue(true);
 });
 
 /**
@@ -48,7 +40,7 @@ afterEach(async () => {
 async function openPopUp({ fakeTimers = false } = {}) {
   const lookup = jest.spyOn(GqlAmplifyConfiguration, 'getUserResponseSurvey');
   render(
-    <Provider store={store}>
+    <Provider store={app.store}>
       <SurveyScreen screen="PopUp" />
     </Provider>,
   );
@@ -58,21 +50,21 @@ async function openPopUp({ fakeTimers = false } = {}) {
     await Promise.allSettled(lookup.mock.results.map((r) => r.value));
   });
   lookup.mockRestore();
-  expect(await emu.requests({ field: 'getSurveyResponseByUser' })).toHaveLength(1);
+  expect(await env.emu.requests({ field: 'getSurveyResponseByUser' })).toHaveLength(1);
   if (fakeTimers) jest.useFakeTimers();
   act(() => {
-    store.dispatch(setModalSurvey(true));
+    app.store.dispatch(setModalSurvey(true));
   });
 }
 
 const record = async () =>
   (
-    await emu.state<{ survey_id: string; user_id: string; attemps?: number; responses?: string }>(
+    await env.emu.state<{ survey_id: string; user_id: string; attemps?: number; responses?: string }>(
       'surveyResponses',
     )
   ).find((r) => r.survey_id === 'enc-lectores' && r.user_id === DEVICE);
 const analytics = async () =>
-  (await emu.collected('analytics')).map((c) => (c.data as { params: Record<string, string> }).params);
+  (await env.emu.collected('analytics')).map((c) => (c.data as { params: Record<string, string> }).params);
 
 describe('SurveyScreen', () => {
   it('walks the survey, refuses to move on without an answer, and sends at the exit question', async () => {
@@ -101,8 +93,8 @@ describe('SurveyScreen', () => {
     fireEvent.press(screen.getByTestId('survey-radio-1'));
     fireEvent.press(screen.getByTestId('survey-next'));
 
-    await waitFor(() => expect(store.getState().survey.isModalSurvey).toBe(false));
-    expect(store.getState().survey.pressSaveAnswer).toBe(true);
+    await waitFor(() => expect(app.store.getState().survey.isModalSurvey).toBe(false));
+    expect(app.store.getState().survey.pressSaveAnswer).toBe(true);
     const saved = await record();
     expect(JSON.parse(saved?.responses ?? 'null')).toEqual([
       { question: 'Sección favorita', answer: 'deportes', id: 1, type: 'select' },
@@ -120,7 +112,7 @@ describe('SurveyScreen', () => {
     ]);
     // Sending counts no attempt and keeps the answers.
     expect(saved?.attemps ?? 0).toBe(0);
-    expect(Object.keys(store.getState().survey.answers)).toHaveLength(6);
+    expect(Object.keys(app.store.getState().survey.answers)).toHaveLength(6);
     await waitFor(async () => expect((await analytics()).map((p) => p.event)).toEqual(['onSurvey']));
     expect((await analytics())[0]).toMatchObject({
       typeEvent: 'Surveys',
@@ -140,9 +132,9 @@ describe('SurveyScreen', () => {
     await openPopUp();
     await screen.findByTestId('survey-join');
     act(leave);
-    await waitFor(() => expect(store.getState().survey.isModalSurvey).toBe(false));
+    await waitFor(() => expect(app.store.getState().survey.isModalSurvey).toBe(false));
     expect((await record())?.attemps).toBe(1);
-    expect(store.getState().survey.answers).toEqual({});
+    expect(app.store.getState().survey.answers).toEqual({});
     await waitFor(async () => expect((await analytics()).length).toBe(1));
     const [event] = await analytics();
     expect(event).toMatchObject({
@@ -156,10 +148,10 @@ describe('SurveyScreen', () => {
   });
 
   it('closes without an event when the attempt cannot be counted', async () => {
-    await emu.fault({ path: '/graphql/sqxp', field: 'updateAttempsSurveyByUser', kind: 'graphqlError' });
+    await env.emu.fault({ path: '/graphql/sqxp', field: 'updateAttempsSurveyByUser', kind: 'graphqlError' });
     await openPopUp();
     fireEvent.press(await screen.findByTestId('survey-leave'));
-    await waitFor(() => expect(store.getState().survey.isModalSurvey).toBe(false));
+    await waitFor(() => expect(app.store.getState().survey.isModalSurvey).toBe(false));
     await quietWindow(100);
     expect(await analytics()).toEqual([]);
   });
@@ -178,15 +170,15 @@ describe('SurveyScreen', () => {
       ],
     });
     async function useSurvey(questions: unknown[]) {
-      const [lectores] = (await emu.state<Record<string, unknown>>('surveys')).filter(
+      const [lectores] = (await env.emu.state<Record<string, unknown>>('surveys')).filter(
         (s) => s.survey_id === 'enc-lectores',
       );
-      await emu.setState('surveys', [{ ...lectores, questions }]);
+      await env.emu.setState('surveys', [{ ...lectores, questions }]);
     }
 
     it('stays open with its answers when the answers cannot be sent, and sends on a retry', async () => {
       await useSurvey([question(0, 'participa', 'Entrar'), question(1, 'radiobutton', 'Última')]);
-      await emu.fault({ path: '/graphql/sqxp', field: 'postSurveyResponse', kind: 'http500' });
+      await env.emu.fault({ path: '/graphql/sqxp', field: 'postSurveyResponse', kind: 'http500' });
       await openPopUp();
       fireEvent.press(await screen.findByTestId('survey-join'));
       fireEvent.press(screen.getByTestId('survey-send'));
@@ -194,14 +186,14 @@ describe('SurveyScreen', () => {
       fireEvent.press(screen.getByTestId('alert-modal'));
       fireEvent.press(screen.getByTestId('survey-radio-1'));
       fireEvent.press(screen.getByTestId('survey-send'));
-      await waitFor(async () => expect((await emu.requests({ field: 'postSurveyResponse' })).length).toBe(1));
+      await waitFor(async () => expect((await env.emu.requests({ field: 'postSurveyResponse' })).length).toBe(1));
       await quietWindow(50);
-      expect(store.getState().survey.isModalSurvey).toBe(true);
-      expect(store.getState().survey.pressSaveAnswer).toBe(false);
-      expect(store.getState().survey.answers[1]).toMatchObject({ answer: 'no' });
+      expect(app.store.getState().survey.isModalSurvey).toBe(true);
+      expect(app.store.getState().survey.pressSaveAnswer).toBe(false);
+      expect(app.store.getState().survey.answers[1]).toMatchObject({ answer: 'no' });
       fireEvent.press(screen.getByTestId('survey-send'));
-      await waitFor(() => expect(store.getState().survey.pressSaveAnswer).toBe(true));
-      expect(store.getState().survey.isModalSurvey).toBe(false);
+      await waitFor(() => expect(app.store.getState().survey.pressSaveAnswer).toBe(true));
+      expect(app.store.getState().survey.isModalSurvey).toBe(false);
     });
 
     it('never shows a navigation bar for one question, and uses the small bar below 684', async () => {
@@ -232,7 +224,7 @@ describe('SurveyScreen', () => {
       expect(screen.queryByTestId('survey-close')).toBeNull();
       jest.useRealTimers();
       act(() => fireEvent(screen.getByTestId('survey-modal'), 'requestClose'));
-      await waitFor(() => expect(store.getState().survey.isModalSurvey).toBe(false));
+      await waitFor(() => expect(app.store.getState().survey.isModalSurvey).toBe(false));
       expect((await record())?.attemps).toBe(1);
     });
   });
@@ -268,10 +260,10 @@ describe('SurveyScreen', () => {
     const closeButtonShown = async () => {
       jest.useFakeTimers();
       act(() => {
-        store.dispatch(setModalSurvey(false));
+        app.store.dispatch(setModalSurvey(false));
       });
       act(() => {
-        store.dispatch(setModalSurvey(true));
+        app.store.dispatch(setModalSurvey(true));
       });
       act(() => jest.advanceTimersByTime(5000));
       jest.useRealTimers();
@@ -297,44 +289,44 @@ describe('SurveyScreen', () => {
       ],
       ['"Siguiente" on the exit question', exitQuestion, twice('survey-next'), 'postSurveyResponse'],
     ])('%s', async (_name, arrange, press, field) => {
-      await emu.fault({ path: '/graphql/sqxp', field, kind: 'delay', delayMs: 300 });
+      await env.emu.fault({ path: '/graphql/sqxp', field, kind: 'delay', delayMs: 300 });
       await openPopUp();
       await arrange();
       act(press);
-      await waitFor(() => expect(store.getState().survey.isModalSurvey).toBe(false), SLOW);
+      await waitFor(() => expect(app.store.getState().survey.isModalSurvey).toBe(false), SLOW);
       await quietWindow(100);
-      expect(await emu.requests({ field })).toHaveLength(1);
+      expect(await env.emu.requests({ field })).toHaveLength(1);
       const saved = await record();
       expect(saved?.attemps ?? 0).toBe(field === 'postSurveyResponse' ? 0 : 1);
     });
 
     it('"Enviar" posts the answers once, and a press after a failed post sends again', async () => {
-      const [lectores] = (await emu.state<Record<string, unknown>>('surveys')).filter(
+      const [lectores] = (await env.emu.state<Record<string, unknown>>('surveys')).filter(
         (s) => s.survey_id === 'enc-lectores',
       );
       const questions = (lectores.questions as unknown[]).slice(0, 2);
-      await emu.setState('surveys', [{ ...lectores, questions }]);
-      await emu.fault({ path: '/graphql/sqxp', field: 'postSurveyResponse', kind: 'http500', count: 1 });
+      await env.emu.setState('surveys', [{ ...lectores, questions }]);
+      await env.emu.fault({ path: '/graphql/sqxp', field: 'postSurveyResponse', kind: 'http500', count: 1 });
       await openPopUp();
       await secondAnswered();
       act(twice('survey-send'));
       await waitFor(
-        async () => expect(await emu.requests({ field: 'postSurveyResponse' })).toHaveLength(1),
+        async () => expect(await env.emu.requests({ field: 'postSurveyResponse' })).toHaveLength(1),
         SLOW,
       );
       await quietWindow(100);
-      expect(store.getState().survey.isModalSurvey).toBe(true);
+      expect(app.store.getState().survey.isModalSurvey).toBe(true);
 
-      await emu.fault({ path: '/graphql/sqxp', field: 'postSurveyResponse', kind: 'delay', delayMs: 300 });
+      await env.emu.fault({ path: '/graphql/sqxp', field: 'postSurveyResponse', kind: 'delay', delayMs: 300 });
       act(twice('survey-send'));
-      await waitFor(() => expect(store.getState().survey.isModalSurvey).toBe(false), SLOW);
+      await waitFor(() => expect(app.store.getState().survey.isModalSurvey).toBe(false), SLOW);
       await quietWindow(100);
-      expect(await emu.requests({ field: 'postSurveyResponse' })).toHaveLength(2);
+      expect(await env.emu.requests({ field: 'postSurveyResponse' })).toHaveLength(2);
     });
 
     it('a publicity opens its link once and counts one attempt', async () => {
-      await emu.profile('publicity-first');
-      await emu.fault({
+      await env.emu.profile('publicity-first');
+      await env.emu.fault({
         path: '/graphql/sqxp',
         field: 'updateAttempsSurveyByUser',
         kind: 'delay',
@@ -343,25 +335,25 @@ describe('SurveyScreen', () => {
       await openPopUp();
       await screen.findByTestId('publicity');
       act(twice('publicity'));
-      await waitFor(() => expect(store.getState().survey.isModalSurvey).toBe(false), SLOW);
+      await waitFor(() => expect(app.store.getState().survey.isModalSurvey).toBe(false), SLOW);
       await quietWindow(100);
       expect(Linking.openURL).toHaveBeenCalledTimes(1);
-      expect(await emu.requests({ field: 'updateAttempsSurveyByUser' })).toHaveLength(1);
+      expect(await env.emu.requests({ field: 'updateAttempsSurveyByUser' })).toHaveLength(1);
     });
   });
 
   it('answers a publicity by opening its link and counting an attempt', async () => {
     // Whether an app claims the link is not asked: the opening itself decides.
     (Linking.canOpenURL as jest.Mock).mockResolvedValue(false);
-    await emu.profile('publicity-first');
+    await env.emu.profile('publicity-first');
     await openPopUp();
     fireEvent.press(await screen.findByTestId('publicity'));
-    await waitFor(() => expect(store.getState().survey.isModalSurvey).toBe(false));
+    await waitFor(() => expect(app.store.getState().survey.isModalSurvey).toBe(false));
     expect(Linking.openURL).toHaveBeenCalledWith(
       expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/site\/promo$/),
     );
     expect(Linking.canOpenURL).not.toHaveBeenCalled();
-    expect(store.getState().survey.pressSaveAnswer).toBe(true);
+    expect(app.store.getState().survey.pressSaveAnswer).toBe(true);
     await waitFor(async () => expect((await analytics()).map((p) => p.event)).toEqual(['onPublicity']));
     expect((await analytics())[0]).toMatchObject({
       paramSecond: 'publicity: Promo verano ',
@@ -371,14 +363,14 @@ describe('SurveyScreen', () => {
 
   it('keeps a publicity open when its link cannot be opened', async () => {
     (Linking.openURL as jest.Mock).mockRejectedValueOnce(new Error('No app for the link'));
-    await emu.profile('publicity-first');
+    await env.emu.profile('publicity-first');
     await openPopUp();
     fireEvent.press(await screen.findByTestId('publicity'));
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalled());
     expect(Linking.canOpenURL).not.toHaveBeenCalled();
     await quietWindow(50);
-    expect(store.getState().survey.isModalSurvey).toBe(true);
-    expect(await emu.requests({ field: 'updateAttempsSurveyByUser' })).toEqual([]);
+    expect(app.store.getState().survey.isModalSurvey).toBe(true);
+    expect(await env.emu.requests({ field: 'updateAttempsSurveyByUser' })).toEqual([]);
   });
 
   it('shows the close button only after five seconds', async () => {

@@ -4,30 +4,19 @@ import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { withTestEmulator, withTestStore } from '../../jest/testEmulator';
 import { configurationApi } from '../api';
 import { DEVICE_UNIQUE_ID_KEY } from '../platform/deviceInfo.types';
-import { createAppStore, type AppStore } from '../store';
 import { GqlAmplifyConfiguration } from './GqlAmplifyConfiguration';
 import { useShowSurvey } from './useShowSurvey';
-import { releaseStore } from '../../jest/testStore';
 
 const DEVICE = 'web-device-0001';
-let emu: TestEmulator;
-let store: AppStore;
 
+const env = withTestEmulator();
 beforeAll(async () => {
-  emu = await startTestEmulator();
   await AsyncStorage.setItem(DEVICE_UNIQUE_ID_KEY, DEVICE);
 });
-afterAll(async () => {
-  await emu.close();
-});
-beforeEach(async () => {
-  await emu.reset();
-  store = createAppStore();
-});
-afterEach(() => releaseStore(store));
+const app = withTestStore();
 
 describe('getUserResponseSurvey', () => {
   const appEnv = process.env.EXPO_PUBLIC_APP_ENV;
@@ -37,7 +26,7 @@ describe('getUserResponseSurvey', () => {
 
   it('gives none for a device without a record and the record once attempts were counted', async () => {
     expect(await GqlAmplifyConfiguration.getUserResponseSurvey('enc-lectores', DEVICE)).toBeNull();
-    await store.dispatch(
+    await app.store.dispatch(
       configurationApi.endpoints.putUserAttempsSurvey.initiate({ surveyId: 'enc-lectores', userId: DEVICE }),
     );
     const record = await GqlAmplifyConfiguration.getUserResponseSurvey('enc-lectores', DEVICE);
@@ -45,10 +34,10 @@ describe('getUserResponseSurvey', () => {
   });
 
   it('sends ids holding quotes and backslashes unchanged, as variables', async () => {
-    await emu.clearRequests();
+    await env.emu.clearRequests();
     const odd = 'a"b\\c\'d';
     expect(await GqlAmplifyConfiguration.getUserResponseSurvey(odd, odd)).toBeNull();
-    const [req] = await emu.requests({ field: 'getSurveyResponseByUser' });
+    const [req] = await env.emu.requests({ field: 'getSurveyResponseByUser' });
     expect(req.variables).toEqual({ appId: process.env.EXPO_PUBLIC_APP_NAME, surveyId: odd, userId: odd });
   });
 
@@ -58,16 +47,16 @@ describe('getUserResponseSurvey', () => {
     ['prod', '/graphql/sqxp'],
   ])('APP_ENV %s asks %s', async (appEnv, path) => {
     process.env.EXPO_PUBLIC_APP_ENV = appEnv;
-    await emu.clearRequests();
+    await env.emu.clearRequests();
     await GqlAmplifyConfiguration.getUserResponseSurvey('enc-lectores', DEVICE);
-    const reqs = await emu.requests({ field: 'getSurveyResponseByUser' });
+    const reqs = await env.emu.requests({ field: 'getSurveyResponseByUser' });
     expect(reqs.map((r) => r.path)).toEqual([path]);
   });
 
   it.each([['graphqlError' as const], ['malformed' as const], ['http500' as const], ['drop' as const]])(
     'fails on %s',
     async (kind) => {
-      await emu.fault({ path: '/graphql/sqxp', field: 'getSurveyResponseByUser', kind });
+      await env.emu.fault({ path: '/graphql/sqxp', field: 'getSurveyResponseByUser', kind });
       await expect(GqlAmplifyConfiguration.getUserResponseSurvey('enc-lectores', DEVICE)).rejects.toThrow();
     },
   );
@@ -75,7 +64,7 @@ describe('getUserResponseSurvey', () => {
 
 function showSurvey() {
   return renderHook(() => useShowSurvey(), {
-    wrapper: ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>,
+    wrapper: ({ children }: { children: React.ReactNode }) => <Provider store={app.store}>{children}</Provider>,
   });
 }
 
@@ -85,7 +74,7 @@ describe('useShowSurvey', () => {
     ['a device that answered it', 'survey-answered', false, true],
     ['a device whose attempts are used up', 'survey-attempts-used', false, false],
   ])('offers the first active survey to %s as expected', async (_name, profile, active, responded) => {
-    if (profile) await emu.profile(profile);
+    if (profile) await env.emu.profile(profile);
     const { result } = showSurvey();
     expect(result.current.loadingSurv).toBe(false);
     expect(result.current.isActiveSurvey).toBe(false);
@@ -97,14 +86,14 @@ describe('useShowSurvey', () => {
   });
 
   it('treats a failed lookup as a device without a record', async () => {
-    await emu.fault({ path: '/graphql/sqxp', field: 'getSurveyResponseByUser', kind: 'graphqlError' });
+    await env.emu.fault({ path: '/graphql/sqxp', field: 'getSurveyResponseByUser', kind: 'graphqlError' });
     const { result } = showSurvey();
     await waitFor(() => expect(result.current.loadingSurv).toBe(true));
     expect(result.current.isActiveSurvey).toBe(true);
   });
 
   it('offers nothing while the lookup runs, nor when the survey list fails', async () => {
-    await emu.fault({ path: '/graphql/sqxp', field: 'getActiveSurveys', kind: 'http500' });
+    await env.emu.fault({ path: '/graphql/sqxp', field: 'getActiveSurveys', kind: 'http500' });
     const { result } = showSurvey();
     await waitFor(() => expect(result.current.loadingSurv).toBe(true));
     expect(result.current.survey).toEqual({});
@@ -112,7 +101,7 @@ describe('useShowSurvey', () => {
   });
 
   it('shows the publicity when it comes first', async () => {
-    await emu.profile('publicity-first');
+    await env.emu.profile('publicity-first');
     const { result } = showSurvey();
     await waitFor(() => expect(result.current.loadingSurv).toBe(true));
     expect(result.current.survey.type).toBe('publicity');

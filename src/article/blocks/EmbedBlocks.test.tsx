@@ -2,18 +2,12 @@
 import React from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { startTestEmulator, type TestEmulator } from '../../../emulator/src/testing';
+import { withTestEmulator } from '../../../jest/testEmulator';
 import type { BlockProps } from '../../notes/blockTypes';
 import { Tweet } from './EmbedBlocks';
 import { quietWindow } from '../../../jest/quietWindow';
 
-let emu: TestEmulator;
-beforeAll(async () => {
-  emu = await startTestEmulator();
-});
-afterAll(async () => {
-  await emu.close();
-});
+const env = withTestEmulator({ reset: false });
 
 const props = (uri: string): BlockProps => ({
   item: { element_type: 'tweet', uri },
@@ -26,9 +20,9 @@ const page = () => String(screen.UNSAFE_getAllByProps({ testID: 'block-tweet-vie
 
 describe('Tweet', () => {
   it('shows the page of the address shown now, even when an older answer arrives last', async () => {
-    await emu.fault({ path: '/tweet/oembed', kind: 'delay', delayMs: 500, count: 1 });
+    await env.emu.fault({ path: '/tweet/oembed', kind: 'delay', delayMs: 500, count: 1 });
     const view = await render(<Tweet {...props('https://twitter.com/primera/status/1')} />);
-    await waitFor(async () => expect(await emu.requests({ path: '/tweet/oembed' })).toHaveLength(1));
+    await waitFor(async () => expect(await env.emu.requests({ path: '/tweet/oembed' })).toHaveLength(1));
     await view.rerender(<Tweet {...props('https://twitter.com/segunda/status/2')} />);
     await waitFor(() => expect(page()).toContain('@segunda'));
     await act(async () => {
@@ -43,11 +37,11 @@ describe('Tweet', () => {
     ['gets a failing answer', 'https://twitter.com/x/status/3', 'http500'],
     ['gets an unreadable answer', 'https://twitter.com/x/status/4', 'malformed'],
   ] as const)('draws nothing, rather than spin, when the block %s', async (_label, uri, kind) => {
-    await emu.clearRequests();
-    if (kind) await emu.fault({ path: '/tweet/oembed', kind });
+    await env.emu.clearRequests();
+    if (kind) await env.emu.fault({ path: '/tweet/oembed', kind });
     await render(<Tweet {...props(uri)} />);
     await quietWindow(300);
     expect(screen.queryByTestId('block-tweet')).toBeNull();
-    expect(await emu.requests({ path: '/tweet/oembed' })).toHaveLength(uri ? 1 : 0);
+    expect(await env.emu.requests({ path: '/tweet/oembed' })).toHaveLength(uri ? 1 : 0);
   });
 });

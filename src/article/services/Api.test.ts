@@ -1,17 +1,11 @@
 /** @jest-environment node */
-import { startTestEmulator, type TestEmulator } from '../../../emulator/src/testing';
+import { withTestEmulator } from '../../../jest/testEmulator';
 import { Api } from './Api';
 
-let emu: TestEmulator;
-beforeAll(async () => {
-  emu = await startTestEmulator();
-});
-afterAll(async () => {
-  await emu.close();
-});
+const env = withTestEmulator({ reset: false });
 beforeEach(async () => {
-  await emu.clearRequests();
-  await emu.clearFaults();
+  await env.emu.clearRequests();
+  await env.emu.clearFaults();
 });
 
 describe('Api', () => {
@@ -19,7 +13,7 @@ describe('Api', () => {
     const address = 'https://twitter.com/tolvana/status/1?s=20&t=x y';
     const answer = (await Api.tweetJson(address)) as { html?: string };
     expect(answer.html).toContain('tweet-embed');
-    const [req] = await emu.requests({ path: '/tweet/oembed' });
+    const [req] = await env.emu.requests({ path: '/tweet/oembed' });
     expect(req.variables).toEqual({ url: address });
   });
 
@@ -29,7 +23,7 @@ describe('Api', () => {
   ])('sends the note id: %s', async (_label, id, expected) => {
     const answer = (await Api.relatedArticles(id)) as { body?: unknown };
     expect(typeof answer.body).toBe('string');
-    const [req] = await emu.requests({ path: '/related/dev/get_notas' });
+    const [req] = await env.emu.requests({ path: '/related/dev/get_notas' });
     expect(req.variables).toEqual({ idnota: expected });
   });
 
@@ -38,7 +32,7 @@ describe('Api', () => {
     ['a body that is not JSON', 'malformed' as const, 'body failure (200)'],
     ['a lost connection', 'drop' as const, 'network failure (0)'],
   ])('passes %s to the caller', async (_label, kind, message) => {
-    await emu.fault({ path: '/related/dev/get_notas', kind });
+    await env.emu.fault({ path: '/related/dev/get_notas', kind });
     await expect(Api.relatedArticles('100001')).rejects.toThrow(message);
   });
 });
