@@ -1,28 +1,23 @@
 /** @jest-environment node */
-import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { withTestEmulator } from '../../jest/testEmulator';
 import { useSubscriptionNotifications } from './useSubscriptionNotifications';
 
-let emu: TestEmulator;
 const appEnv = process.env.EXPO_PUBLIC_APP_ENV;
-beforeAll(async () => {
-  emu = await startTestEmulator();
-});
-afterAll(async () => {
+afterAll(() => {
   process.env.EXPO_PUBLIC_APP_ENV = appEnv;
-  await emu.close();
 });
-beforeEach(() => emu.reset());
+const env = withTestEmulator();
 
 const steps = async () =>
-  (await emu.topics()).filter((t) => t.kind === 'topic').map((t) => `${String(t.action)} ${String(t.topic)}`);
+  (await env.emu.topics()).filter((t) => t.kind === 'topic').map((t) => `${String(t.action)} ${String(t.topic)}`);
 
 describe('push topics', () => {
   test.each([
     ['prod', ['subscribe general', 'unsubscribe test']],
     ['dev', ['subscribe general', 'unsubscribe test']],
     ['test', ['subscribe general', 'subscribe test']],
-  ])('subscribeToGeneral in a %s build', async (env, expected) => {
-    process.env.EXPO_PUBLIC_APP_ENV = env;
+  ])('subscribeToGeneral in a %s build', async (build, expected) => {
+    process.env.EXPO_PUBLIC_APP_ENV = build;
     await useSubscriptionNotifications().subscribeToGeneral();
     expect(await steps()).toEqual(expected);
   });
@@ -36,7 +31,7 @@ describe('push topics', () => {
   });
 
   test('a failing step stops the sequence and fails the operation', async () => {
-    await emu.fault({ path: '/device-events/topics', kind: 'http500' });
+    await env.emu.fault({ path: '/device-events/topics', kind: 'http500' });
     await expect(useSubscriptionNotifications().subscribeToOpenSession()).rejects.toThrow();
     expect(await steps()).toEqual([]);
   });

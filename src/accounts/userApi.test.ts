@@ -1,18 +1,12 @@
 /** @jest-environment node */
-import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { withTestEmulator } from '../../jest/testEmulator';
 import type { FaultKind } from '../../emulator/src/faults';
 import { userApi } from './userApi';
 
-let emu: TestEmulator;
-beforeAll(async () => {
-  emu = await startTestEmulator();
-});
-afterAll(async () => {
-  await emu.close();
-});
+const env = withTestEmulator({ reset: false });
 beforeEach(async () => {
-  await emu.clearFaults();
-  await emu.clearRequests();
+  await env.emu.clearFaults();
+  await env.emu.clearRequests();
 });
 
 const UNKNOWN_PHONE = '+50299990000';
@@ -38,7 +32,7 @@ const FAULTS: [FaultKind, string, number][] = [
 describe('userApi', () => {
   test('query values travel encoded, in their order', async () => {
     await userApi.changePassword(UNKNOWN_PHONE, 'a&b=c d');
-    const [request] = await emu.requests({ path: '/useradmin/prod/zoho-reset-password' });
+    const [request] = await env.emu.requests({ path: '/useradmin/prod/zoho-reset-password' });
     // A raw "+" would arrive as a blank and "&" would split the password.
     const variables = request.variables as Record<string, string>;
     expect(Object.keys(variables)).toEqual(['username', 'password', 'type']);
@@ -47,7 +41,7 @@ describe('userApi', () => {
 
   describe.each(CALLS)('%s', (_name, path, call) => {
     test.each(FAULTS)('%s is a failure of kind %s', async (kind, failure, status) => {
-      await emu.fault({ path, kind });
+      await env.emu.fault({ path, kind });
       await expect(call()).resolves.toMatchObject({ ok: false, kind: failure, status });
     });
   });

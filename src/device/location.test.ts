@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { withTestEmulator } from '../../jest/testEmulator';
 import { LoggerService } from '../services/LoggerService';
 import { formatCoordinatesFallback, getLocationName, namesFromAddress } from './geocoding';
 import { mapIOSErrorToStatus } from './location';
@@ -55,16 +55,10 @@ describe('location rules', () => {
 });
 
 describe('getLocationName', () => {
-  let emu: TestEmulator;
-  beforeAll(async () => {
-    emu = await startTestEmulator();
-  });
-  afterAll(async () => {
-    await emu.close();
-  });
+  const env = withTestEmulator({ reset: false });
   beforeEach(async () => {
-    await emu.clearFaults();
-    await emu.clearRequests();
+    await env.emu.clearFaults();
+    await env.emu.clearRequests();
     jest.restoreAllMocks();
   });
 
@@ -72,7 +66,7 @@ describe('getLocationName', () => {
     const result = await getLocationName(14.6349, -90.5069);
     expect(result.displayName).not.toBe('14.6349, -90.5069');
     expect(result.country).toBeTruthy();
-    const [request] = await emu.requests({ path: '/nominatim/reverse' });
+    const [request] = await env.emu.requests({ path: '/nominatim/reverse' });
     expect(request).toBeDefined();
   });
 
@@ -90,11 +84,11 @@ describe('getLocationName', () => {
     const result = await getLocationName(lat, lon);
     expect(result).toEqual({ city: null, region: null, country: null, displayName: text });
     expect(warn).toHaveBeenCalledWith(warning, expect.anything());
-    expect(await emu.requests({ path: '/nominatim/reverse' })).toHaveLength(0);
+    expect(await env.emu.requests({ path: '/nominatim/reverse' })).toHaveLength(0);
   });
 
   test('a server error gives the coordinate text and an ERROR line', async () => {
-    await emu.fault({ path: '/nominatim/reverse', kind: 'http500' });
+    await env.emu.fault({ path: '/nominatim/reverse', kind: 'http500' });
     const error = jest.spyOn(LoggerService, 'error').mockImplementation(() => undefined);
     const result = await getLocationName(14.6349, -90.5069);
     expect(result.displayName).toBe('14.6349, -90.5069');

@@ -1,32 +1,26 @@
 /** @jest-environment node */
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { withTestEmulator } from '../../jest/testEmulator';
 import { getUniqueId } from '../platform/deviceInfo';
 import { useInitialNotification } from './useInitialNotification';
 import { useUserIdentities } from './useUserIdentities';
 
-let emu: TestEmulator;
-beforeAll(async () => {
-  emu = await startTestEmulator();
-});
-afterAll(async () => {
-  await emu.close();
-});
+const env = withTestEmulator({ reset: false });
 
 test('a guest device posts its id and token with an empty user name', async () => {
-  await emu.reset();
+  await env.emu.reset();
   const { result } = renderHook(() => useUserIdentities());
   await waitFor(() => expect(result.current.userId).not.toBe(''));
   const id = await getUniqueId();
   expect(result.current).toMatchObject({ userId: id, cognitoId: '' });
-  await waitFor(async () => expect(await emu.requests({ field: 'putUserIds' })).toHaveLength(1));
-  const [request] = await emu.requests({ field: 'putUserIds' });
+  await waitFor(async () => expect(await env.emu.requests({ field: 'putUserIds' })).toHaveLength(1));
+  const [request] = await env.emu.requests({ field: 'putUserIds' });
   expect(request.variables).toEqual({ userId: id, firebaseId: result.current.firebaseId, cognitoId: '' });
-  expect((await emu.topics()).filter((t) => t.kind === 'token')).toHaveLength(1);
+  expect((await env.emu.topics()).filter((t) => t.kind === 'token')).toHaveLength(1);
 });
 
 test('the launching message reaches the callback once per launch, however often it is checked', async () => {
-  await emu.launch({ message: { data: { type: 'PUSH_REDIRECT', module: 'Media', section: 'N' } } });
+  await env.emu.launch({ message: { data: { type: 'PUSH_REDIRECT', module: 'Media', section: 'N' } } });
   const opened = jest.fn();
   const first = renderHook(() => useInitialNotification({ onInitialNotification: opened, enabled: true }));
   await waitFor(() => expect(first.result.current.isChecked).toBe(true));

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { withTestEmulator } from '../../jest/testEmulator';
 import { waitFor } from '@testing-library/react-native';
 import { navigateTo } from '../routing/navigationRef';
 import { events } from '../services/events';
@@ -11,21 +11,14 @@ jest.mock('../routing/navigationRef', () => ({
   navigationRef: { isReady: () => true },
 }));
 
-let emu: TestEmulator;
-beforeAll(async () => {
-  emu = await startTestEmulator();
-});
-afterAll(async () => {
-  await emu.close();
+const env = withTestEmulator();
+beforeEach(async () => {
+  jest.mocked(navigateTo).mockClear();
+  const article = (await env.emu.state('articles')).find((a) => a.code === '1000011');
+  articleDay = String(article?.date);
 });
 // The seed dates its articles from the day of the reset.
 let articleDay = '';
-beforeEach(async () => {
-  await emu.reset();
-  jest.mocked(navigateTo).mockClear();
-  const article = (await emu.state('articles')).find((a) => a.code === '1000011');
-  articleDay = String(article?.date);
-});
 
 const redirect = (module: string, section = 'N'): RedirectPayload => ({
   type: 'PUSH_REDIRECT',
@@ -69,7 +62,7 @@ describe('processRedirect', () => {
       ['Collectibles', 'Favoritos'],
     ],
   ])('%s', async (_name, steps, expected) => {
-    await emu.fault({
+    await env.emu.fault({
       path: '/graphql/qxvguest',
       field: 'getQxvArticle',
       kind: 'delay',
@@ -90,7 +83,7 @@ describe('processRedirect', () => {
   });
 
   it('each message still sends its own event at once', async () => {
-    await emu.clearCollected();
+    await env.emu.clearCollected();
     const sending = jest.spyOn(events, 'sendEvent');
     const { processRedirect } = createRedirects(createAppStore().dispatch);
     for (let i = 0; i < 5; i += 1) void processRedirect(redirect(`R${i}`), 'P');
@@ -101,7 +94,7 @@ describe('processRedirect', () => {
     sending.mockRestore();
     // ...and each one reaches the collector, while only the last message navigates.
     await waitFor(async () => {
-      const sent = (await emu.collected('analytics'))
+      const sent = (await env.emu.collected('analytics'))
         .map((c) => (c.data as { params?: Record<string, string> }).params)
         .filter((p) => p?.event === 'onRedirect')
         .map((p) => p?.paramFirst);

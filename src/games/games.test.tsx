@@ -2,11 +2,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { withTestEmulator, withTestStore } from '../../jest/testEmulator';
 import { navigateTo } from '../routing/navigationRef';
-import { releaseStore } from '../../jest/testStore';
 import { getUniqueId, getVersion } from '../platform/deviceInfo';
-import { createAppStore, type AppStore } from '../store';
 import { middlewareNavigator, type GateNavigation } from '../navigation/accessGate';
 import type { RouteConfigItem } from '../navigation/routeTables';
 import { GameScreen } from './GameScreen';
@@ -18,32 +16,25 @@ import { quietWindow } from '../../jest/quietWindow';
 
 jest.mock('../routing/navigationRef', () => ({ navigateTo: jest.fn() }));
 
-let emu: TestEmulator;
-let store: AppStore;
 let deviceId: string;
 
+const env = withTestEmulator();
 beforeAll(async () => {
-  emu = await startTestEmulator();
   deviceId = await getUniqueId();
 });
-afterAll(async () => {
-  await emu.close();
-});
 beforeEach(async () => {
-  await emu.reset();
   await clearDeviceStorage();
-  store = createAppStore();
-  jest.mocked(navigateTo).mockClear();
 });
-afterEach(async () => {
-  await releaseStore(store);
+const app = withTestStore();
+beforeEach(async () => {
+  jest.mocked(navigateTo).mockClear();
 });
 
 const FAULTS = ['http500', 'graphqlError', 'malformed', 'drop'] as const;
-const withStore = (node: React.ReactElement) => render(<Provider store={store}>{node}</Provider>);
+const withStore = (node: React.ReactElement) => render(<Provider store={app.store}>{node}</Provider>);
 
 async function replaceLayout(screenId: string, info: unknown) {
-  const layouts = (await emu.state<Record<string, unknown>>('screens')).filter(
+  const layouts = (await env.emu.state<Record<string, unknown>>('screens')).filter(
     (s) => s.screen_id !== screenId,
   );
   layouts.push({
@@ -54,7 +45,7 @@ async function replaceLayout(screenId: string, info: unknown) {
       { id: 'g', type: 'view', properties_mobile: JSON.stringify({ info }), styles_mobile: '', children: [] },
     ],
   });
-  await emu.setState('screens', layouts);
+  await env.emu.setState('screens', layouts);
 }
 
 describe('PrincipalScreen', () => {
@@ -69,7 +60,7 @@ describe('PrincipalScreen', () => {
       gameUrl: expect.stringMatching(/\/games\/sopa\/index\.html$/),
     });
     await waitFor(async () => {
-      const sent = (await emu.collected('analytics')).map(
+      const sent = (await env.emu.collected('analytics')).map(
         (c) => (c.data as { params: Record<string, string> }).params,
       );
       expect(sent).toContainEqual(
@@ -95,16 +86,16 @@ describe('PrincipalScreen', () => {
   });
 
   it.each(FAULTS)('a failed layout request (%s) says so; a retry lists the tiles', async (kind) => {
-    await emu.fault({ path: '/graphql/sqxp', field: 'getScreenById', kind, count: -1 });
+    await env.emu.fault({ path: '/graphql/sqxp', field: 'getScreenById', kind, count: -1 });
     withStore(<PrincipalScreen route={{ name: 'Inicio' }} />);
     await screen.findByTestId('principal-failure');
     expect(screen.getByText('No pudimos cargar los juegos.')).toBeTruthy();
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
-    const before = (await emu.requests({ field: 'getScreenById' })).length;
-    await emu.clearFaults();
+    const before = (await env.emu.requests({ field: 'getScreenById' })).length;
+    await env.emu.clearFaults();
     fireEvent.press(screen.getByText('Reintentar'));
     await screen.findByTestId('game-tile-1');
-    expect(await emu.requests({ field: 'getScreenById' })).toHaveLength(before + 1);
+    expect(await env.emu.requests({ field: 'getScreenById' })).toHaveLength(before + 1);
   });
 });
 

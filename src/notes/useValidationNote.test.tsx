@@ -1,28 +1,22 @@
 /** @jest-environment node */
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { withTestEmulator } from '../../jest/testEmulator';
 import { formatYYYYMMDD } from '../services/dateUtils';
 import { useValidationNote } from './useValidationNote';
 import { quietWindow } from '../../jest/quietWindow';
 
-let emu: TestEmulator;
-beforeAll(async () => {
-  emu = await startTestEmulator();
-});
-afterAll(async () => {
-  await emu.close();
-});
+const env = withTestEmulator({ reset: false });
 beforeEach(async () => {
-  await emu.clearRequests();
-  await emu.clearFaults();
+  await env.emu.clearRequests();
+  await env.emu.clearFaults();
 });
 
 describe('useValidationNote', () => {
   it('works the ids out of a reference with a section, without any request', async () => {
     const { result } = await renderHook(() => useValidationNote({ code: '12345678', date: '20260101', section: '78' }));
     expect(result.current).toEqual({ noteId: '123456', sectionId: '78' });
-    expect(await emu.requests({ path: '/graphql/qxvguest', field: 'getQxvArticle' })).toHaveLength(0);
+    expect(await env.emu.requests({ path: '/graphql/qxvguest', field: 'getQxvArticle' })).toHaveLength(0);
   });
 
   it.each([
@@ -35,7 +29,7 @@ describe('useValidationNote', () => {
   });
 
   it('keeps 0 and 0 when the lookup fails', async () => {
-    await emu.fault({ path: '/graphql/qxvguest', field: 'getQxvArticle', kind: 'http500' });
+    await env.emu.fault({ path: '/graphql/qxvguest', field: 'getQxvArticle', kind: 'http500' });
     const { result } = await renderHook(() => useValidationNote({ code: '1000011', date: formatYYYYMMDD(new Date()) }));
     await quietWindow(300);
     expect(result.current).toEqual({ noteId: 0, sectionId: 0 });

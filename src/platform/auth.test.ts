@@ -1,26 +1,19 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { httpRequest, startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { httpRequest } from '../../emulator/src/testing';
+import { withTestEmulator } from '../../jest/testEmulator';
 import { freshPhone } from '../../jest/phones';
 import { InitializationService } from '../app/InitializationService';
 import { settings } from '../app/settings';
 import { secureValues } from '../../jest/nativeModules';
 import { authClient } from './auth';
 
-let emulator: TestEmulator;
-
 const isLibraryKey = (k: string) => k.includes('CognitoIdentityServiceProvider.');
 const plainLibraryKeys = async () => (await AsyncStorage.getAllKeys()).filter(isLibraryKey);
 // The device build hands the library secure storage: its keys are kept there, encoded.
 const libraryKeys = async () => [...secureValues.keys()].filter(isLibraryKey);
 
-beforeAll(async () => {
-  emulator = await startTestEmulator();
-});
-
-afterAll(async () => {
-  await emulator?.close();
-});
+const env = withTestEmulator({ reset: false });
 
 const SETTINGS_QUERY = `query GetSettingById($appId: String!, $settingId: String!) {
   getSettingById(input: { app_id: $appId, setting_id: $settingId }) { app_id configuration setting_id }
@@ -82,7 +75,7 @@ describe('the auth client against the local user pool', () => {
       ...json,
       body: JSON.stringify({ phone_number: phone }),
     });
-    const code = await emulator.lastSmsCode(phone);
+    const code = await env.emu.lastSmsCode(phone);
     await httpRequest(`${settings.API_URL_TOKEN}/prod/validar-token`, {
       ...json,
       body: JSON.stringify({ phone_number: phone, code }),

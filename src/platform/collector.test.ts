@@ -1,27 +1,20 @@
 /** @jest-environment node */
 import { waitFor } from '@testing-library/react-native';
-import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { withTestEmulator } from '../../jest/testEmulator';
 import { sendToCollector } from './collector';
 
-let emu: TestEmulator;
-
-beforeAll(async () => {
-  emu = await startTestEmulator();
-});
-afterAll(async () => {
-  await emu.close();
-});
+const env = withTestEmulator({ reset: false });
 beforeEach(async () => {
-  await emu.clearCollected();
-  await emu.clearRequests();
+  await env.emu.clearCollected();
+  await env.emu.clearRequests();
 });
 
-const posts = async () => (await emu.requests({ path: '/collect' })).length;
+const posts = async () => (await env.emu.requests({ path: '/collect' })).length;
 
 describe('collector lines', () => {
   test('lines logged together leave in one post, in call order', async () => {
     await Promise.all(['a', 'b', 'c', 'd'].map((name) => sendToCollector('appEvent', { name })));
-    expect((await emu.collected('appEvent')).map((c) => c.data)).toEqual([
+    expect((await env.emu.collected('appEvent')).map((c) => c.data)).toEqual([
       { name: 'a' },
       { name: 'b' },
       { name: 'c' },
@@ -31,12 +24,12 @@ describe('collector lines', () => {
   });
 
   test('lines logged while a post is on its way wait for it, then leave together, still in order', async () => {
-    await emu.fault({ path: '/collect', kind: 'delay', delayMs: 300, count: 1 });
+    await env.emu.fault({ path: '/collect', kind: 'delay', delayMs: 300, count: 1 });
     const first = sendToCollector('crashLog', { line: '1' });
     await waitFor(async () => expect(await posts()).toBe(1));
     const later = [sendToCollector('crashLog', { line: '2' }), sendToCollector('analytics', { name: 'x' })];
     await Promise.all([first, ...later]);
-    expect((await emu.collected()).map((c) => [c.kind, c.data])).toEqual([
+    expect((await env.emu.collected()).map((c) => [c.kind, c.data])).toEqual([
       ['crashLog', { line: '1' }],
       ['crashLog', { line: '2' }],
       ['analytics', { name: 'x' }],
@@ -45,9 +38,9 @@ describe('collector lines', () => {
   });
 
   test('a post that fails loses its lines but not the ones after it', async () => {
-    await emu.fault({ path: '/collect', kind: 'drop', count: 1 });
+    await env.emu.fault({ path: '/collect', kind: 'drop', count: 1 });
     await sendToCollector('crashLog', { line: 'lost' });
     await sendToCollector('crashLog', { line: 'kept' });
-    expect((await emu.collected('crashLog')).map((c) => c.data)).toEqual([{ line: 'kept' }]);
+    expect((await env.emu.collected('crashLog')).map((c) => c.data)).toEqual([{ line: 'kept' }]);
   });
 });

@@ -1,22 +1,13 @@
 /** @jest-environment node */
-import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { withTestEmulator } from '../../jest/testEmulator';
 import { settings } from '../app/settings';
 import type { NewsArticle } from '../api/contentTypes';
 import { formatYYYYMMDD } from './dateUtils';
 import { GqlAmplifyCalls, sortByDateDesc } from './GqlAmplifyCalls';
 
-let emu: TestEmulator;
 const today = formatYYYYMMDD();
 
-beforeAll(async () => {
-  emu = await startTestEmulator();
-});
-afterAll(async () => {
-  await emu.close();
-});
-beforeEach(async () => {
-  await emu.reset();
-});
+const env = withTestEmulator();
 
 describe('search', () => {
   test.each([
@@ -25,7 +16,7 @@ describe('search', () => {
   ] as const)('%s sends %p unchanged as the keywords variable', async (operation, text, field) => {
     const list = await GqlAmplifyCalls[operation](text);
     expect(Array.isArray(list)).toBe(true);
-    const [logged] = await emu.requests({ path: '/graphql/search', field });
+    const [logged] = await env.emu.requests({ path: '/graphql/search', field });
     expect(logged.variables).toEqual({ keywords: text });
   });
 
@@ -37,7 +28,7 @@ describe('search', () => {
   });
 
   test('a search that fails rejects', async () => {
-    await emu.fault({ path: '/graphql/search', field: 'searchArticle', kind: 'graphqlError' });
+    await env.emu.fault({ path: '/graphql/search', field: 'searchArticle', kind: 'graphqlError' });
     await expect(GqlAmplifyCalls.searchArticle('x')).rejects.toThrow('Emulated GraphQL error');
   });
 });
@@ -59,7 +50,7 @@ describe('failures reject with the first error message', () => {
     ['errors beside data', 'graphqlError', 'Emulated GraphQL error'],
     ['an HTTP 500 whose body is JSON', 'http500', 'Emulated server error'],
   ] as const)('%s', async (_n, kind, message) => {
-    await emu.fault({ path: '/graphql/qxvguest', field: 'getQxvArticle', kind });
+    await env.emu.fault({ path: '/graphql/qxvguest', field: 'getQxvArticle', kind });
     await expect(GqlAmplifyCalls.getQxpArticleData('1000011', today)).rejects.toThrow(message);
   });
 
@@ -67,7 +58,7 @@ describe('failures reject with the first error message', () => {
     ['a body that is not JSON', 'malformed'],
     ['a dropped connection', 'drop'],
   ] as const)('%s', async (_n, kind) => {
-    await emu.fault({ path: '/graphql/sqxp', field: 'getAccessWithoutAuthByUser', kind });
+    await env.emu.fault({ path: '/graphql/sqxp', field: 'getAccessWithoutAuthByUser', kind });
     await expect(GqlAmplifyCalls.getAccessScreenByUser('dev-1', 'Games')).rejects.toThrow();
   });
 
@@ -110,6 +101,6 @@ test.each([
 ])('postUserIds for %s sends cognitoId %p', async (_n, cognitoId, sent) => {
   const stored = await GqlAmplifyCalls.postUserIds('dev-ids', 'token-1', cognitoId);
   expect(stored).toMatchObject({ user_id: 'dev-ids', firebase_id: 'token-1' });
-  const [logged] = await emu.requests({ path: '/graphql/qxvguest', field: 'putUserIds' });
+  const [logged] = await env.emu.requests({ path: '/graphql/qxvguest', field: 'putUserIds' });
   expect(logged.variables).toEqual({ userId: 'dev-ids', firebaseId: 'token-1', cognitoId: sent });
 });

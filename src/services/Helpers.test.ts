@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
-import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { withTestEmulator } from '../../jest/testEmulator';
 import { settings } from '../app/settings';
 import { formatYYYYMMDD, subtractDays } from './dateUtils';
 import { findNoteData } from './articleCodes';
@@ -211,15 +211,9 @@ describe('share links', () => {
 });
 
 describe('against the emulator', () => {
-  let emu: TestEmulator;
-  beforeAll(async () => {
-    emu = await startTestEmulator();
-  });
-  afterAll(async () => {
-    await emu.close();
-  });
+  const env = withTestEmulator({ reset: false });
   afterEach(async () => {
-    await emu.clearFaults();
+    await env.emu.clearFaults();
   });
 
   test.each([
@@ -238,7 +232,7 @@ describe('against the emulator', () => {
   });
 
   test('getNoteData passes a failed request on', async () => {
-    await emu.fault({ path: '/graphql/qxvguest', field: 'getQxvArticle', kind: 'graphqlError' });
+    await env.emu.fault({ path: '/graphql/qxvguest', field: 'getQxvArticle', kind: 'graphqlError' });
     await expect(Helpers.getNoteData('1000011', today)).rejects.toThrow();
   });
 
@@ -253,7 +247,7 @@ describe('against the emulator', () => {
   });
 
   test('dynamicLinkCreator fails when the builder fails', async () => {
-    await emu.fault({ path: '/shortlinks', kind: 'http500' });
+    await env.emu.fault({ path: '/shortlinks', kind: 'http500' });
     await expect(Helpers.dynamicLinkCreator('t', 'i', '1000011', today)).rejects.toThrow();
   });
 });

@@ -1,25 +1,22 @@
 /** @jest-environment node */
 import { adminConfirmSignUp } from '../../emulator/src/cognito';
-import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { withTestEmulator } from '../../jest/testEmulator';
 import { freshPhone } from '../../jest/phones';
 import { getCloudConfig } from '../app/settings';
 import { authClient } from '../platform/auth';
 import { getUniqueId } from '../platform/deviceInfo';
 import { analyticsEvent, events, type AnalyticsEvent } from './events';
 
-let emu: TestEmulator;
-
+afterAll(async () => {
+  await authClient.signOut().catch(() => undefined);
+});
+const env = withTestEmulator({ reset: false });
 beforeAll(async () => {
-  emu = await startTestEmulator();
   const { userPoolId, userPoolWebClientId } = getCloudConfig().Auth;
   authClient.configure({ userPoolId, userPoolClientId: userPoolWebClientId });
 });
-afterAll(async () => {
-  await authClient.signOut().catch(() => undefined);
-  await emu.close();
-});
 beforeEach(async () => {
-  await emu.clearCollected();
+  await env.emu.clearCollected();
 });
 
 const PARAMETERS = [
@@ -53,7 +50,7 @@ const tap: AnalyticsEvent = {
 };
 
 async function sentEvents(): Promise<{ name: string; params: Record<string, string> }[]> {
-  const items = await emu.collected('analytics');
+  const items = await env.emu.collected('analytics');
   return items.map((i) => i.data as { name: string; params: Record<string, string> });
 }
 

@@ -1,15 +1,9 @@
 /** @jest-environment node */
-import { startTestEmulator, type TestEmulator } from '../../emulator/src/testing';
+import { withTestEmulator } from '../../jest/testEmulator';
 import { createServer, type AddressInfo } from 'node:net';
 import { isRecord, restCall } from './restClient';
 
-let emu: TestEmulator;
-beforeAll(async () => {
-  emu = await startTestEmulator();
-});
-afterAll(async () => {
-  await emu.close();
-});
+const env = withTestEmulator({ reset: false });
 
 /** An address where nothing listens: a port taken from the system, then let go. */
 function freePortUrl(): Promise<string> {
@@ -25,25 +19,25 @@ const hasItems = (json: unknown): json is { items: unknown[] } => isRecord(json)
 
 describe('restCall', () => {
   test.each([
-    ['a JSON answer, any shape', () => restCall({ method: 'GET', url: `${emu.url}/__admin/profiles` }), { ok: true, status: 200 }],
+    ['a JSON answer, any shape', () => restCall({ method: 'GET', url: `${env.emu.url}/__admin/profiles` }), { ok: true, status: 200 }],
     [
       'a JSON answer of the expected shape',
-      () => restCall({ method: 'GET', url: `${emu.url}/__admin/requests`, expect: hasItems }),
+      () => restCall({ method: 'GET', url: `${env.emu.url}/__admin/requests`, expect: hasItems }),
       { ok: true, status: 200, data: { items: expect.any(Array) } },
     ],
     [
       'a JSON answer of another shape',
-      () => restCall({ method: 'GET', url: `${emu.url}/__admin/profiles`, expect: (_j: unknown): _j is never => false }),
+      () => restCall({ method: 'GET', url: `${env.emu.url}/__admin/profiles`, expect: (_j: unknown): _j is never => false }),
       { ok: false, kind: 'body', status: 200 },
     ],
     [
       'an HTML page with status 200',
-      () => restCall({ method: 'GET', url: `${emu.url}/sports/html/v3/index.html` }),
+      () => restCall({ method: 'GET', url: `${env.emu.url}/sports/html/v3/index.html` }),
       { ok: false, kind: 'body', status: 200, body: null },
     ],
     [
       'an error status with a JSON body, kept for the caller',
-      () => restCall({ method: 'GET', url: `${emu.url}/useradmin/prod/disable-user` }),
+      () => restCall({ method: 'GET', url: `${env.emu.url}/useradmin/prod/disable-user` }),
       { ok: false, kind: 'status', status: 400, body: { code: 'InvalidParameterException' } },
     ],
     [
@@ -56,10 +50,10 @@ describe('restCall', () => {
   });
 
   test('query values travel encoded and in order; a body goes as JSON', async () => {
-    await emu.clearRequests();
+    await env.emu.clearRequests();
     await restCall({
       method: 'GET',
-      url: `${emu.url}/useradmin/prod/disable-user`,
+      url: `${env.emu.url}/useradmin/prod/disable-user`,
       query: [
         ['cognitoId', '+502 5555&type=delete'],
         ['otro', 'ñ'],
@@ -67,10 +61,10 @@ describe('restCall', () => {
     });
     const posted = await restCall({
       method: 'POST',
-      url: `${emu.url}/token/prod/validar-token`,
+      url: `${env.emu.url}/token/prod/validar-token`,
       body: { phone_number: '+50255550001', code: '000000' },
     });
-    const [get] = await emu.requests({ path: '/useradmin/prod/disable-user' });
+    const [get] = await env.emu.requests({ path: '/useradmin/prod/disable-user' });
     expect(get.variables).toEqual({ cognitoId: '+502 5555&type=delete', otro: 'ñ' });
     // The service read the number from the JSON body.
     expect(posted).toMatchObject({ ok: true, data: { status: 'pending', to: '+50255550001' } });

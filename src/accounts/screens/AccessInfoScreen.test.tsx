@@ -1,22 +1,16 @@
 /** @jest-environment node */
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { startTestEmulator, type TestEmulator } from '../../../emulator/src/testing';
+import { withTestEmulator } from '../../../jest/testEmulator';
 import { navigateTo } from '../../routing/navigationRef';
 import AccessInfoScreen from './AccessInfoScreen';
 
 jest.mock('../../routing/navigationRef', () => ({ MAIN_ROUTE: 'Main', navigateTo: jest.fn() }));
 const navigate = navigateTo as jest.Mock;
 
-let emu: TestEmulator;
-beforeAll(async () => {
-  emu = await startTestEmulator();
-});
-afterAll(async () => {
-  await emu.close();
-});
+const env = withTestEmulator({ reset: false });
 beforeEach(async () => {
   navigate.mockClear();
-  await emu.clearCollected();
+  await env.emu.clearCollected();
 });
 
 describe('AccessInfoScreen', () => {
@@ -35,7 +29,7 @@ describe('AccessInfoScreen', () => {
     await fireEvent.press(screen.getByText(label));
     expect(navigate).toHaveBeenCalledWith(route);
     await waitFor(async () => {
-      const sent = JSON.stringify(await emu.collected('analytics'));
+      const sent = JSON.stringify(await env.emu.collected('analytics'));
       expect(sent).toContain(idElement);
       expect(sent).toContain(paramFirst);
     });

@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { adminConfirmSignUp, adminDisableUser } from '../../../emulator/src/cognito';
-import { startTestEmulator, type TestEmulator } from '../../../emulator/src/testing';
+import { withTestEmulator } from '../../../jest/testEmulator';
 import { InitializationService } from '../../app/InitializationService';
 import { authClient } from '../../platform/auth';
 import { navigateTo } from '../../routing/navigationRef';
@@ -16,12 +16,11 @@ import { clearDeviceStorage } from '../../../jest/nativeModules';
 jest.mock('../../routing/navigationRef', () => ({ MAIN_ROUTE: 'Main', navigateTo: jest.fn() }));
 const navigate = navigateTo as jest.Mock;
 
-let emu: TestEmulator;
 const phone = freshPhone();
 const PASSWORD = 'Segura12345';
 
+const env = withTestEmulator({ reset: false });
 beforeAll(async () => {
-  emu = await startTestEmulator();
   await InitializationService.initialize();
   // An account of this file only, so its sign-outs touch no other test's session.
   await authClient.signUp({
@@ -30,16 +29,13 @@ beforeAll(async () => {
     options: { userAttributes: { phone_number: phone, name: 'Lia Ortiz' } },
   });
   await userApi.generateToken(phone);
-  await userApi.validateToken(phone, (await emu.lastSmsCode(phone)) ?? '');
+  await userApi.validateToken(phone, (await env.emu.lastSmsCode(phone)) ?? '');
   await userApi.confirmUser(phone);
-});
-afterAll(async () => {
-  await emu.close();
 });
 beforeEach(async () => {
   await clearDeviceStorage();
-  await emu.clearRequests();
-  await emu.clearCollected();
+  await env.emu.clearRequests();
+  await env.emu.clearCollected();
   navigate.mockClear();
 });
 
@@ -62,10 +58,10 @@ async function confirmedAccount(): Promise<string> {
 }
 
 const signInsAtPool = async (number: string) =>
-  (await emu.poolRequests(number)).filter((i) => i.operation === 'InitiateAuth').length;
+  (await env.emu.poolRequests(number)).filter((i) => i.operation === 'InitiateAuth').length;
 
 const signInEvents = async () =>
-  (await emu.collected('analytics')).filter((c) => JSON.stringify(c).includes('BtnSignIn'));
+  (await env.emu.collected('analytics')).filter((c) => JSON.stringify(c).includes('BtnSignIn'));
 
 describe('LoginScreen', () => {
   test.each([
@@ -98,7 +94,7 @@ describe('LoginScreen', () => {
 
   test('a throttled press sends the pool one sign-in, whatever the auth library would retry', async () => {
     const throttled = await confirmedAccount();
-    await emu.throttle({ phones: [throttled] });
+    await env.emu.throttle({ phones: [throttled] });
     try {
       await signInWith(throttled, PASSWORD);
       expect(
@@ -107,7 +103,7 @@ describe('LoginScreen', () => {
       await waitFor(() => expect(screen.queryByTestId('login-submit-spinner')).toBeNull(), { timeout: 15_000 });
       expect(await signInsAtPool(throttled)).toBe(1);
     } finally {
-      await emu.throttle({ phones: [throttled], throttled: false });
+      await env.emu.throttle({ phones: [throttled], throttled: false });
     }
   });
 
@@ -119,7 +115,7 @@ describe('LoginScreen', () => {
     ['a dropped connection', 'drop'],
   ])('a sign-in failing with %s is told in Spanish and stores no session', async (_label, kind) => {
     const number = await confirmedAccount();
-    await emu.poolFault({ phone: number, operation: 'InitiateAuth', kind, count: -1 });
+    await env.emu.poolFault({ phone: number, operation: 'InitiateAuth', kind, count: -1 });
     try {
       await signInWith(number, PASSWORD);
       expect(await screen.findByText(RETRY_FAILED, {}, { timeout: 15_000 })).toBeTruthy();
@@ -127,7 +123,7 @@ describe('LoginScreen', () => {
       expect(screen.queryByText(/pool failure|network error|not valid JSON|sign in process/)).toBeNull();
       expect((await stored()).session).toBeNull();
     } finally {
-      await emu.clearPoolFaults(number);
+      await env.emu.clearPoolFaults(number);
     }
   });
 
@@ -153,11 +149,11 @@ describe('LoginScreen', () => {
     expect(after.session).toBe('TRUE');
     expect(after.snapshot).toBeNull();
     expect(JSON.parse(after.userData ?? '{}')).toMatchObject({ name: 'Lia Ortiz', phone_number: phone });
-    const topics = (await emu.topics())
+    const topics = (await env.emu.topics())
       .filter((t) => t.kind === 'topic')
       .map((t) => `${String(t.action)} ${String(t.topic)}`);
     expect(topics).toEqual(['unsubscribe sesion-cerrada', 'subscribe sesion-abierta']);
-    await waitFor(async () => expect(await emu.requests({ field: 'putUserIds' })).toHaveLength(1));
+    await waitFor(async () => expect(await env.emu.requests({ field: 'putUserIds' })).toHaveLength(1));
   });
 
   test('a reader who came some other way lands on "Main"; logout clears the three keys', async () => {
@@ -165,7 +161,7 @@ describe('LoginScreen', () => {
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('Main', undefined), { timeout: 8000 });
     await AsyncStorage.setItem('LAST_SCREEN_BEFORE_BLOCK_ACCESS', '{"index":1}');
     navigate.mockClear();
-    await emu.clearRequests();
+    await env.emu.clearRequests();
     await show(<LogoutScreen />);
     expect(screen.getByText('Cerrando sesión...')).toBeTruthy();
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('Main'));

@@ -2,7 +2,7 @@
 // One new account from sign-up to deletion: each step starts where the one before it ended.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startTestEmulator, type TestEmulator } from '../../../emulator/src/testing';
+import { withTestEmulator } from '../../../jest/testEmulator';
 import { InitializationService } from '../../app/InitializationService';
 import { navigateTo } from '../../routing/navigationRef';
 import { authClient } from '../../platform/auth';
@@ -19,18 +19,14 @@ import { clearDeviceStorage } from '../../../jest/nativeModules';
 jest.mock('../../routing/navigationRef', () => ({ MAIN_ROUTE: 'Main', navigateTo: jest.fn() }));
 const navigate = navigateTo as jest.Mock;
 
-let emu: TestEmulator;
 const phone = freshPhone();
 const FIRST = 'Primera123';
 const SECOND = 'Segunda456';
 let codeParams: Record<string, unknown> = {};
 
+const env = withTestEmulator({ reset: false });
 beforeAll(async () => {
-  emu = await startTestEmulator();
   await InitializationService.initialize();
-});
-afterAll(async () => {
-  await emu.close();
 });
 beforeEach(() => navigate.mockClear());
 
@@ -66,7 +62,7 @@ describe('registration', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     await waitFor(async () =>
-      expect(JSON.stringify(await emu.collected('analytics'))).toContain('BtnSignUp'),
+      expect(JSON.stringify(await env.emu.collected('analytics'))).toContain('BtnSignUp'),
     );
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -83,14 +79,14 @@ describe('registration', () => {
       password: FIRST,
       gender: '',
     });
-    expect(await emu.lastSmsCode(phone)).toMatch(/^\d{6}$/);
+    expect(await env.emu.lastSmsCode(phone)).toMatch(/^\d{6}$/);
   });
 
   test('a code other than the texted one is refused; an empty one sends nothing', async () => {
     await show(<CodeVerificationScreen route={{ params: codeParams }} />);
     await enterCode('');
     expect(await screen.findByText('Ingrese código de validación')).toBeTruthy();
-    const code = (await emu.lastSmsCode(phone)) ?? '';
+    const code = (await env.emu.lastSmsCode(phone)) ?? '';
     await enterCode(code === '000000' ? '111111' : '000000');
     expect(await screen.findByText('Código ingresado es inválido')).toBeTruthy();
     expect((await stored()).session).toBeNull();
@@ -100,7 +96,7 @@ describe('registration', () => {
     ['a server failure with a JSON body', 'http500' as const],
     ['an answer that is not JSON', 'malformed' as const],
   ])('%s is told as a failed check, not as a wrong code', async (_label, kind) => {
-    await emu.fault({ path: '/token/prod/validar-token', kind, count: 1 });
+    await env.emu.fault({ path: '/token/prod/validar-token', kind, count: 1 });
     await show(<CodeVerificationScreen route={{ params: codeParams }} />);
     await enterCode('123456');
     expect(await screen.findByText('No se pudo verificar el código', {}, { timeout: 5000 })).toBeTruthy();
@@ -118,7 +114,7 @@ describe('registration', () => {
     await show(<CodeVerificationScreen route={{ params: codeParams }} />);
     await fireEvent.press(screen.getByTestId('code-resend'));
     expect(await screen.findByText('Código enviado')).toBeTruthy();
-    await enterCode((await emu.lastSmsCode(phone)) ?? '');
+    await enterCode((await env.emu.lastSmsCode(phone)) ?? '');
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('Library', { ref: 'Library' }), {
       timeout: 8000,
     });
@@ -155,7 +151,7 @@ describe('profile', () => {
   beforeAll(() => authClient.signIn(phone, FIRST));
 
   test('fills from the stored user, locks the known fields and updates the name', async () => {
-    await emu.clearRequests();
+    await env.emu.clearRequests();
     await show(<ProfileScreen />);
     await waitFor(() => expect(screen.getByTestId('profile-name').props.value).toBe('Rosa Ávila'));
     // Known phone and birth date are locked; the missing gender is not.
@@ -199,7 +195,7 @@ describe('password recovery', () => {
       }),
     );
     await show(<CodeVerificationScreen route={{ params: { phoneNumber: phone, type: 'ForgotPassword' } }} />);
-    await enterCode((await emu.lastSmsCode(phone)) ?? '');
+    await enterCode((await env.emu.lastSmsCode(phone)) ?? '');
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('ChangePassword', { phoneNumber: phone }));
   });
 
@@ -235,8 +231,8 @@ describe('password recovery', () => {
 
 describe('account deletion', () => {
   test('a failed disable request keeps the account and the session', async () => {
-    await emu.clearRequests();
-    await emu.fault({ path: '/useradmin/prod/disable-user', kind: 'malformed', count: 1 });
+    await env.emu.clearRequests();
+    await env.emu.fault({ path: '/useradmin/prod/disable-user', kind: 'malformed', count: 1 });
     await show(<ProfileScreen />);
     await waitFor(() => expect(screen.getByTestId('profile-name').props.value).not.toBe(''), {
       timeout: 8000,
@@ -248,12 +244,12 @@ describe('account deletion', () => {
     ).toBeTruthy();
     expect(screen.queryByText('Tu cuenta ha sido eliminada con éxito')).toBeNull();
     expect((await stored()).session).toBe('TRUE');
-    expect(await emu.requests({ path: '/useradmin/prod/zoho-reset-password' })).toEqual([]);
+    expect(await env.emu.requests({ path: '/useradmin/prod/zoho-reset-password' })).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
   });
 
   test('the dialog closes at once; the account, the session and the keys are gone', async () => {
-    await emu.clearFaults();
+    await env.emu.clearFaults();
     await AsyncStorage.setItem('LAST_SCREEN_BEFORE_BLOCK_ACCESS', '{"index":1}');
     await show(<ProfileScreen />);
     await waitFor(() => expect(screen.getByTestId('profile-name').props.value).not.toBe(''), {
@@ -272,12 +268,12 @@ describe('account deletion', () => {
   });
 
   test('without a current user nothing is sent or shown', async () => {
-    await emu.clearRequests();
+    await env.emu.clearRequests();
     await show(<ProfileScreen />);
     await fireEvent.press(screen.getByTestId('profile-delete'));
     await fireEvent.press(screen.getByText('Sí, eliminar cuenta'));
     await waitFor(() => expect(screen.queryByTestId('profile-delete-spinner')).toBeNull());
-    expect(await emu.requests({ path: '/useradmin/prod/disable-user' })).toEqual([]);
+    expect(await env.emu.requests({ path: '/useradmin/prod/disable-user' })).toEqual([]);
     expect(screen.queryByText('Hubo un error al eliminar la cuenta')).toBeNull();
   });
 });

@@ -11,7 +11,7 @@ import {
   PoolError,
 } from '../../../emulator/src/cognito';
 import type { FaultKind } from '../../../emulator/src/faults';
-import { startTestEmulator, type TestEmulator } from '../../../emulator/src/testing';
+import { withTestEmulator } from '../../../jest/testEmulator';
 import { InitializationService } from '../../app/InitializationService';
 import { navigateTo } from '../../routing/navigationRef';
 import { authClient } from '../../platform/auth';
@@ -29,21 +29,17 @@ jest.mock('../../routing/navigationRef', () => ({ MAIN_ROUTE: 'Main', navigateTo
 const navigate = navigateTo as jest.Mock;
 jest.setTimeout(30_000);
 
-let emu: TestEmulator;
 const PASSWORD = 'Primera123';
 const NEW_PASSWORD = 'Segunda456';
 const NAME = 'Lía Núñez';
 
+const env = withTestEmulator({ reset: false });
 beforeAll(async () => {
-  emu = await startTestEmulator();
   await InitializationService.initialize();
 });
-afterAll(async () => {
-  await emu.close();
-});
 beforeEach(async () => {
-  await emu.clearFaults();
-  await emu.clearRequests();
+  await env.emu.clearFaults();
+  await env.emu.clearRequests();
   await clearDeviceStorage();
   await authClient.signOut().catch(() => undefined);
   navigate.mockClear();
@@ -68,8 +64,8 @@ const POOL_FAULTS: [string, string][] = [
 
 /** Until cleared: the auth library tries a failed call again by itself. */
 const poolFault = (phone: string, operation: string, kind: string) =>
-  emu.poolFault({ phone, operation, kind, count: -1 });
-const clearPoolFaults = (phone: string) => emu.clearPoolFaults(phone);
+  env.emu.poolFault({ phone, operation, kind, count: -1 });
+const clearPoolFaults = (phone: string) => env.emu.clearPoolFaults(phone);
 
 async function confirmedAccount(): Promise<string> {
   const phone = freshPhone();
@@ -136,7 +132,7 @@ const spinnerGone = (id: string) =>
 describe.each(REST_FAULTS)('account deletion, %s', (_label, kind) => {
   test('on the disable request: the reader is told, stays signed in, and the account works', async () => {
     const phone = await signedInAccount();
-    await emu.fault({ path: '/useradmin/prod/disable-user', kind });
+    await env.emu.fault({ path: '/useradmin/prod/disable-user', kind });
     await openProfile();
     await confirmDeletion();
     expect(await screen.findByText('Hubo un error al eliminar la cuenta', {}, { timeout: 8000 })).toBeTruthy();
@@ -144,14 +140,14 @@ describe.each(REST_FAULTS)('account deletion, %s', (_label, kind) => {
     expect(screen.queryByText('Tu cuenta ha sido eliminada con éxito')).toBeNull();
     expect(routesTaken()).toEqual([]);
     expect((await stored()).session).toBe('TRUE');
-    expect(await emu.requests({ path: '/useradmin/prod/zoho-reset-password' })).toEqual([]);
+    expect(await env.emu.requests({ path: '/useradmin/prod/zoho-reset-password' })).toEqual([]);
     expect(await adminGetUser(phone)).toMatchObject({ Enabled: true });
     expect(await signInRefusal(phone, PASSWORD)).toBeNull();
   });
 
   test('on the delete request: the reader is told it did not finish, and a second try finishes it', async () => {
     const phone = await signedInAccount();
-    await emu.fault({ path: '/useradmin/prod/zoho-reset-password', kind });
+    await env.emu.fault({ path: '/useradmin/prod/zoho-reset-password', kind });
     await openProfile();
     await confirmDeletion();
     expect(await screen.findByTestId('profile-delete-unfinished', {}, { timeout: 8000 })).toBeTruthy();
@@ -175,7 +171,7 @@ describe.each(REST_FAULTS)('account deletion, %s', (_label, kind) => {
 
 test('a deletion whose answer was lost after the service deleted the account ends as done', async () => {
   const phone = await signedInAccount();
-  await emu.fault({ path: '/useradmin/prod/zoho-reset-password', kind: 'drop' });
+  await env.emu.fault({ path: '/useradmin/prod/zoho-reset-password', kind: 'drop' });
   await openProfile();
   await confirmDeletion();
   expect(await screen.findByTestId('profile-delete-unfinished', {}, { timeout: 8000 })).toBeTruthy();
@@ -190,8 +186,8 @@ describe.each(REST_FAULTS)('password change, %s', (_label, kind) => {
   test('is told as not done, keeps the form and the old password; a second press sets it', async () => {
     const phone = await confirmedAccount();
     await userApi.generateToken(phone);
-    await userApi.validateToken(phone, (await emu.lastSmsCode(phone)) ?? '');
-    await emu.fault({ path: '/useradmin/prod/zoho-reset-password', kind });
+    await userApi.validateToken(phone, (await env.emu.lastSmsCode(phone)) ?? '');
+    await env.emu.fault({ path: '/useradmin/prod/zoho-reset-password', kind });
     await show(<ChangePasswordScreen route={{ params: { phoneNumber: phone } }} />);
     await fireEvent.changeText(screen.getByTestId('change-password'), NEW_PASSWORD);
     await fireEvent.changeText(screen.getByTestId('change-confirm'), NEW_PASSWORD);
@@ -268,40 +264,40 @@ describe.each(REST_FAULTS)('code request, %s', (_label, kind) => {
   test('at sign-up: the form stays, no code is sent; pressing again opens the code screen', async () => {
     const phone = freshPhone();
     await fillRegistration(phone);
-    await emu.fault({ path: CODE_PATH, kind });
+    await env.emu.fault({ path: CODE_PATH, kind });
     await fireEvent.press(screen.getByTestId('register-submit'));
     expect(await screen.findByText('No se pudo enviar el código', {}, { timeout: 8000 })).toBeTruthy();
     await spinnerGone('register-submit');
     expect(routesTaken()).toEqual([]);
     expect(screen.queryByText('El usuario ya existe')).toBeNull();
-    expect(await emu.lastSmsCode(phone)).toBeNull();
+    expect(await env.emu.lastSmsCode(phone)).toBeNull();
     expect(await adminGetUser(phone)).toMatchObject({ UserStatus: 'UNCONFIRMED' });
 
     await fireEvent.press(screen.getByTestId('register-submit'));
     await waitFor(() => expect(routesTaken()).toEqual(['CodeVerification']), { timeout: 8000 });
-    expect(await emu.lastSmsCode(phone)).toMatch(/^\d{6}$/);
+    expect(await env.emu.lastSmsCode(phone)).toMatch(/^\d{6}$/);
   });
 
   test('in recovery: the form stays and the code screen does not open', async () => {
     const phone = await confirmedAccount();
     await show(<ForgotPasswordScreen />);
     await typePhone(phone);
-    await emu.fault({ path: CODE_PATH, kind });
+    await env.emu.fault({ path: CODE_PATH, kind });
     await fireEvent.press(screen.getByTestId('forgot-submit'));
     expect(await screen.findByText('No se pudo enviar el código', {}, { timeout: 8000 })).toBeTruthy();
     await spinnerGone('forgot-submit');
     expect(routesTaken()).toEqual([]);
-    expect(await emu.lastSmsCode(phone)).toBeNull();
+    expect(await env.emu.lastSmsCode(phone)).toBeNull();
   });
 
   test('on "Reenviar código": no "Código enviado"', async () => {
     const phone = freshPhone();
     await show(<CodeVerificationScreen route={{ params: { phoneNumber: phone, password: PASSWORD } }} />);
-    await emu.fault({ path: CODE_PATH, kind });
+    await env.emu.fault({ path: CODE_PATH, kind });
     await fireEvent.press(screen.getByTestId('code-resend'));
     expect(await screen.findByText('No se pudo enviar el código', {}, { timeout: 8000 })).toBeTruthy();
     expect(screen.queryByText('Código enviado')).toBeNull();
-    expect(await emu.lastSmsCode(phone)).toBeNull();
+    expect(await env.emu.lastSmsCode(phone)).toBeNull();
   });
 });
 
@@ -316,7 +312,7 @@ describe.each(POOL_FAULTS)('sign-up, %s', (_label, kind) => {
     expect(screen.queryByText('El usuario ya existe')).toBeNull();
     expect(routesTaken()).toEqual([]);
     expect(await adminGetUser(phone)).toBeNull();
-    expect(await emu.lastSmsCode(phone)).toBeNull();
+    expect(await env.emu.lastSmsCode(phone)).toBeNull();
 
     await clearPoolFaults(phone);
     await fireEvent.press(screen.getByTestId('register-submit'));
@@ -328,9 +324,9 @@ describe.each(POOL_FAULTS)('sign-up, %s', (_label, kind) => {
 
 test('"Reenviar código" ignores a tap while a request is under way, not the taps after it', async () => {
   const phone = freshPhone();
-  const sent = async () => (await emu.requests({ path: '/token/prod/generar-token' })).length;
+  const sent = async () => (await env.emu.requests({ path: '/token/prod/generar-token' })).length;
   await show(<CodeVerificationScreen route={{ params: { phoneNumber: phone, password: PASSWORD } }} />);
-  await emu.fault({ path: '/token/prod/generar-token', kind: 'delay', delayMs: 600 });
+  await env.emu.fault({ path: '/token/prod/generar-token', kind: 'delay', delayMs: 600 });
   await fireEvent.press(screen.getByTestId('code-resend'));
   await fireEvent.press(screen.getByTestId('code-resend'));
   expect(await screen.findByText('Código enviado', {}, { timeout: 8000 })).toBeTruthy();
@@ -350,8 +346,8 @@ describe.each(REST_FAULTS)('account confirmation after an approved code, %s', (_
     });
     await userApi.generateToken(phone);
     await show(<CodeVerificationScreen route={{ params: { phoneNumber: phone, password: PASSWORD } }} />);
-    await fireEvent.changeText(screen.getByTestId('code-input'), (await emu.lastSmsCode(phone)) ?? '');
-    await emu.fault({ path: '/useradmin/prod/zoho-reset-password', kind });
+    await fireEvent.changeText(screen.getByTestId('code-input'), (await env.emu.lastSmsCode(phone)) ?? '');
+    await env.emu.fault({ path: '/useradmin/prod/zoho-reset-password', kind });
     await fireEvent.press(screen.getByTestId('code-submit'));
     expect(await screen.findByText('Algo salio mal...', {}, { timeout: 8000 })).toBeTruthy();
     await spinnerGone('code-submit');
@@ -361,6 +357,6 @@ describe.each(REST_FAULTS)('account confirmation after an approved code, %s', (_
     expect(await screen.findByText('Código validado correctamente', {}, { timeout: 8000 })).toBeTruthy();
     expect(screen.queryByText('Código ingresado es inválido')).toBeNull();
     expect(await adminGetUser(phone)).toMatchObject({ UserStatus: 'CONFIRMED' });
-    expect(await emu.requests({ path: '/token/prod/validar-token' })).toHaveLength(1);
+    expect(await env.emu.requests({ path: '/token/prod/validar-token' })).toHaveLength(1);
   });
 });
