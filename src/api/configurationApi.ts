@@ -164,6 +164,8 @@ export const configurationApi = createApi({
     }),
     getSurveys: build.query<GraphQLBody<{ getActiveSurveys?: Survey[] | null }>, void>({
       query: () => ({ document: GET_SURVEYS, variables: { appId: settings.APP_NAME } }),
+      // Asked after the first screen for the pop-up; the reader's own requests go first.
+      extraOptions: { background: true },
       keepUnusedDataFor: CACHE_TIMES.SURVEYS,
       providesTags: () => [{ type: 'Surveys', id: 'LIST' }],
     }),

@@ -1,4 +1,5 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
+import { inBackground } from '../platform/backgroundLane';
 
 import {
   postGraphQL,
@@ -21,6 +22,11 @@ export interface GraphQLBody<T> {
   errors?: GraphQLErrorEntry[] | null;
 }
 
+/** An endpoint's own options: `background` for a query no reader waits on when it goes out. */
+export interface GraphQLQueryOptions {
+  background?: boolean;
+}
+
 /**
  * One POST per request to the endpoint read at request time. Any 2xx JSON answer is a success,
  * GraphQL errors included: callers read the root field and treat null as no data. No retry and
@@ -28,9 +34,10 @@ export interface GraphQLBody<T> {
  */
 export function graphqlBaseQuery(
   endpoint: () => GraphQLEndpoint,
-): BaseQueryFn<GraphQLRequest, unknown, GraphQLRequestError> {
-  return async (request, api) => {
-    const result = await postGraphQL(endpoint(), request, api.signal);
+): BaseQueryFn<GraphQLRequest, unknown, GraphQLRequestError, GraphQLQueryOptions> {
+  return async (request, api, options) => {
+    const post = () => postGraphQL(endpoint(), request, api.signal);
+    const result = await (options?.background ? inBackground(post) : post());
     return result.ok ? { data: result.body } : { error: result.error };
   };
 }

@@ -1,10 +1,11 @@
+import { inBackground } from './backgroundLane';
 import { firstPaint } from './firstPaint';
 import { settings } from '../app/settings';
 
 // Where a vendor cloud would receive crash lines, app events and analytics, this build posts
 // to the local collector. Lines leave in call order, one post at a time: the lines logged while
-// a post is on its way leave together in the next one, as an array. Nothing is posted before
-// the first screen is drawn.
+// a post is on its way, or waits for its turn among the background requests, leave together in
+// the next one, as an array. Nothing is posted before the first screen is drawn.
 
 interface Pending {
   line: { kind: string; data: Record<string, unknown> };
@@ -18,13 +19,16 @@ async function drain(url: string): Promise<void> {
   draining = true;
   await firstPaint();
   while (queue.length > 0) {
-    const batch = queue;
-    queue = [];
+    let batch: Pending[] = [];
     try {
-      await fetch(url, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(batch.map((p) => p.line)),
+      await inBackground(() => {
+        batch = queue;
+        queue = [];
+        return fetch(url, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(batch.map((p) => p.line)),
+        });
       });
     } catch {
       // an unreachable collector loses these lines; the app goes on

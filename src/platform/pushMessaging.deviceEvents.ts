@@ -1,5 +1,6 @@
 // The emulator's device-event endpoints, where a vendor push and link cloud would sit.
 import { settings } from '../app/settings';
+import { inBackground } from './backgroundLane';
 
 export interface LaunchEvents {
   message: unknown;
@@ -17,12 +18,15 @@ export function readLaunchEvents(): Promise<LaunchEvents> {
   return launch;
 }
 
+/** Nobody waits on these records to read: they take their turn among the background requests. */
 export async function postDeviceEvent(path: 'token' | 'topics', body: Record<string, string>): Promise<void> {
-  const res = await fetch(`${settings.DEVICE_EVENTS_URL}/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+  const res = await inBackground(() =>
+    fetch(`${settings.DEVICE_EVENTS_URL}/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    }),
+  );
   if (!res.ok) throw new Error(`device events ${path}: HTTP ${res.status}`);
 }
 

@@ -8,6 +8,7 @@ import { GET_ACCESS_WITHOUT_AUTH_BY_USER, POST_ACCESS_WITHOUT_AUTH } from '../ap
 import { GET_ARTICLE_HEADER, PUT_USER_IDS } from '../api/contentDocuments';
 import { SEARCH_ARTICLE, SEARCH_ARTICLE_PHRASE } from '../api/searchDocuments';
 import { requestGraphQL, type GraphQLAnswer, type GraphQLEndpoint } from '../api/graphqlExecutor';
+import { inBackground } from '../platform/backgroundLane';
 
 export type EndpointConfiguration = 'dynamoDB' | 'sqxpDB' | 'guestDB';
 
@@ -114,16 +115,19 @@ export const GqlAmplifyCalls = {
     return rootOf(answer, 'getQxvArticle') as ArticleHeader | null;
   },
 
+  /** No caller waits for it, so it takes its turn among the background requests. */
   async postUserIds(
     userId: string | null | undefined,
     firebaseId: string | null | undefined,
     cognitoId: string | null | undefined,
   ): Promise<UserIds | null> {
-    const answer = await executeGraphQL('guestDB', PUT_USER_IDS, {
-      userId: orNull(userId),
-      firebaseId: orNull(firebaseId),
-      cognitoId: orNull(cognitoId),
-    });
+    const answer = await inBackground(() =>
+      executeGraphQL('guestDB', PUT_USER_IDS, {
+        userId: orNull(userId),
+        firebaseId: orNull(firebaseId),
+        cognitoId: orNull(cognitoId),
+      }),
+    );
     return rootOf(answer, 'putUserIds') as UserIds | null;
   },
 };
