@@ -51,6 +51,8 @@ async function main(): Promise<void> {
         EMULATOR_ITSELF: `http://127.0.0.1:${emulatorPort}`,
       },
     });
+    // The figures are taken with the files as a host serves them: at brotli's best level.
+    await web.precompressed;
     await waitForHttp(`http://127.0.0.1:${emulatorPort}/__admin/requests`);
     await waitForHttp(`http://127.0.0.1:${userPoolPort}`);
     const appUrl = `http://127.0.0.1:${webPort}/`;

@@ -4,7 +4,7 @@ import { request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, constants as zlib, gunzipSync } from 'node:zlib';
 
 import { chooseEncoding, contentSecurityPolicy, serveStatic, settingOrigins } from './staticServer';
 
@@ -14,7 +14,7 @@ const FONT = `/assets/node_modules/fonts/Ionicons.${HASH}.ttf`;
 const scriptBody = 'console.log("tolvana");\n'.repeat(200);
 
 let dir: string;
-let server: Server;
+let server: Server & { precompressed: Promise<void> };
 let base: string;
 
 beforeAll(async () => {
@@ -70,6 +70,17 @@ describe('compression', () => {
     expect(answer.headers.vary).toBe('Accept-Encoding');
     expect(decode(answer.body).toString()).toBe(scriptBody);
     expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+  });
+
+  test('a hashed file goes at brotli\'s best level once it is made, and still decodes', async () => {
+    await server.precompressed;
+    const answer = await get(SCRIPT, { 'Accept-Encoding': 'br' });
+    const best = brotliCompressSync(Buffer.from(scriptBody), {
+      params: { [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY, [zlib.BROTLI_PARAM_SIZE_HINT]: scriptBody.length },
+    });
+    expect(answer.body.equals(best)).toBe(true);
+    expect(brotliDecompressSync(answer.body).toString()).toBe(scriptBody);
+    expect(Number(answer.headers['content-length'])).toBe(best.length);
   });
 
   test('pictures are sent as they are', async () => {

@@ -1,7 +1,8 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -102,6 +103,25 @@ interface Cached {
   gzip?: Buffer;
 }
 
+const brotliAsync = promisify(brotliCompress);
+
+/** Brotli's best level: slow to make, so made once, off the event loop, for files that never change. */
+export function compressBest(body: Buffer): Promise<Buffer> {
+  return brotliAsync(body, {
+    params: { [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length },
+  });
+}
+
+function hashedFiles(dir: string): string[] {
+  const out: string[] = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) out.push(...hashedFiles(path));
+    else if (HASHED_NAME.test(entry.name) && COMPRESSIBLE.has(extname(entry.name))) out.push(path);
+  }
+  return out;
+}
+
 export interface ServeOptions {
   host?: string;
   /** The settings the build was exported with; their origins go into the policy. */
@@ -113,10 +133,23 @@ export interface ServeOptions {
  * index.html never cached, and the security headers on every answer. Paths that name no file
  * get index.html so the app's own addresses open the app; missing build files are a 404.
  */
-export function serveStatic(dir: string, port: number, { host = '127.0.0.1', settings = {} }: ServeOptions = {}): Promise<Server> {
+export function serveStatic(
+  dir: string,
+  port: number,
+  { host = '127.0.0.1', settings = {} }: ServeOptions = {},
+): Promise<Server & { precompressed: Promise<void> }> {
   const root = resolve(dir);
   const security = securityHeaders(settingOrigins(settings));
   const cache = new Map<string, Cached>();
+  // Content-hashed files never change, so they get brotli's best level, made in the background
+  // at start as a host does at deploy time; until a file's is ready it goes at the quick level.
+  const best = new Map<string, Buffer>();
+  const precompressed = Promise.all(
+    (existsSync(root) ? hashedFiles(root) : []).map(async (file) => {
+      const body = readFileSync(file);
+      if (body.length > 512) best.set(file, await compressBest(body));
+    }),
+  ).then(() => undefined);
 
   const load = (file: string): Cached => {
     const { mtimeMs } = statSync(file);
@@ -127,8 +160,10 @@ export function serveStatic(dir: string, port: number, { host = '127.0.0.1', set
     return entry;
   };
 
-  const encoded = (entry: Cached, encoding: Encoding): Buffer => {
+  const encoded = (file: string, entry: Cached, encoding: Encoding): Buffer => {
     if (encoding === 'br') {
+      const made = best.get(file);
+      if (made) return made;
       entry.br ??= brotliCompressSync(entry.body, {
         params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: entry.body.length },
       });
@@ -173,7 +208,7 @@ export function serveStatic(dir: string, port: number, { host = '127.0.0.1', set
     const entry = load(file);
     const compressible = COMPRESSIBLE.has(ext) && entry.body.length > 512;
     const encoding = compressible ? chooseEncoding(req.headers['accept-encoding']) : 'identity';
-    const body = encoded(entry, encoding);
+    const body = encoded(file, entry, encoding);
     const isIndex = file === join(root, 'index.html');
     const headers: Record<string, string | number> = {
       ...security,
@@ -188,6 +223,6 @@ export function serveStatic(dir: string, port: number, { host = '127.0.0.1', set
   });
   return new Promise((done, fail) => {
     server.once('error', fail);
-    server.listen(port, host, () => done(server));
+    server.listen(port, host, () => done(Object.assign(server, { precompressed })));
   });
 }
