@@ -72,21 +72,35 @@ async function main(): Promise<void> {
     proxy.setDelay(0);
     poolProxy.setDelay(0);
 
-    const lighthouse: LighthouseFigures[] = [];
     // Lighthouse times the page's main thread: a machine busy with other work lowers the score.
-    const busy: number[] = [];
-    if (!flag('--no-lighthouse')) {
+    const series = async (label: string): Promise<LighthouseSeries> => {
+      const out: LighthouseSeries = { runs: [], busy: [] };
       for (let i = 0; i < RUNS; i++) {
         // A run that fails (a busy machine can time Lighthouse out) is reported and left out.
         try {
-          busy.push(loadavg()[0]);
+          const before = loadavg()[0];
           const run = await lighthouseRun(appUrl, chromiumPath());
-          lighthouse.push(run);
-          say(`lighthouse run ${i + 1}: ${run.score} (load average before it ${busy[i].toFixed(1)})`);
+          out.runs.push(run);
+          out.busy.push(before);
+          say(`lighthouse ${label} run ${i + 1}: ${run.score} (load average before it ${before.toFixed(1)})`);
         } catch (error) {
-          say(`lighthouse run ${i + 1} failed: ${String(error).split('\n').slice(0, 3).join(' ')}`);
+          say(`lighthouse ${label} run ${i + 1} failed: ${String(error).split('\n').slice(0, 3).join(' ')}`);
         }
       }
+      return out;
+    };
+    const lighthouse: LighthouseSeries[] = [];
+    if (!flag('--no-lighthouse')) {
+      lighthouse.push(await series('as seeded'));
+      // The seeded survey opens its pop-up over the first screen 2 s after the settings; the page
+      // is not visually complete until then. The same page with no active survey tells how much
+      // of the score that pop-up takes.
+      await fetch(`http://127.0.0.1:${emulatorPort}/__admin/state/surveys`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ items: [] }),
+      });
+      lighthouse.push(await series('with no active survey'));
     }
     web.close();
 
@@ -97,7 +111,7 @@ async function main(): Promise<void> {
         devices[platform] = deviceBundleSize(platform, proxy.url, poolProxy.url);
       }
     }
-    const result = report(runs, lighthouse, busy, devices);
+    const result = report(runs, lighthouse, devices);
     const out = option('--out');
     if (out) writeFileSync(out, JSON.stringify(result, null, 2));
   } finally {
@@ -109,12 +123,28 @@ async function main(): Promise<void> {
   }
 }
 
-function report(
-  runs: Record<number, ColdRun[]>,
-  lighthouse: LighthouseFigures[],
-  busy: number[],
-  devices: Record<string, number>,
-) {
+interface LighthouseSeries {
+  runs: LighthouseFigures[];
+  /** The machine's load average before each run. */
+  busy: number[];
+}
+
+function summary({ runs, busy }: LighthouseSeries) {
+  if (runs.length === 0) return null;
+  const mid = (f: (l: LighthouseFigures) => number) => median(runs.map(f));
+  return {
+    score: mid((l) => l.score),
+    scores: runs.map((l) => l.score),
+    loadAverage: { min: Math.min(...busy), max: Math.max(...busy) },
+    tbtMs: mid((l) => l.tbtMs),
+    fcpMs: mid((l) => l.fcpMs),
+    lcpMs: mid((l) => l.lcpMs),
+    siMs: mid((l) => l.siMs),
+    bytes: mid((l) => l.bytes),
+  };
+}
+
+function report(runs: Record<number, ColdRun[]>, lighthouse: LighthouseSeries[], devices: Record<string, number>) {
   const bytes = (runs[0] ?? []).map(byteFigures);
   const pick = (f: (b: ReturnType<typeof byteFigures>) => number) => median(bytes.map(f));
   const card = Object.fromEntries(DELAYS.map((d) => [d, median((runs[d] ?? []).map((r) => r.cardMs))]));
@@ -137,17 +167,8 @@ function report(
     articleMs: article,
     roundTripsToFirstCard: Object.fromEntries(DELAYS.slice(1).map((d) => [d, Number(trips(card, d))])),
     roundTripsToArticle: Object.fromEntries(DELAYS.slice(1).map((d) => [d, Number(trips(article, d))])),
-    lighthouse: lighthouse.length
-      ? {
-          score: median(lighthouse.map((l) => l.score)),
-          scores: lighthouse.map((l) => l.score),
-          loadAverage: { min: Math.min(...busy), max: Math.max(...busy) },
-          tbtMs: median(lighthouse.map((l) => l.tbtMs)),
-          fcpMs: median(lighthouse.map((l) => l.fcpMs)),
-          lcpMs: median(lighthouse.map((l) => l.lcpMs)),
-          bytes: median(lighthouse.map((l) => l.bytes)),
-        }
-      : null,
+    lighthouse: lighthouse[0] ? summary(lighthouse[0]) : null,
+    lighthouseNoSurvey: lighthouse[1] ? summary(lighthouse[1]) : null,
     deviceBundles: devices,
   };
   const rows: [string, string][] = [
@@ -169,15 +190,23 @@ function report(
       `${article[d]} ms${d ? `, ${trips(article, d)} round trips` : ''}`,
     ]),
   ];
-  if (result.lighthouse) {
-    const l = result.lighthouse;
+  const lighthouseRow = (name: string, l: ReturnType<typeof summary>) => {
+    if (!l) {
+      rows.push([name, 'no run finished']);
+      return;
+    }
     rows.push([
-      'Lighthouse mobile performance',
+      name,
       `${l.score}, runs ${Math.min(...l.scores)} to ${Math.max(...l.scores)} at load average ` +
         `${l.loadAverage.min.toFixed(1)} to ${l.loadAverage.max.toFixed(1)} (FCP ${(l.fcpMs / 1000).toFixed(1)} s, ` +
-        `LCP ${(l.lcpMs / 1000).toFixed(1)} s, TBT ${Math.round(l.tbtMs)} ms, ${mb(l.bytes)} transferred)`,
+        `LCP ${(l.lcpMs / 1000).toFixed(1)} s, speed index ${(l.siMs / 1000).toFixed(1)} s, ` +
+        `TBT ${Math.round(l.tbtMs)} ms, ${mb(l.bytes)} transferred)`,
     ]);
-  } else if (!flag('--no-lighthouse')) rows.push(['Lighthouse mobile performance', 'no run finished']);
+  };
+  if (!flag('--no-lighthouse')) {
+    lighthouseRow('Lighthouse mobile performance', result.lighthouse);
+    lighthouseRow('the same with no active survey (no pop-up at start)', result.lighthouseNoSurvey);
+  }
   for (const [platform, size] of Object.entries(devices))
     rows.push([`${platform} bundle (expo export)`, mb(size)]);
   process.stdout.write(`\n| figure (median of ${RUNS}) | value |\n|---|---|\n`);

@@ -6,6 +6,7 @@ export interface LighthouseFigures {
   fcpMs: number;
   lcpMs: number;
   tbtMs: number;
+  siMs: number;
   bytes: number;
 }
 
@@ -56,6 +57,7 @@ export function lighthouseRun(url: string, chromePath: string): Promise<Lighthou
           fcpMs: numeric('first-contentful-paint'),
           lcpMs: numeric('largest-contentful-paint'),
           tbtMs: numeric('total-blocking-time'),
+          siMs: numeric('speed-index'),
           bytes: numeric('total-byte-weight'),
         });
       } catch (error) {
