@@ -114,3 +114,35 @@ test('a screen whose code could not arrive while offline says so, and its retry 
   await expect(shown(page, 'library-screen')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('screen-load-failed')).toHaveCount(0);
 });
+
+test('a header and a layout tab lost to a failing service come back once it answers, without a reload', async ({
+  openApp,
+  emulator,
+}) => {
+  test.setTimeout(120_000);
+  await emulator.fault({ path: '/graphql/sqxp', field: 'getScreenById', kind: 'http500', count: -1 });
+  const page = await openApp();
+  await page.getByTestId('tab-button-Noticias').click({ timeout: 30_000 });
+  await page.getByTestId('tab-2').first().click();
+  const tabs = page.getByTestId('news-category-tabs');
+  // The layout tab is a page of its own: it says it failed rather than staying blank.
+  await expect(tabs.getByTestId('layout-failure')).toContainText('No pudimos cargar el contenido.');
+  // The header names its layout after the tab shown; none of them could load.
+  const headerLayout = shown(page, 'app-header').locator('[data-testid^="layout-Header"]');
+  await expect(shown(page, 'app-header')).toBeVisible();
+  await expect(headerLayout).toHaveCount(0);
+
+  const asked = () => emulator.requests({ path: '/graphql/sqxp', field: 'getScreenById' });
+  const before = (await asked()).length;
+  await tabs.getByTestId('layout-failure-retry').click();
+  await expect.poll(async () => (await asked()).length).toBeGreaterThan(before);
+  await expect(tabs.getByTestId('layout-failure')).toBeVisible();
+
+  // Once the service answers, both come back on their own, without the reader reloading.
+  await emulator.clearFaults();
+  await expect(headerLayout).toBeVisible({ timeout: 45_000 });
+  await expect(tabs.getByTestId('layout-LayoutResultados')).toBeVisible({ timeout: 45_000 });
+  await expect(tabs.getByTestId('layout-failure')).toHaveCount(0);
+  await shown(page, 'layout-drawermenu-menu').click();
+  await expect(page.getByTestId('app-drawer')).toBeInViewport({ ratio: 0.9 });
+});

@@ -1,18 +1,35 @@
 import { useGetScreenByIdQuery } from '../api/configurationApi';
+import { FailurePanel } from '../components/FailurePanel';
 import { MasterComponentPresenter, type MasterComponentPresenterProps } from './MasterComponentPresenter';
+import { useRetryWhileFailed } from './useRetryWhileFailed';
 
 export interface MasterComponentContainerProps {
   navigation?: MasterComponentPresenterProps['navigation'];
   params: { ref?: unknown } & Record<string, unknown>;
+  /** The layout is a whole page (a category's tab): a failure there says so, with a retry. */
+  failurePanel?: boolean;
 }
 
-/** Fetches a layout by id and draws its first root node; draws nothing until there is one. */
-export function MasterComponentContainer({ navigation, params }: MasterComponentContainerProps) {
+/**
+ * Fetches a layout by id and draws its first root node; draws nothing until there is one. A
+ * failed layout is asked for again on its own, so a header lost to a bad network comes back.
+ */
+export function MasterComponentContainer({ navigation, params, failurePanel = false }: MasterComponentContainerProps) {
   const screenId = typeof params?.ref === 'string' ? params.ref : '';
-  const { currentData, data } = useGetScreenByIdQuery({ screenId }, { skip: !screenId });
+  const { currentData, data, isError, isFetching, refetch } = useGetScreenByIdQuery(
+    { screenId },
+    { skip: !screenId },
+  );
   // While a new id loads, the layout shown so far stays.
   const layout = (currentData ?? data)?.data?.getScreenById;
+  const again = () => {
+    if (screenId) void refetch();
+  };
+  useRetryWhileFailed(isError, currentData !== undefined, again);
   const root = Array.isArray(layout?.configuration) ? layout.configuration[0] : undefined;
+  if (!layout && isError && failurePanel) {
+    return <FailurePanel onRetry={again} busy={isFetching} testID="layout-failure" />;
+  }
   if (!layout || !root) return null;
   return (
     <MasterComponentPresenter

@@ -15,6 +15,7 @@ export function CategoryLayout({ configuration, navigation }: CategoryLayoutProp
   return (
     <MasterComponentContainer
       params={params}
+      failurePanel
       navigation={navigation as React.ComponentProps<typeof MasterComponentContainer>['navigation']}
     />
   );

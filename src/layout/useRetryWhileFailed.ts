@@ -1,0 +1,46 @@
+import { useEffect, useRef } from 'react';
+
+import { netInfo } from '../platform/netInfo';
+
+export const FIRST_RETRY_MS = 2000;
+export const LAST_RETRY_MS = 30_000;
+
+/**
+ * While `failed`, asks again: soon at first, then less and less often, and at once when the
+ * network comes back. Parts of the screen drawn from a layout (the header above all) have no
+ * room for a retry button, and without this they would stay empty until the app restarts.
+ * `recovered` starts the waits over.
+ */
+export function useRetryWhileFailed(failed: boolean, recovered: boolean, retry: () => void): void {
+  const attempts = useRef(0);
+  const latest = useRef(retry);
+  useEffect(() => {
+    latest.current = retry;
+  });
+
+  useEffect(() => {
+    if (recovered) attempts.current = 0;
+  }, [recovered]);
+
+  useEffect(() => {
+    if (!failed) return undefined;
+    const wait = Math.min(FIRST_RETRY_MS * 2 ** attempts.current, LAST_RETRY_MS);
+    let done = false;
+    const again = () => {
+      if (done) return;
+      stop();
+      attempts.current += 1;
+      latest.current();
+    };
+    const timer = setTimeout(again, wait);
+    const unsubscribe = netInfo.subscribe((connected) => {
+      if (connected) again();
+    });
+    function stop() {
+      done = true;
+      clearTimeout(timer);
+      unsubscribe();
+    }
+    return stop;
+  }, [failed]);
+}
