@@ -1,3 +1,4 @@
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 export interface ToastMessage {
@@ -12,5 +13,15 @@ export function showToast({ type, text1, text2 }: ToastMessage): void {
 }
 
 export function ToastHost() {
-  return <Toast position="bottom" />;
+  // A hidden toast waits below the screen; clipped here, it cannot make the web page taller than
+  // the window, which would let the browser scroll the header away with no way back.
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.clip]} pointerEvents="box-none">
+      <Toast position="bottom" />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+});
