@@ -1,7 +1,7 @@
 import { useGetScreenByIdQuery } from '../api/configurationApi';
 import { FailurePanel } from '../components/FailurePanel';
 import { MasterComponentPresenter, type MasterComponentPresenterProps } from './MasterComponentPresenter';
-import { useRetryWhileFailed } from './useRetryWhileFailed';
+import { useRetryWhileFailed } from '../api/useRetryWhileFailed';
 
 export interface MasterComponentContainerProps {
   navigation?: MasterComponentPresenterProps['navigation'];

@@ -3,6 +3,7 @@ import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@r
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { useGetDynamicLinksQuery, useGetSettingByIdQuery } from '../api/configurationApi';
+import { useRetryWhileFailed } from '../api/useRetryWhileFailed';
 import { afterFirstPaint } from '../platform/firstPaint';
 import { LoadingSpinner } from '../components/LoadingSpinner';
 import { getUniqueId } from '../platform/deviceInfo';
@@ -32,6 +33,11 @@ export default function AppNavigator() {
   const routes = useGetSettingByIdQuery({ settingId: 'routes' });
   const drawer = useGetSettingByIdQuery({ settingId: 'drawer' });
   const links = useGetDynamicLinksQuery();
+  // Settings lost to a bad network at start come in once it answers: a drawer, tabs and routes.
+  useRetryWhileFailed(navigation.isError, navigation.currentData !== undefined, navigation.refetch);
+  useRetryWhileFailed(routes.isError, routes.currentData !== undefined, routes.refetch);
+  useRetryWhileFailed(drawer.isError, drawer.currentData !== undefined, drawer.refetch);
+  useRetryWhileFailed(links.isError, links.currentData !== undefined, links.refetch);
   // The reader opens from the first screen; its code is fetched once that screen is drawn.
   useEffect(() => {
     afterFirstPaint(() => {

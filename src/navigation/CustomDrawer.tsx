@@ -63,23 +63,29 @@ export function CustomDrawer({ navigation, state, items }: Props) {
   if (status !== 'closed' && !opened) setOpened(true);
   const [card, setCard] = useState<DrawerCard>(EMPTY_CARD);
   const [entries, setEntries] = useState<DrawerItem[]>([]);
-  const itemsRef = useRef(items);
   const cardRef = useRef(card);
   useEffect(() => {
-    itemsRef.current = items;
     cardRef.current = card;
   });
 
-  // Reloaded on mount and at every opening and closing, so a sign-in shows at the next opening.
+  // Reloaded on mount and at every opening and closing, so a sign-in shows at the next opening;
+  // the entries also when the server's items arrive late (a start on a bad network).
   useEffect(() => {
     let alive = true;
     void (async () => {
       const session = await getSessionStatus().catch(() => null);
-      dispatch(resetVideoState());
-      dispatch(resetVideoProgress());
-      const kept = filterDrawerItems(itemsRef.current, isSignedInValue(session), settings.APP_ENV);
+      const kept = filterDrawerItems(items, isSignedInValue(session), settings.APP_ENV);
       if (alive && kept) setEntries(kept);
     })();
+    return () => {
+      alive = false;
+    };
+  }, [status, items]);
+
+  useEffect(() => {
+    let alive = true;
+    dispatch(resetVideoState());
+    dispatch(resetVideoProgress());
     void loadCard(cardRef.current).then((next) => {
       if (alive) setCard(next);
     });

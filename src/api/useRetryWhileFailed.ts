@@ -7,9 +7,9 @@ export const LAST_RETRY_MS = 30_000;
 
 /**
  * While `failed`, asks again: soon at first, then less and less often, and at once when the
- * network comes back. Parts of the screen drawn from a layout (the header above all) have no
- * room for a retry button, and without this they would stay empty until the app restarts.
- * `recovered` starts the waits over.
+ * network comes back. For what the app is built from (settings, the header's layout): those
+ * have no retry button of their own, and without this a start on a bad network would leave
+ * them empty until the app restarts. `recovered` starts the waits over.
  */
 export function useRetryWhileFailed(failed: boolean, recovered: boolean, retry: () => void): void {
   const attempts = useRef(0);
