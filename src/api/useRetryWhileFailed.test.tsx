@@ -3,7 +3,9 @@ import { act } from 'react';
 
 import { FIRST_RETRY_MS, LAST_RETRY_MS, useRetryWhileFailed } from './useRetryWhileFailed';
 
-// The link-state module is native; the test plays its events.
+// The link-state module is native; the test plays its events. Like the real one, it tells
+// each new listener the current state at once.
+let mockLink: boolean | null = true;
 const mockLinkListeners = new Set<(state: { isConnected: boolean | null }) => void>();
 jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,
@@ -11,13 +13,21 @@ jest.mock('@react-native-community/netinfo', () => ({
     configure: () => undefined,
     addEventListener: (listener: (state: { isConnected: boolean | null }) => void) => {
       mockLinkListeners.add(listener);
+      listener({ isConnected: mockLink });
       return () => mockLinkListeners.delete(listener);
     },
   },
 }));
-const linkState = (isConnected: boolean) => act(() => mockLinkListeners.forEach((l) => l({ isConnected })));
+const linkState = (isConnected: boolean) =>
+  act(() => {
+    mockLink = isConnected;
+    mockLinkListeners.forEach((l) => l({ isConnected }));
+  });
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockLink = true;
+});
 afterEach(() => jest.useRealTimers());
 
 type Props = { failed: boolean; recovered: boolean };
@@ -65,9 +75,21 @@ describe('asking again for a failed layout', () => {
     expect(retry).not.toHaveBeenCalled();
     linkState(true);
     linkState(true);
+    act(() => jest.advanceTimersByTime(0));
     expect(retry).toHaveBeenCalledTimes(1);
     // The retry under way is the only one until it fails again.
     act(() => jest.advanceTimersByTime(LAST_RETRY_MS));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it('with the network up and the service down, keeps to its waits', () => {
+    const { retry, failAgain } = setup({ failed: true, recovered: false });
+    // Each new failure subscribes again and hears "connected": that is no return from offline.
+    for (let i = 0; i < 5; i += 1) failAgain();
+    linkState(true);
+    act(() => jest.advanceTimersByTime(0));
+    expect(retry).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(FIRST_RETRY_MS));
     expect(retry).toHaveBeenCalledTimes(1);
   });
 
@@ -78,6 +100,7 @@ describe('asking again for a failed layout', () => {
     expect(ok.retry).not.toHaveBeenCalled();
 
     const gone = setup({ failed: true, recovered: false });
+    linkState(false);
     gone.hook.unmount();
     linkState(true);
     act(() => jest.advanceTimersByTime(LAST_RETRY_MS * 2));

@@ -26,6 +26,11 @@ export function useRetryWhileFailed(failed: boolean, recovered: boolean, retry: 
     if (!failed) return undefined;
     const wait = Math.min(FIRST_RETRY_MS * 2 ** attempts.current, LAST_RETRY_MS);
     let done = false;
+    const stop = () => {
+      done = true;
+      clearTimeout(timer);
+      unsubscribe();
+    };
     const again = () => {
       if (done) return;
       stop();
@@ -33,14 +38,15 @@ export function useRetryWhileFailed(failed: boolean, recovered: boolean, retry: 
       latest.current();
     };
     const timer = setTimeout(again, wait);
+    // Only a way back from offline counts: the device's link module reports its current state
+    // to every new listener, and taking that for a return would ask again in a tight loop
+    // while the service, not the network, is down.
+    let wasConnected = netInfo.current();
     const unsubscribe = netInfo.subscribe((connected) => {
-      if (connected) again();
+      // Later, not inside subscribe: a listener may be told before subscribe returns.
+      if (connected === true && wasConnected === false) setTimeout(again, 0);
+      wasConnected = connected;
     });
-    function stop() {
-      done = true;
-      clearTimeout(timer);
-      unsubscribe();
-    }
     return stop;
   }, [failed]);
 }
