@@ -61,10 +61,6 @@ describe('ListSurveyScreen', () => {
   it.each<[string, () => Promise<void>]>([
     ['the active survey is a publicity', () => env.emu.profile('publicity-first')],
     ['no survey is active', () => env.emu.setState('surveys', [])],
-    [
-      'the survey list fails',
-      () => env.emu.fault({ path: '/graphql/sqxp', field: 'getActiveSurveys', kind: 'malformed' }),
-    ],
   ])('when %s it says there is no survey', async (_name, arrange) => {
     await arrange();
     show();
@@ -72,4 +68,21 @@ describe('ListSurveyScreen', () => {
     expect(screen.getByText(' Por el momento no hay encuestas vigentes.')).toBeTruthy();
     await act(() => new Promise((r) => setTimeout(r, 20)));
   });
+
+  it.each(['http500', 'graphqlError', 'malformed'] as const)(
+    'when the survey list fails (%s) it says so, never that there is no survey; the retry shows the card',
+    async (kind) => {
+      await env.emu.fault({ path: '/graphql/sqxp', field: 'getActiveSurveys', kind });
+      await env.emu.fault({ path: '/graphql/sqxp', field: 'getActiveSurveys', kind: 'delay', delayMs: 300 });
+      show();
+      expect(await screen.findByText('No pudimos cargar las encuestas.')).toBeTruthy();
+      expect(screen.queryByText(' No se encontro encuesta')).toBeNull();
+      fireEvent.press(screen.getByTestId('survey-list-failure-retry'));
+      // While the slow retry runs, nothing claims the list is empty.
+      expect(await screen.findByTestId('loading-spinner')).toBeTruthy();
+      expect(screen.queryByText(' No se encontro encuesta')).toBeNull();
+      expect(await screen.findByText('¿Cómo te informas?')).toBeTruthy();
+      expect(screen.queryByText('No pudimos cargar las encuestas.')).toBeNull();
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet } from 'react-native';
 import { EmptyPanel } from '../components/EmptyPanel';
+import { FailurePanel } from '../components/FailurePanel';
 import { LoadingSpinner } from '../components/LoadingSpinner';
 import { ListSurveyContainer } from './ListSurveyContainer';
 import { useShowSurvey } from './useShowSurvey';
@@ -7,9 +8,18 @@ import { colors } from '../theme';
 
 /** The surveys in force: the active survey as one card, or a note that there is none. */
 export default function ListSurveyScreen() {
-  const { survey, isUserResponse, loadingSurv } = useShowSurvey();
+  const { survey, isUserResponse, loadingSurv, surveysFailed, retrySurveys } = useShowSurvey();
 
   if (!loadingSurv) return <LoadingSpinner />;
+  if (surveysFailed) {
+    return (
+      <FailurePanel
+        message="No pudimos cargar las encuestas."
+        onRetry={retrySurveys}
+        testID="survey-list-failure"
+      />
+    );
+  }
   if (!survey.survey_id || survey.type !== 'survey') {
     return (
       <EmptyPanel

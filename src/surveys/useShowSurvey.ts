@@ -13,13 +13,16 @@ export interface ShowSurvey {
   loadingSurv: boolean;
   /** The device's attempt count as its record was read. */
   userAttempts: number;
+  /** The survey list could not be read: no survey can be told to be active or not. */
+  surveysFailed: boolean;
+  retrySurveys: () => void;
 }
 
 const EMPTY_SURVEY: Survey = {};
 
 /** The survey state every survey screen reads; each caller performs its own device lookup. */
 export function useShowSurvey(): ShowSurvey {
-  const { activeSurvey, questions, isLoading } = useSurveyData();
+  const { activeSurvey, questions, isLoading, failed, retry } = useSurveyData();
   const { isValidated, canRespond, hasResponded, attempts } = useSurveyValidation(activeSurvey);
 
   const isActiveSurvey = !!activeSurvey && isValidated && canRespond && !hasResponded;
@@ -36,5 +39,7 @@ export function useShowSurvey(): ShowSurvey {
     isUserResponse: hasResponded,
     loadingSurv: !isLoading && isValidated,
     userAttempts: attempts,
+    surveysFailed: failed,
+    retrySurveys: retry,
   };
 }

@@ -1,5 +1,5 @@
-import { useEffect, useMemo } from 'react';
-import { useGetSurveysQuery } from '../api';
+import { useCallback, useEffect, useMemo } from 'react';
+import { bodyFailed, useGetSurveysQuery } from '../api';
 import { useFirstPaintDone } from '../platform/firstPaint';
 import type { Survey, SurveyQuestion } from '../api/configurationTypes';
 import { LoggerService } from '../services/LoggerService';
@@ -9,14 +9,26 @@ export interface SurveyData {
   activeSurvey: Survey | undefined;
   questions: SurveyQuestion[];
   isLoading: boolean;
+  /** The list could not be read, and none is held from before. */
+  failed: boolean;
+  /** Asks for the list again. */
+  retry: () => void;
 }
 
 /** The active survey of the cached survey list. */
 export function useSurveyData(): SurveyData {
   // The first screen's requests go first; the survey list follows once it is drawn.
   const painted = useFirstPaintDone();
-  const { data, isLoading, error } = useGetSurveysQuery(undefined, { skip: !painted });
+  const { data, isLoading, isUninitialized, isFetching, isSuccess, error, refetch } = useGetSurveysQuery(
+    undefined,
+    { skip: !painted },
+  );
   const list = data?.data?.getActiveSurveys;
+  const noList = !Array.isArray(list);
+  // Not asked yet, or asked again with nothing to show meanwhile, is still loading: "no survey"
+  // is only said of a list that came.
+  const loading = isLoading || isUninitialized || (isFetching && noList);
+  const failed = !isFetching && noList && (error !== undefined || (isSuccess && bodyFailed(data)));
 
   // Worked out again only when the list itself changes.
   const activeSurvey = useMemo(() => (isLoading ? undefined : findActiveSurvey(list)), [list, isLoading]);
@@ -36,5 +48,6 @@ export function useSurveyData(): SurveyData {
         : [],
     [activeSurvey],
   );
-  return { activeSurvey, questions, isLoading };
+  const retry = useCallback(() => void refetch(), [refetch]);
+  return { activeSurvey, questions, isLoading: loading, failed, retry };
 }
