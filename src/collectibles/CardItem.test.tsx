@@ -10,6 +10,7 @@ import { getUniqueId } from '../platform/deviceInfo';
 import { formatYYYYMMDD, subtractDays } from '../services/dateUtils';
 import { CollectiblesScreen } from './CollectiblesScreen';
 import { storage } from '../platform/storage';
+import { ToastHost } from '../platform/toast';
 import { clearDeviceStorage } from '../../jest/nativeModules';
 import { quietWindow } from '../../jest/quietWindow';
 
@@ -69,6 +70,7 @@ async function open({ section = '0', listId = 'collectibles-list-Mundial', membe
     <Provider store={app.store}>
       <NavigationContext.Provider value={navigation as never}>
         <CollectiblesScreen route={{ name: 'Collectibles', params: { section } }} />
+        <ToastHost />
       </NavigationContext.Provider>
     </Provider>,
   );
@@ -129,17 +131,25 @@ describe('card presses', () => {
     );
   });
 
-  it('a failed count opens nothing and sends no event; the press can be repeated', async () => {
-    await env.emu.fault({ path: '/graphql/sqxp', field: 'updateAccessCategoryByUser', kind: 'graphqlError' });
-    await open();
-    fireEvent.press(screen.getByTestId('card-2000042'));
-    await waitFor(async () => expect(await counted()).toHaveLength(1));
-    await quietWindow(200);
-    expect(navigateTo).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('card-2000042'));
-    await waitFor(() => expect(navigateTo).toHaveBeenCalledTimes(1));
-    await waitFor(async () => expect((await cardEvents()).map((e) => e.idElement)).toEqual(['CollectorNote']));
-  });
+  it.each(['graphqlError', 'http500', 'malformed'] as const)(
+    'a failed count (%s) opens nothing, sends no event and says so; the press can be repeated',
+    async (kind) => {
+      await env.emu.fault({ path: '/graphql/sqxp', field: 'updateAccessCategoryByUser', kind });
+      await open();
+      fireEvent.press(screen.getByTestId('card-2000042'));
+      expect(await screen.findByText('No pudimos abrir esta lámina.')).toBeTruthy();
+      expect(screen.getByText('Intenta de nuevo en un momento.')).toBeTruthy();
+      expect(await counted()).toHaveLength(1);
+      await quietWindow(200);
+      expect(navigateTo).not.toHaveBeenCalled();
+      expect(await cardEvents()).toEqual([]);
+      fireEvent.press(screen.getByTestId('card-2000042'));
+      await waitFor(() => expect(navigateTo).toHaveBeenCalledTimes(1));
+      await waitFor(async () =>
+        expect((await cardEvents()).map((e) => e.idElement)).toEqual(['CollectorNote']),
+      );
+    },
+  );
 
   it.each([
     ['guest', false],

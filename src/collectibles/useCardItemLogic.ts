@@ -4,6 +4,7 @@ import { usePutAttempsUserMutation, type CollectorItem } from '../api';
 import { useValidationNote } from '../notes/useValidationNote';
 import { navigateTo } from '../routing/navigationRef';
 import { getUniqueId } from '../platform/deviceInfo';
+import { showToast } from '../platform/toast';
 import { events } from '../services/events';
 import { Helpers } from '../services/Helpers';
 import { LoggerService } from '../services/LoggerService';
@@ -50,6 +51,9 @@ export interface CardItemLogic {
   closeModal(): void;
   closeImageModal(): void;
 }
+
+// A press whose opening could not be counted opens nothing; the reader is told, and may press again.
+export const CARD_NOT_OPENED = { text1: 'No pudimos abrir esta lámina.', text2: 'Intenta de nuevo en un momento.' };
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
@@ -140,6 +144,7 @@ export function useCardItemLogic({
           const record = 'data' in answer ? answer.data?.data?.updateAccessCategoryByUser : undefined;
           if (!record) {
             LoggerService.warn('Collector access not counted', { category, idnota });
+            showToast({ type: 'error', ...CARD_NOT_OPENED });
             return;
           }
           const times = Number(record.times_accessed);
@@ -148,6 +153,7 @@ export function useCardItemLogic({
           openCardArticle(idnota, edicion, section);
         } catch (error) {
           LoggerService.error('Error counting collector access', { category, error: String(error) });
+          showToast({ type: 'error', ...CARD_NOT_OPENED });
         }
         return;
       }
