@@ -65,3 +65,18 @@ test('a second share press while the first is under way builds no second link an
   await waitFor(() => expect(shareSheet.share).toHaveBeenCalledTimes(2), { timeout: 5000 });
   expect(await env.emu.requests({ path: '/shortlinks' })).toHaveLength(2);
 });
+
+test.each<[string, unknown, string]>([
+  ['a readable day', '20270101', 'viernes 01 de enero 2027'],
+  ['a text that is no date', 'mañana', ''],
+  ['an impossible day', '20271345', ''],
+  ['no date at all', null, ''],
+])('an article with %s still draws, its date line readable or empty', (_name, date, shown) => {
+  render(
+    <Provider store={app.store}>
+      <DetailNewsList item={{ ...article, date } as NewsArticle} dataNote={{ code: '1000011', date: '20270101' }} />
+    </Provider>,
+  );
+  expect(screen.getByText('Título')).toBeTruthy();
+  expect(screen.getByTestId('detail-date').props.children).toBe(shown);
+});

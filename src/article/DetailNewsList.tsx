@@ -6,7 +6,7 @@ import Ionicons from '../platform/iconIonicons';
 
 import type { ArticleElement, NewsArticle } from '../api';
 import { settings } from '../app/settings';
-import { formatLongDate } from '../services/dateUtils';
+import { formatLongDate, isValidDate } from '../services/dateUtils';
 import { DetailNewsElements } from './blocks/DetailNewsElements';
 import type { NoteReference } from '../notes/blockTypes';
 import { PopupMenu } from './PopupMenu';
@@ -48,7 +48,10 @@ export function DetailNewsList({ item, dataNote }: DetailNewsListProps) {
           <Ionicons name="location" size={18} color={colors.muted} />
           <Text style={styles.grey}>{` ${readString(item.location)}`}</Text>
         </View>
-        <Text style={[styles.grey, styles.line]}>{formatLongDate(item.date)}</Text>
+        {/* A date the server sent unreadable leaves the line empty rather than failing the article. */}
+        <Text style={[styles.grey, styles.line]} testID="detail-date">
+          {isValidDate(item.date) ? formatLongDate(item.date) : ''}
+        </Text>
         <View style={styles.line}>
           <Image source={{ uri: settings.DETAIL_AUTHOR_AVATAR_URL }} style={styles.avatar} />
           <Text style={styles.author}>{author}</Text>
