@@ -161,6 +161,28 @@ describe('SearchScreen', () => {
     expect((await searchEvents()).map((e) => e.params.paramSecond)).toEqual(['Elecciones']);
   });
 
+  it('a double tap on the search button while the search runs asks once; new words still search at once', async () => {
+    await env.emu.fault({ path: '/graphql/search', kind: 'delay', delayMs: 400, count: 2 });
+    open();
+    fireEvent.changeText(screen.getByTestId('search-input'), 'Eclipse');
+    fireEvent.press(screen.getByTestId('search-submit'));
+    fireEvent.press(screen.getByTestId('search-submit'));
+    fireEvent(screen.getByTestId('search-input'), 'submitEditing');
+    await screen.findByTestId('search-results', {}, { timeout: 3000 });
+    await quietWindow(100);
+    expect(await env.emu.requests({ path: '/graphql/search' })).toHaveLength(1);
+    await searchedFor(['Eclipse']);
+    // Other words while one search runs go out, and the latest decides.
+    search('zzzinexistente');
+    search('Elecciones');
+    await waitFor(async () => expect(await env.emu.requests({ path: '/graphql/search' })).toHaveLength(3));
+    await searchedFor(['Eclipse', 'Elecciones']);
+    // Once answered, the same words may be searched again.
+    fireEvent.press(screen.getByTestId('search-submit'));
+    await waitFor(async () => expect(await env.emu.requests({ path: '/graphql/search' })).toHaveLength(4));
+    await searchedFor(['Eclipse', 'Elecciones', 'Elecciones']);
+  });
+
   it('an empty text sends nothing and keeps the panel', async () => {
     open();
     fireEvent.press(screen.getByTestId('search-submit'));

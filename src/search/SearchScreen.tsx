@@ -47,6 +47,8 @@ export default function SearchScreen({ navigation }: SearchScreenProps) {
   const [failedKey, setFailedKey] = useState<string | null>(null);
   // Only the latest submit may fill the list; an earlier, slower answer is dropped.
   const latestSearch = useRef(0);
+  // The latest search while its answer is awaited: a second press for the same words is ignored.
+  const searching = useRef<{ search: number; keywords: string } | null>(null);
 
   useLayoutEffect(() => {
     navigation?.setOptions?.({ headerShown: false });
@@ -54,17 +56,21 @@ export default function SearchScreen({ navigation }: SearchScreenProps) {
 
   const makeSearch = useCallback(
     async (again?: string) => {
+      const keywords = again ?? text;
+      const pending = searching.current;
+      if (keywords && pending?.keywords === keywords && pending.search === latestSearch.current) return;
       setShowLogo(true);
       setFailedKey(null);
       const search = ++latestSearch.current;
-      const keywords = again ?? text;
       if (!keywords) return;
       let answer: NewsArticle[];
+      searching.current = { search, keywords };
       try {
         answer = await (isWord(keywords)
           ? GqlAmplifyCalls.searchArticle(keywords)
           : GqlAmplifyCalls.searchArticlePhrase(keywords));
       } catch (error) {
+        if (searching.current?.search === search) searching.current = null;
         if (search !== latestSearch.current) return;
         LoggerService.error('Search failed', {
           error: error instanceof Error ? error.message : String(error),
@@ -72,6 +78,7 @@ export default function SearchScreen({ navigation }: SearchScreenProps) {
         setFailedKey(keywords);
         return;
       }
+      if (searching.current?.search === search) searching.current = null;
       if (search !== latestSearch.current) return;
       void events.sendEvent(searchEvent(keywords));
       setResults(keepShownResults(answer, getCurrentDateYYYYMMDD()));
