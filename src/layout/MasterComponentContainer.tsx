@@ -1,4 +1,5 @@
 import { useGetScreenByIdQuery } from '../api/configurationApi';
+import { bodyFailed } from '../api/graphqlBaseQuery';
 import { FailurePanel } from '../components/FailurePanel';
 import { MasterComponentPresenter, type MasterComponentPresenterProps } from './MasterComponentPresenter';
 import { useRetryWhileFailed } from '../api/useRetryWhileFailed';
@@ -25,9 +26,11 @@ export function MasterComponentContainer({ navigation, params, failurePanel = fa
   const again = () => {
     if (screenId) void refetch();
   };
-  useRetryWhileFailed(isError, currentData !== undefined, again);
+  // A GraphQL error comes in a 2xx answer without data: it failed as much as a 500 did.
+  const failed = isError || (!isFetching && currentData !== undefined && bodyFailed(currentData));
+  useRetryWhileFailed(failed, currentData !== undefined && !bodyFailed(currentData), again);
   const root = Array.isArray(layout?.configuration) ? layout.configuration[0] : undefined;
-  if (!layout && isError && failurePanel) {
+  if (!layout && failed && failurePanel) {
     return <FailurePanel onRetry={again} busy={isFetching} testID="layout-failure" />;
   }
   if (!layout || !root) return null;
