@@ -147,19 +147,21 @@ test('a header and a layout tab lost to a failing service come back once it answ
   await expect(page.getByTestId('app-drawer')).toBeInViewport({ ratio: 0.9 });
 });
 
-test('settings lost to a failing service at start fill the drawer once it answers, without a reload', async ({
-  openApp,
-  emulator,
-}) => {
-  test.setTimeout(120_000);
-  await emulator.fault({ path: '/graphql/sqxp', field: 'getSettingById', kind: 'http500', count: -1 });
-  const page = await openApp();
-  await expect(shown(page, 'layout-drawermenu-menu')).toBeVisible({ timeout: 30_000 });
-  await openDrawer(page);
-  await expect(page.getByTestId('drawer-item-7')).toHaveCount(0);
+for (const kind of ['http500', 'graphqlError'] as const) {
+  test(`settings lost to a failing service at start (${kind}) fill the drawer once it answers, without a reload`, async ({
+    openApp,
+    emulator,
+  }) => {
+    test.setTimeout(120_000);
+    await emulator.fault({ path: '/graphql/sqxp', field: 'getSettingById', kind, count: -1 });
+    const page = await openApp();
+    await expect(shown(page, 'layout-drawermenu-menu')).toBeVisible({ timeout: 30_000 });
+    await openDrawer(page);
+    await expect(page.getByTestId('drawer-item-7')).toHaveCount(0);
 
-  await emulator.clearFaults();
-  await expect(page.getByTestId('drawer-item-7')).toBeVisible({ timeout: 45_000 });
-  await page.getByTestId('drawer-item-7').click();
-  await expect(shown(page, 'contact-screen')).toBeVisible({ timeout: 15_000 });
-});
+    await emulator.clearFaults();
+    await expect(page.getByTestId('drawer-item-7')).toBeVisible({ timeout: 45_000 });
+    await page.getByTestId('drawer-item-7').click();
+    await expect(shown(page, 'contact-screen')).toBeVisible({ timeout: 15_000 });
+  });
+}
