@@ -59,6 +59,11 @@ export function bodyFailed(body: unknown): boolean {
   return data === null || typeof data !== 'object';
 }
 
+/** The current arguments have a readable answer. */
+export function queryAnswered(q: { currentData?: unknown }): boolean {
+  return q.currentData !== undefined && !bodyFailed(q.currentData);
+}
+
 /** A query's last request ended in failure, by status, transport or body. */
 export function queryFailed(q: {
   isError: boolean;

@@ -1,5 +1,5 @@
 import { useGetScreenByIdQuery } from '../api/configurationApi';
-import { bodyFailed } from '../api/graphqlBaseQuery';
+import { queryAnswered, queryFailed } from '../api/graphqlBaseQuery';
 import { FailurePanel } from '../components/FailurePanel';
 import { MasterComponentPresenter, type MasterComponentPresenterProps } from './MasterComponentPresenter';
 import { useRetryWhileFailed } from '../api/useRetryWhileFailed';
@@ -17,18 +17,16 @@ export interface MasterComponentContainerProps {
  */
 export function MasterComponentContainer({ navigation, params, failurePanel = false }: MasterComponentContainerProps) {
   const screenId = typeof params?.ref === 'string' ? params.ref : '';
-  const { currentData, data, isError, isFetching, refetch } = useGetScreenByIdQuery(
-    { screenId },
-    { skip: !screenId },
-  );
+  const query = useGetScreenByIdQuery({ screenId }, { skip: !screenId });
+  const { currentData, data, isFetching, refetch } = query;
   // While a new id loads, the layout shown so far stays.
   const layout = (currentData ?? data)?.data?.getScreenById;
   const again = () => {
     if (screenId) void refetch();
   };
   // A GraphQL error comes in a 2xx answer without data: it failed as much as a 500 did.
-  const failed = isError || (!isFetching && currentData !== undefined && bodyFailed(currentData));
-  useRetryWhileFailed(failed, currentData !== undefined && !bodyFailed(currentData), again);
+  const failed = queryFailed(query);
+  useRetryWhileFailed(failed, queryAnswered(query), again);
   const root = Array.isArray(layout?.configuration) ? layout.configuration[0] : undefined;
   if (!layout && failed && failurePanel) {
     return <FailurePanel onRetry={again} busy={isFetching} testID="layout-failure" />;

@@ -3,7 +3,7 @@ import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@r
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { useGetDynamicLinksQuery, useGetSettingByIdQuery } from '../api/configurationApi';
-import { bodyFailed, queryFailed } from '../api/graphqlBaseQuery';
+import { queryAnswered, queryFailed } from '../api/graphqlBaseQuery';
 import { useRetryWhileFailed } from '../api/useRetryWhileFailed';
 import { afterFirstPaint } from '../platform/firstPaint';
 import { LoadingSpinner } from '../components/LoadingSpinner';
@@ -28,9 +28,6 @@ const ON_WEB = Platform.OS === 'web';
 // Read once: the address the page was opened on.
 const openedOnScreen = ON_WEB && typeof window !== 'undefined' && isScreenAddress(window.location.pathname);
 
-const answered = (q: { currentData?: unknown }): boolean =>
-  q.currentData !== undefined && !bodyFailed(q.currentData);
-
 export default function AppNavigator() {
   const dispatch = useAppDispatch();
   const navigation = useGetSettingByIdQuery({ settingId: 'navigation' });
@@ -39,10 +36,10 @@ export default function AppNavigator() {
   const links = useGetDynamicLinksQuery();
   // Settings lost to a bad network at start come in once it answers: a drawer, tabs and routes.
   // A GraphQL error in a 2xx answer failed as much as a 500 did.
-  useRetryWhileFailed(queryFailed(navigation), answered(navigation), navigation.refetch);
-  useRetryWhileFailed(queryFailed(routes), answered(routes), routes.refetch);
-  useRetryWhileFailed(queryFailed(drawer), answered(drawer), drawer.refetch);
-  useRetryWhileFailed(queryFailed(links), answered(links), links.refetch);
+  useRetryWhileFailed(queryFailed(navigation), queryAnswered(navigation), navigation.refetch);
+  useRetryWhileFailed(queryFailed(routes), queryAnswered(routes), routes.refetch);
+  useRetryWhileFailed(queryFailed(drawer), queryAnswered(drawer), drawer.refetch);
+  useRetryWhileFailed(queryFailed(links), queryAnswered(links), links.refetch);
   // The reader opens from the first screen; its code is fetched once that screen is drawn.
   useEffect(() => {
     afterFirstPaint(() => {
