@@ -103,6 +103,13 @@ interface Cached {
   gzip?: Buffer;
 }
 
+// Below this a compressed answer saves less than its headers cost.
+const MIN_COMPRESSED_BYTES = 512;
+
+function worthCompressing(file: string, length: number): boolean {
+  return COMPRESSIBLE.has(extname(file)) && length > MIN_COMPRESSED_BYTES;
+}
+
 const brotliAsync = promisify(brotliCompress);
 
 /** Brotli's best level: slow to make, so made once, off the event loop, for files that never change. */
@@ -117,7 +124,7 @@ function hashedFiles(dir: string): string[] {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) out.push(...hashedFiles(path));
-    else if (HASHED_NAME.test(entry.name) && COMPRESSIBLE.has(extname(entry.name))) out.push(path);
+    else if (HASHED_NAME.test(entry.name)) out.push(path);
   }
   return out;
 }
@@ -146,8 +153,7 @@ export function serveStatic(
   const best = new Map<string, Buffer>();
   const precompressed = Promise.all(
     (existsSync(root) ? hashedFiles(root) : []).map(async (file) => {
-      const body = readFileSync(file);
-      if (body.length > 512) best.set(file, await compressBest(body));
+      if (worthCompressing(file, statSync(file).size)) best.set(file, await compressBest(readFileSync(file)));
     }),
   ).then(() => undefined);
 
@@ -206,7 +212,7 @@ export function serveStatic(
     const { file } = found;
     const ext = extname(file);
     const entry = load(file);
-    const compressible = COMPRESSIBLE.has(ext) && entry.body.length > 512;
+    const compressible = worthCompressing(file, entry.body.length);
     const encoding = compressible ? chooseEncoding(req.headers['accept-encoding']) : 'identity';
     const body = encoded(file, entry, encoding);
     const isIndex = file === join(root, 'index.html');
