@@ -1,12 +1,7 @@
-import './src/platform/runtimePrep';
-import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
-import { installGlobalHelpers } from './src/app/globalHelpers';
-import { App } from './src/app/App';
-import { appIdentity } from './src/app/settings';
+import { afterFirstScreen } from './src/platform/firstScreen';
 
-installGlobalHelpers();
-
-// Registered under the app's own name for devices, and through Expo for the web root.
-AppRegistry.registerComponent(appIdentity.name, () => App);
-registerRootComponent(App);
+// The app's modules are defined by now but not run: on the web they start once the page's
+// first-screen script has drawn the first picture, so that their start does not hold it back.
+afterFirstScreen(() => {
+  require('./src/app/start');
+});

@@ -1,5 +1,8 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { buildSync } from 'esbuild';
 
 export const DEFAULT_EMULATOR_URL = 'http://127.0.0.1:4100';
 export const DEFAULT_USER_POOL_URL = 'http://127.0.0.1:9229';
@@ -45,4 +48,51 @@ export function exportWeb(
     encoding: 'utf8',
   });
   if (run.status !== 0) throw new Error(`web export failed:\n${run.stdout}\n${run.stderr}`);
+  addFirstScreen(outDir, env);
+}
+
+const FIRST_SCREEN_ENTRY = 'src/web/firstScreen.main.ts';
+
+/** The build-time settings the app reads, inlined into the page script as the bundler inlines them. */
+function settingDefines(env: NodeJS.ProcessEnv): Record<string, string> {
+  const source = readFileSync('src/app/settings.ts', 'utf8');
+  const defines: Record<string, string> = {};
+  for (const [, name] of source.matchAll(/process\.env\.(EXPO_PUBLIC_[A-Z0-9_]+)/g)) {
+    const value = env[name];
+    defines[`process.env.${name}`] = value === undefined ? 'undefined' : JSON.stringify(value);
+  }
+  return defines;
+}
+
+/**
+ * Bundles the page's first-screen script beside the app's code, under a content-hashed name, and
+ * starts it from index.html ahead of the app, with a connection to the content service opened
+ * at once.
+ */
+export function addFirstScreen(outDir: string, env: NodeJS.ProcessEnv): void {
+  const built = buildSync({
+    entryPoints: [FIRST_SCREEN_ENTRY],
+    bundle: true,
+    minify: true,
+    format: 'iife',
+    target: 'es2019',
+    write: false,
+    legalComments: 'none',
+    resolveExtensions: ['.web.ts', '.ts', '.web.js', '.js'],
+    define: settingDefines(env),
+  });
+  const code = built.outputFiles[0].contents;
+  const hash = createHash('md5').update(code).digest('hex');
+  const src = `/_expo/static/js/web/first-screen-${hash}.js`;
+  writeFileSync(join(outDir, src), code);
+
+  const page = join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  // After the splash, so that the splash is drawn before anything runs; before the app's scripts.
+  const appScripts = html.indexOf('<script src="/_expo/');
+  if (appScripts < 0 || !html.includes('</head>')) throw new Error('index.html does not start the app as expected');
+  const service = env.EXPO_PUBLIC_API_URL_QXVGUEST;
+  const preconnect = service ? `<link rel="preconnect" href="${new URL(service).origin}" crossorigin />` : '';
+  const started = `${html.slice(0, appScripts)}<script src="${src}" async></script>${html.slice(appScripts)}`;
+  writeFileSync(page, started.replace('</head>', `${preconnect}</head>`));
 }

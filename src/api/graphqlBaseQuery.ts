@@ -42,14 +42,7 @@ export function graphqlBaseQuery(
   };
 }
 
-/** The root field of an answer body, or null when the body holds none. */
-export function rootField<T>(body: unknown, field: string): T | null {
-  if (body === null || typeof body !== 'object') return null;
-  const data = (body as { data?: unknown }).data;
-  if (data === null || typeof data !== 'object') return null;
-  const value = (data as Record<string, unknown>)[field];
-  return value === undefined || value === null ? null : (value as T);
-}
+export { rootField } from './graphqlWire';
 
 /** Whether a 2xx body still failed: it carries GraphQL errors or holds no data record. */
 export function bodyFailed(body: unknown): boolean {

@@ -2,16 +2,15 @@
 // (outside text travels only as variables) and the endpoint's key. A non-2xx status, a lost
 // connection or a body that is not JSON is a failure. No retry and no time-out.
 
+import { takeEarlyAnswer } from '../platform/firstScreen';
+import { graphqlHeaders, graphqlRequestBody, type GraphQLRequest } from './graphqlWire';
+
 export interface GraphQLEndpoint {
   url: string;
   apiKey: string;
 }
 
-export interface GraphQLRequest {
-  document: string;
-  /** Left out of the body when the document takes none. */
-  variables?: Record<string, unknown>;
-}
+export type { GraphQLRequest } from './graphqlWire';
 
 /** Why a request failed: a non-2xx status, a network failure, or a body that is not JSON. */
 export interface GraphQLRequestError {
@@ -44,16 +43,12 @@ export async function postGraphQL(
   { document, variables }: GraphQLRequest,
   signal?: AbortSignal,
 ): Promise<GraphQLResult> {
-  const body = variables === undefined ? { query: document } : { query: document, variables };
+  const body = graphqlRequestBody({ document, variables });
   let response: Response;
   let text: string;
   try {
-    response = await fetch(url, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'x-api-key': apiKey },
-      body: JSON.stringify(body),
-      signal,
-    });
+    response = await (takeEarlyAnswer(url, body) ??
+      fetch(url, { method: 'POST', headers: graphqlHeaders(apiKey), body, signal }));
     text = await response.text();
   } catch (e) {
     return { ok: false, error: { status: 'FETCH_ERROR', error: e instanceof Error ? e.message : String(e) } };

@@ -9,7 +9,8 @@ import { useAppDispatch } from '../store';
 import { fixedSize } from './fontScale';
 import type { NewsCardProps } from './NewsList';
 import { firstPicture, useFirstCard } from './firstCard';
-import { capitalizeWords, coverPicture, openArticle, showsPlace } from './openArticle';
+import { COVER_CARD_HEIGHT, coverPicture } from './cardPicture';
+import { capitalizeWords, openArticle, showsPlace } from './openArticle';
 import { colors, spacing } from '../theme';
 
 /** The large card of a cover article: title and place over the picture. */
@@ -66,7 +67,7 @@ export function NewsCoverList({ item, first = false }: NewsCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', height: 460, overflow: 'hidden' },
+  card: { width: '100%', height: COVER_CARD_HEIGHT, overflow: 'hidden' },
   noPicture: { backgroundColor: colors.line },
   lower: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '60%', justifyContent: 'center' },
   shade: { backgroundColor: colors.scrimDark },

@@ -9,7 +9,8 @@ import { Helpers } from '../services/Helpers';
 import { useAppDispatch } from '../store';
 import { fixedSize } from './fontScale';
 import { firstPicture, useFirstCard } from './firstCard';
-import { capitalizeWords, cardBadges, coverPicture, openArticle, showsPlace } from './openArticle';
+import { CARD_PICTURE_HEIGHT, coverPicture } from './cardPicture';
+import { capitalizeWords, cardBadges, openArticle, showsPlace } from './openArticle';
 import { colors, spacing } from '../theme';
 
 export interface NewsCardProps {
@@ -79,7 +80,7 @@ export function NewsList({ item, first = false }: NewsCardProps) {
 }
 
 const styles = StyleSheet.create({
-  cover: { width: '100%', height: 360, overflow: 'hidden' },
+  cover: { width: '100%', height: CARD_PICTURE_HEIGHT, overflow: 'hidden' },
   noPicture: { backgroundColor: colors.line },
   gradient: {
     position: 'absolute',

@@ -1,4 +1,5 @@
-import { formatYYYYMMDD, subtractDays } from '../services/dateUtils';
+import { subtractDays } from '../services/dateUtils';
+import { dayKey } from '../services/dayKey';
 
 /** What the walk needs of a row: its identity (code and date) and its place in the day. */
 export interface WalkRow {
@@ -54,7 +55,7 @@ export function initialWalkState(now: Date): DayWalkState {
 }
 
 export function dayText(date: Date): string {
-  return formatYYYYMMDD(date);
+  return dayKey(date);
 }
 
 export function rowKey(row: WalkRow): string {

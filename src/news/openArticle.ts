@@ -43,14 +43,6 @@ export function openArticle(item: NewsArticle, dispatch: AppDispatch, card: 'lis
   navigateTo('DetailNews', { code, date, section, isDynamic: false });
 }
 
-/** A card has a picture when its cover is an image with an address. */
-export function coverPicture(item: NewsArticle): string | null {
-  const cover = item.cover;
-  if (!cover || cover.type !== 'image' || typeof cover.value !== 'string') return null;
-  // Only a web address can be drawn; anything else gets the grey area.
-  return /^https?:\/\/\S/i.test(cover.value.trim()) ? cover.value.trim() : null;
-}
-
 /** Which badges a card shows: a photo block, a video block. */
 export function cardBadges(item: NewsArticle): { hasPhoto: boolean; hasVideo: boolean } {
   const blocks = Array.isArray(item.element) ? item.element : [];

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { dropFirstScreen } from './firstScreen';
+
 // Work that can wait until the reader sees the first screen: code and requests it does not
 // need would compete with it for the network and the main thread. The first news card says so;
 // a start that shows something else goes ahead after a few seconds anyway.
@@ -29,9 +31,14 @@ let marked = false;
 export function markFirstPaint(): void {
   if (marked) return;
   marked = true;
-  // The next frame has painted what was just committed; the work then waits for a quiet moment.
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => whenIdle(open));
-  else whenIdle(open);
+  // The next frame has painted what was just committed: the page script's picture can go, and
+  // the work waits for a quiet moment.
+  const drawn = () => {
+    dropFirstScreen();
+    whenIdle(open);
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(drawn);
+  else drawn();
 }
 
 setTimeout(markFirstPaint, FIRST_PAINT_FALLBACK_MS);

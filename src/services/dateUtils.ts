@@ -4,6 +4,7 @@ import { format } from 'date-fns/format';
 import { startOfDay } from 'date-fns/startOfDay';
 import { subDays } from 'date-fns/subDays';
 import { es } from 'date-fns/locale/es';
+import { dayKey } from './dayKey';
 
 const EXTENDED =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
@@ -79,7 +80,7 @@ function formatValid(value: unknown, pattern: string, withSpanish = false): stri
   return withSpanish ? format(date, pattern, { locale: es }) : format(date, pattern);
 }
 
-export const formatYYYYMMDD = (value?: unknown): string => formatValid(value, 'yyyyMMdd');
+export const formatYYYYMMDD = (value?: unknown): string => dayKey(parseDate(value));
 export const formatDDMMYYYY = (value: unknown): string => formatValid(value, 'dd-MM-yyyy');
 export const formatDDMMYYYYSlash = (value: unknown): string => formatValid(value, 'dd/MM/yyyy');
 export const formatYYYYMMDDDash = (value: unknown): string => formatValid(value, 'yyyy-MM-dd');

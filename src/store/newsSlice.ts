@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { NewsArticle } from '../api/contentTypes';
+import { DEFAULT_JOURNAL_ORDER } from './newsDefaults';
 
 /** A related article still to be appended to the reader. */
 export interface RelatedNote {
@@ -19,7 +20,7 @@ export interface NewsState {
 }
 
 const initialState: NewsState = {
-  journalOrder: 1,
+  journalOrder: DEFAULT_JOURNAL_ORDER,
   tabIndex: 0,
   accumulatedArticles: {},
   accumulatedDetailArticles: [],
