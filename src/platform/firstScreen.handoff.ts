@@ -4,12 +4,18 @@
 
 export const FIRST_SCREEN_GLOBAL = '__tolvanaFirstScreen';
 
+/** Asking for the answers, loading the picture, or done (drawn, nothing to draw, or stopped). */
+export type FirstScreenStage = 'asking' | 'drawing' | 'done';
+
 export interface FirstScreenHandoff {
   /** Answers already asked for, by the request they answer; each one is taken once. */
   answers: Map<string, Promise<Response>>;
-  /** Settles once the script has drawn its picture, or knows it has none to draw. */
+  readonly stage: FirstScreenStage;
+  /** Settles when the stage turns done. */
   done: Promise<void>;
-  /** Takes away what the script drew. */
+  /** The app has started without waiting for the script: it asks nothing more and draws nothing. */
+  stop(): void;
+  /** Takes away what the script drew, and forgets the answers the app did not take. */
   drop(): void;
 }
 
@@ -22,7 +28,9 @@ export function firstScreenHandoff(): FirstScreenHandoff | undefined {
   const found = (globalThis as Record<string, unknown>)[FIRST_SCREEN_GLOBAL] as FirstScreenHandoff | undefined;
   return found &&
     found.answers instanceof Map &&
+    typeof found.stage === 'string' &&
     found.done instanceof Promise &&
+    typeof found.stop === 'function' &&
     typeof found.drop === 'function'
     ? found
     : undefined;

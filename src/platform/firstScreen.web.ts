@@ -16,16 +16,21 @@ export function dropFirstScreen(): void {
 }
 
 /**
- * How long the app's code, once it has arrived, waits for the script to draw its picture. Only
- * a fast network gets here first, and then the picture is a round trip or two away; on a slow
- * one the script is long done when the code arrives.
+ * How long the app's code, once it has arrived, waits for a picture already on its way. The
+ * answers are in by then, so the picture is a moment away; on a slow network the script is long
+ * done when the code arrives.
  */
 export const FIRST_SCREEN_WAIT_MS = 200;
 
-/** Runs start once the script's picture is on screen, or has none to draw, or after a short wait. */
+/**
+ * Runs start at once, unless the script is loading its picture: then once the picture is on
+ * screen, or after a short wait. A script still waiting on the services is stopped: the app asks
+ * and draws for itself from here, and a picture drawn over it would only cover it.
+ */
 export function afterFirstScreen(start: () => void): void {
   const handoff = firstScreenHandoff();
-  if (!handoff) {
+  if (!handoff || handoff.stage !== 'drawing') {
+    handoff?.stop();
     start();
     return;
   }
@@ -36,5 +41,8 @@ export function afterFirstScreen(start: () => void): void {
     start();
   };
   void handoff.done.then(go);
-  setTimeout(go, FIRST_SCREEN_WAIT_MS);
+  setTimeout(() => {
+    if (!started) handoff.stop();
+    go();
+  }, FIRST_SCREEN_WAIT_MS);
 }

@@ -160,6 +160,20 @@ describe('the page script of the news home', () => {
     expect(await contentRequests()).toHaveLength(1);
   });
 
+  it('stopped while the journals are on their way, asks for no articles and draws nothing; the app still gets the journals', async () => {
+    await env.emu.fault({ path: '/graphql/qxvguest', field: 'listQxvJournals', kind: 'delay', delayMs: 300, count: 1 });
+    const { page, drawn } = fakePage();
+    const handoff = start(page);
+    handoff?.stop();
+    await handoff?.done;
+
+    const app = await postGraphQL(endpoint(), journals);
+    expect(app.ok).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await contentRequests()).toEqual([{ field: 'listQxvJournals', variables: null }]);
+    expect(drawn).toHaveLength(0);
+  });
+
   it('once dropped, takes its picture away and forgets the answers the app did not take', async () => {
     const now = new Date();
     const { page, drawn } = fakePage();

@@ -11,7 +11,12 @@ import { graphqlHeaders, graphqlRequestBody, rootField, type GraphQLRequest } fr
 import { coverPicture, pictureHeight } from '../news/cardPicture';
 import { dayText, initialWalkState, orderRows } from '../news/dayWalk';
 import { buildSectionTabs } from '../news/newsTabs';
-import { answerKey, FIRST_SCREEN_GLOBAL, type FirstScreenHandoff } from '../platform/firstScreen.handoff';
+import {
+  answerKey,
+  FIRST_SCREEN_GLOBAL,
+  type FirstScreenHandoff,
+  type FirstScreenStage,
+} from '../platform/firstScreen.handoff';
 import { DEFAULT_JOURNAL_ORDER } from '../store/newsDefaults';
 
 /** Where the news home's first card starts: under the header, the section tabs and the pull strip. */
@@ -39,16 +44,35 @@ export function startFirstScreen(page: FirstScreenPage, now: Date = new Date()):
   const apiKey = settings.API_KEY_QXVGUEST;
   if (!url) return undefined;
 
-  let dropped = false;
+  // Once the app runs on its own, the script asks for nothing more and draws nothing.
+  let over = false;
   let picture: HTMLImageElement | undefined;
-  let finish: () => void = () => undefined;
+  let pictureShown = false;
+  let stage: FirstScreenStage = 'asking';
+  let settle: () => void = () => undefined;
+  const finish = () => {
+    stage = 'done';
+    settle();
+  };
   const handoff: FirstScreenHandoff = {
     answers: new Map(),
+    get stage() {
+      return stage;
+    },
     done: new Promise<void>((resolve) => {
-      finish = resolve;
+      settle = resolve;
     }),
+    stop() {
+      over = true;
+      if (!pictureShown) {
+        picture?.remove();
+        picture = undefined;
+      }
+      finish();
+    },
     drop() {
-      dropped = true;
+      over = true;
+      finish();
       picture?.remove();
       picture = undefined;
       // An answer the app did not take by now would be stale when it asks.
@@ -69,10 +93,11 @@ export function startFirstScreen(page: FirstScreenPage, now: Date = new Date()):
 
   const draw = (row: NewsArticle) => {
     const source = coverPicture(row);
-    if (!source || dropped) {
+    if (!source || over) {
       finish();
       return;
     }
+    stage = 'drawing';
     const img = page.document.createElement('img');
     img.id = FIRST_PICTURE_ID;
     img.alt = '';
@@ -89,7 +114,10 @@ export function startFirstScreen(page: FirstScreenPage, now: Date = new Date()):
       'z-index:1',
     ].join(';');
     // Done once the picture is on screen: the frame that draws it comes before the app's start.
-    img.onload = () => page.requestAnimationFrame(() => page.setTimeout(finish, 0));
+    img.onload = () => {
+      pictureShown = true;
+      page.requestAnimationFrame(() => page.setTimeout(finish, 0));
+    };
     img.onerror = () => {
       img.remove();
       finish();
@@ -102,7 +130,7 @@ export function startFirstScreen(page: FirstScreenPage, now: Date = new Date()):
   void ask({ document: GET_JOURNALS })
     .then((journals) => {
       const first = buildSectionTabs(itemsOf(journals, 'listQxvJournals'), DEFAULT_JOURNAL_ORDER).routes[0];
-      if (!first || dropped) return null;
+      if (!first || over) return null;
       const day = dayText(initialWalkState(now).currentDate);
       return ask({ document: GET_ARTICLES, variables: { section: first.key, date: day } });
     })
