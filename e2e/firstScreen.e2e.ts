@@ -82,24 +82,21 @@ test('on a slow network the news home shows its first picture before the app arr
   expect(await asked(emulator, 'getAllArticlesQX')).toBe(1);
 });
 
-test('a start whose journals fail says so, draws no picture, and the retry brings the sections', async ({
+test('journals that fail once at start are told once, from the one request, and the retry brings the sections', async ({
   page,
   openApp,
   emulator,
 }) => {
   const seen = await watchFirstScreen(page);
-  await emulator.fault({ path: GUEST, field: 'listQxvJournals', kind: 'http500', count: -1 });
+  await emulator.fault({ path: GUEST, field: 'listQxvJournals', kind: 'http500', count: 1 });
   await openApp();
 
   const failure = shown(page, 'news-sections-failure');
   await expect(failure).toContainText('No pudimos cargar las secciones.', { timeout: 30_000 });
-  // The start's one request, which the app took as its own, and the news screen's when it opened
-  // on a failed answer: nothing more.
-  expect(await asked(emulator, 'listQxvJournals')).toBe(2);
+  expect(await asked(emulator, 'listQxvJournals')).toBe(1);
   expect(await asked(emulator, 'getAllArticlesQX')).toBe(0);
   expect((await seen()).picture).toBeUndefined();
 
-  await emulator.clearFaults();
   await shown(page, 'news-sections-failure-retry').click();
   await expect(page.locator(FIRST_CARD).first()).toBeVisible({ timeout: 15_000 });
   await expect(failure).toHaveCount(0);

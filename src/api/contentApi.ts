@@ -11,9 +11,16 @@ import {
   LIST_QXV_ISSUES,
 } from './contentDocuments';
 import { graphqlBaseQuery, type GraphQLBody } from './graphqlBaseQuery';
+import { graphqlRequestBody } from './graphqlWire';
+import { hasEarlyAnswer } from '../platform/firstScreen';
 
 // Articles of a day, one article, videos and live streams are fetched again on every opening.
 const NOT_KEPT = 0;
+
+/** The page script sent the journals already; the news screen takes that answer when it opens. */
+export function journalsAskedAhead(): boolean {
+  return hasEarlyAnswer(settings.API_URL_QXVGUEST, graphqlRequestBody({ document: GET_JOURNALS }));
+}
 
 export const contentApi = createApi({
   reducerPath: 'contentApi',

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { contentApi } from '../api/contentApi';
+import { contentApi, journalsAskedAhead } from '../api/contentApi';
 import { GuidedTourProvider } from '../platform/guidedTour';
 import { ToastHost } from '../platform/toast';
 import { LoggerService } from '../services/LoggerService';
@@ -19,8 +19,10 @@ export function App() {
   useEffect(() => {
     // The first screen's journals go out first, ahead of the settings, instead of after them.
     // The request is held only until it settles: the news screen keeps the answer from then on.
-    const journals = store.dispatch(contentApi.endpoints.getJournals.initiate());
-    void journals.then(() => journals.unsubscribe());
+    // Where the page script sent them already, the news screen takes that answer itself, so a
+    // failure is met by the screen that shows it rather than asked for again when it opens.
+    const journals = journalsAskedAhead() ? null : store.dispatch(contentApi.endpoints.getJournals.initiate());
+    void journals?.then(() => journals.unsubscribe());
     let active = true;
     InitializationService.initialize().then((result) => {
       if (result.success) {
@@ -32,7 +34,7 @@ export function App() {
     });
     return () => {
       active = false;
-      journals.unsubscribe();
+      journals?.unsubscribe();
     };
   }, []);
 

@@ -4,6 +4,10 @@ export function takeEarlyAnswer(_url: string, _body: string): Promise<Response> 
   return undefined;
 }
 
+export function hasEarlyAnswer(_url: string, _body: string): boolean {
+  return false;
+}
+
 export function dropFirstScreen(): void {}
 
 export function afterFirstScreen(start: () => void): void {

@@ -10,6 +10,11 @@ export function takeEarlyAnswer(url: string, body: string): Promise<Response> | 
   return answer;
 }
 
+/** Whether the page script has asked for this very request, and its answer waits to be taken. */
+export function hasEarlyAnswer(url: string, body: string): boolean {
+  return firstScreenHandoff()?.answers.has(answerKey(url, body)) ?? false;
+}
+
 /** Takes away the picture the script drew; the app's own first screen is on screen now. */
 export function dropFirstScreen(): void {
   firstScreenHandoff()?.drop();
