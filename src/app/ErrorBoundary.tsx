@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { markFirstPaint } from '../platform/firstPaint';
 import { LoggerService } from '../services/LoggerService';
 import { colors, fontSizes, spacing } from '../theme';
 
@@ -22,6 +23,8 @@ export class ErrorBoundary extends Component<Props, State> {
 
   componentDidCatch(error: Error, errorInfo: ErrorInfo): void {
     this.setState({ error, errorInfo });
+    // The crash card may be the first screen: nothing drawn ahead of the app may cover it.
+    markFirstPaint();
     LoggerService.error('Error Boundary caught an error', {
       error: `${error?.name ?? 'Error'}: ${error?.message ?? String(error)}`,
       componentStack: errorInfo.componentStack ?? '',
