@@ -108,6 +108,32 @@ test.describe('with the seeded surveys active', () => {
     await expect(page.getByText('Ya has respondido a esta encuesta.')).toBeVisible();
   });
 
+  test('a survey opened from the list draws one pop-up; closing it leaves nothing and records one close', async ({
+    openApp,
+    emulator,
+  }) => {
+    const { page, popUp } = await openShortSurveyFromList(openApp, emulator);
+    await expect(popUp.getByTestId('survey-join')).toBeVisible();
+    const surveyLayers = page.locator('[data-testid="survey-modal"]:visible, [data-testid^="survey-popup-"]:visible');
+    await expect(page.locator('[data-testid="survey-modal"]:visible')).toHaveCount(1);
+    await expect(page.locator('[data-testid^="survey-popup-"]:visible')).toHaveCount(1);
+
+    await popUp.getByTestId('survey-close').click({ timeout: 15_000 });
+    await expect(surveyLayers).toHaveCount(0);
+    await expect(page.getByText('¿Nos ayudas con una encuesta?')).toBeHidden();
+    await expect(shown(page, 'survey-card')).toBeVisible();
+    // The start-up pop-up's close, then the list's: one each.
+    const closedFrom = async () =>
+      (await emulator.collected('analytics'))
+        .map((c) => (c.data as { params: Record<string, string> }).params)
+        .filter((p) => p.event === 'offSurvey')
+        .map((p) => /source: (\w+)/.exec(p.paramSecond)?.[1]);
+    await expect.poll(closedFrom).toEqual(['PopUp', 'SurveyScreen']);
+    await quietWindow(page, 1000);
+    expect(await closedFrom()).toEqual(['PopUp', 'SurveyScreen']);
+    expect(await emulator.requests({ field: 'updateAttempsSurveyByUser' })).toHaveLength(2);
+  });
+
   test('a send that fails says so and keeps the pop-up with its answer; the next press sends it', async ({
     openApp,
     emulator,

@@ -9,6 +9,8 @@ export interface SurveyState {
   answers: Record<number, SurveyAnswer>;
   pressSaveAnswer: boolean;
   isModalPublicity: boolean;
+  /** Survey list pop-ups mounted now; while there is one, the navigator's pop-up stays hidden. */
+  listPopUps: number;
 }
 
 const initialState: SurveyState = {
@@ -16,6 +18,7 @@ const initialState: SurveyState = {
   answers: {},
   pressSaveAnswer: false,
   isModalPublicity: false,
+  listPopUps: 0,
 };
 
 export const surveySlice = createSlice({
@@ -37,6 +40,12 @@ export const surveySlice = createSlice({
     setIsPressSaveAnswer: (state, action: PayloadAction<boolean>) => {
       state.pressSaveAnswer = action.payload;
     },
+    listPopUpMounted: (state) => {
+      state.listPopUps += 1;
+    },
+    listPopUpUnmounted: (state) => {
+      state.listPopUps -= 1;
+    },
   },
 });
 
@@ -50,6 +59,13 @@ export function answersInOrder(answers: Record<number, SurveyAnswer>): SurveyAns
     .filter((a): a is SurveyAnswer => a !== undefined && a !== null);
 }
 
-export const { setModalSurvey, setAnswer, removeAnswer, removeAllAnswers, setIsPressSaveAnswer } =
-  surveySlice.actions;
+export const {
+  setModalSurvey,
+  setAnswer,
+  removeAnswer,
+  removeAllAnswers,
+  setIsPressSaveAnswer,
+  listPopUpMounted,
+  listPopUpUnmounted,
+} = surveySlice.actions;
 export default surveySlice.reducer;

@@ -2,14 +2,16 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { addDays, format } from 'date-fns';
 
 import { withTestEmulator, withTestStore } from '../../jest/testEmulator';
 import { getUniqueId } from '../platform/deviceInfo';
 import { DEVICE_UNIQUE_ID_KEY } from '../platform/deviceInfo.types';
-import { setIsPressSaveAnswer } from '../store';
+import { setIsPressSaveAnswer, setModalSurvey } from '../store';
+import { quietWindow } from '../../jest/quietWindow';
 import ListSurveyScreen from './ListSurveyScreen';
+import { SurveyPopUp } from './SurveyScreen';
 
 const env = withTestEmulator();
 beforeAll(async () => {
@@ -85,4 +87,56 @@ describe('ListSurveyScreen', () => {
       expect(screen.queryByText('No pudimos cargar las encuestas.')).toBeNull();
     },
   );
+});
+
+describe('ListSurveyScreen under the navigator, which keeps its own pop-up mounted', () => {
+  /** As in the app: the navigator's pop-up after the screens, the list screen only while asked. */
+  function App({ list }: { list: boolean }) {
+    return (
+      <Provider store={app.store}>
+        {list ? <ListSurveyScreen /> : null}
+        <SurveyPopUp screen="PopUp" />
+      </Provider>
+    );
+  }
+  const surveyEvents = async () =>
+    (await env.emu.collected('analytics'))
+      .map((c) => (c.data as { params: Record<string, string> }).params)
+      .filter((p) => p.typeEvent === 'Surveys');
+
+  it.each<[string, () => void]>([
+    ['a press on the card', () => fireEvent.press(screen.getByTestId('survey-card'))],
+    ['the start-up opening', () => app.store.dispatch(setModalSurvey(true))],
+  ])('after %s only the list pop-up shows, and closing it sends one close event', async (_name, open) => {
+    render(<App list />);
+    await screen.findByTestId('survey-card');
+    act(open);
+    expect(await screen.findByTestId('survey-join')).toBeTruthy();
+    expect(screen.getAllByTestId('survey-modal')).toHaveLength(1);
+    expect(screen.getByTestId('survey-popup-SurveyScreen')).toBeTruthy();
+    expect(screen.queryByTestId('survey-popup-PopUp')).toBeNull();
+
+    fireEvent(screen.getByTestId('survey-modal'), 'requestClose');
+    await waitFor(() => expect(app.store.getState().survey.isModalSurvey).toBe(false));
+    await waitFor(async () => expect(await surveyEvents()).toHaveLength(1));
+    await quietWindow(100);
+    expect(screen.queryByTestId('survey-modal')).toBeNull();
+    const events = await surveyEvents();
+    expect(events.map((e) => [e.event, e.paramSecond])).toEqual([
+      ['offSurvey', 'survey: ¿Cómo te informas? - num_questions: 8 - source: SurveyScreen '],
+    ]);
+    expect(await env.emu.requests({ field: 'updateAttempsSurveyByUser' })).toHaveLength(1);
+  });
+
+  it('once the list screen is gone, the navigator pop-up shows again', async () => {
+    const view = render(<App list />);
+    await screen.findByTestId('survey-card');
+    view.rerender(<App list={false} />);
+    act(() => {
+      app.store.dispatch(setModalSurvey(true));
+    });
+    expect(await screen.findByTestId('survey-join')).toBeTruthy();
+    expect(screen.getAllByTestId('survey-modal')).toHaveLength(1);
+    expect(screen.getByTestId('survey-popup-PopUp')).toBeTruthy();
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   rootField,
   usePostSurveyMutation,
@@ -11,6 +11,8 @@ import { showToast } from '../platform/toast';
 import { events } from '../services/events';
 import {
   answersInOrder,
+  listPopUpMounted,
+  listPopUpUnmounted,
   removeAllAnswers,
   setIsPressSaveAnswer,
   setModalSurvey,
@@ -36,7 +38,19 @@ const recordOf = (result: MutationResult, field: string): SurveyResponse | null 
 /** The state and operations of one survey pop-up. */
 export function useSurveyPopUp(source: SurveySource) {
   const dispatch = useAppDispatch();
-  const isModalSurvey = useAppSelector((s) => s.survey.isModalSurvey);
+  // One pop-up draws at a time: while the survey list has its own, the navigator's stays closed.
+  // A layout effect, so the two are never painted together.
+  const onList = source === 'SurveyScreen';
+  useLayoutEffect(() => {
+    if (!onList) return undefined;
+    dispatch(listPopUpMounted());
+    return () => {
+      dispatch(listPopUpUnmounted());
+    };
+  }, [onList, dispatch]);
+  const isModalSurvey = useAppSelector(
+    (s) => s.survey.isModalSurvey && (onList || s.survey.listPopUps === 0),
+  );
   const answers = useAppSelector((s) => s.survey.answers);
   const { survey, questions, loadingSurv, userAttempts } = useShowSurvey();
   const [putAttemps] = usePutUserAttempsSurveyMutation();
