@@ -89,3 +89,34 @@ test('a guest tapping a game that needs sign-in meets the wall, and the game pag
   const pages = (await emulator.requests()).filter((r) => /^\/games\/.*\.html$/.test(r.path));
   expect(pages).toEqual([]);
 });
+
+test.describe('a game page that cannot load', () => {
+  test.use({ deviceId: 'device-game-failure' });
+
+  for (const kind of ['html500', 'drop'] as const) {
+    test(`(${kind}) says so, and "Reintentar" opens the game once the page answers`, async ({
+      openApp,
+      emulator,
+    }) => {
+      await patchRoutes(emulator, [
+        { name: 'GameScreen', component: 'GameScreen', headerRef: 'HeaderBack', needAuth: false },
+      ]);
+      await emulator.fault({ path: '/games/sopa/index.html', kind, count: -1 });
+      const page = await openApp();
+      await page.getByTestId('tab-button-Inicio').click({ timeout: 30_000 });
+      await shown(page, 'game-tile-1').click();
+      await expect(shown(page, 'game-failure')).toBeVisible();
+      await expect(page.getByText('No pudimos abrir el juego.')).toBeVisible();
+      await page.screenshot({ path: test.info().outputPath(`game-failure-${kind}.png`) });
+      expect(await page.locator('iframe[data-testid="game-webview"]').count()).toBe(0);
+
+      await emulator.clearFaults();
+      await shown(page, 'game-failure-retry').click();
+      const game = page.frameLocator('iframe[data-testid="game-webview"]');
+      await expect(game.locator('#launch-status')).toHaveText('Jugador invitado');
+      await expect(game.locator('#field-userId')).toHaveText('device-game-failure');
+      await expect(page.getByTestId('game-failure')).toHaveCount(0);
+      await page.screenshot({ path: test.info().outputPath(`game-retried-${kind}.png`) });
+    });
+  }
+});

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { USER_DATA_KEY } from '../session/storageKeys';
@@ -9,6 +9,7 @@ import { getUniqueId } from '../platform/deviceInfo';
 import { storage } from '../platform/storage';
 import { gateVerdict } from '../routing/gateVerdicts';
 import { LoggerService } from '../services/LoggerService';
+import { pageAnswers } from './gamePage';
 import { buildGameAddress, buildLaunchData, isGameAddress, storedSub } from './gameRules';
 import { checkStoreVersion } from './storeVersion';
 import { WebViewGame } from './WebViewGame';
@@ -78,12 +79,52 @@ export function GameScreen({ route }: GameScreenProps) {
     // A new route record (the same game opened again) loads the page anew.
   }, [gameUrl, params, routeKey, visit, playable]);
 
+  // The address the web view shows, once its page answered; the one before stays while a new one is checked.
+  const [shown, setShown] = useState<string | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const checking = useRef(false);
+
+  useEffect(() => {
+    if (address === null) return undefined;
+    const abort = new AbortController();
+    checking.current = true;
+    void pageAnswers(address, abort.signal).then(
+      (answers) => {
+        checking.current = false;
+        // The query carries who is playing: the log keeps the page only.
+        if (!answers) LoggerService.warn('Game page did not load', { page: address.split('?')[0] });
+        setShown(answers ? address : null);
+        setFailed(!answers);
+      },
+      () => undefined,
+    );
+    return () => {
+      abort.abort();
+      checking.current = false;
+    };
+  }, [address, attempt]);
+
+  const retry = useCallback(() => {
+    if (checking.current) return;
+    checking.current = true;
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  }, []);
+  // What the device's web view reports of a page that failed after all.
+  const pageFailed = useCallback(() => {
+    LoggerService.warn('Game page did not load', { gameUrl });
+    setShown(null);
+    setFailed(true);
+  }, [gameUrl]);
+
   // Without an address there is no page to load: say so rather than draw an empty frame.
   if (!playable) return <FailurePanel message="Este juego no está disponible." testID="game-unavailable" />;
-  if (address === null) return <LoadingSpinner />;
+  if (failed) return <FailurePanel message="No pudimos abrir el juego." onRetry={retry} testID="game-failure" />;
+  if (shown === null) return <LoadingSpinner />;
   return (
     <View style={styles.fill} testID="game-screen">
-      <WebViewGame url={address} />
+      <WebViewGame url={shown} onError={pageFailed} />
     </View>
   );
 }

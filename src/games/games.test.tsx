@@ -104,10 +104,13 @@ describe('GameScreen', () => {
   const launchData = (address: string) =>
     JSON.parse(new URL(address).searchParams.get('data') ?? 'null') as object;
 
+  // The emulator's own game pages: the screen asks for the page before it shows it.
+  const sopa = () => `${env.emu.url}/games/sopa/index.html`;
+
   it('a guest opens the game with version, app and device', async () => {
-    withStore(<GameScreen route={{ params: { gameUrl: 'http://127.0.0.1:1/games/sopa/index.html' } }} />);
+    withStore(<GameScreen route={{ params: { gameUrl: sopa() } }} />);
     await screen.findByTestId('game-screen');
-    expect(frameAddress().startsWith('http://127.0.0.1:1/games/sopa/index.html?data=')).toBe(true);
+    expect(frameAddress().startsWith(`${sopa()}?data=`)).toBe(true);
     expect(launchData(frameAddress())).toEqual({
       version: getVersion(),
       appId: process.env.EXPO_PUBLIC_APP_NAME,
@@ -120,9 +123,10 @@ describe('GameScreen', () => {
     ['not json', undefined],
   ])('stored user data %j', async (stored, cognitoId) => {
     await storage.setItem('USER_DATA', stored);
-    withStore(<GameScreen route={{ params: { gameUrl: 'http://g/c.html?nivel=1' } }} />);
+    const crucigrama = `${env.emu.url}/games/crucigrama/index.html?nivel=1`;
+    withStore(<GameScreen route={{ params: { gameUrl: crucigrama } }} />);
     await screen.findByTestId('game-screen');
-    expect(frameAddress()).toMatch(/^http:\/\/g\/c\.html\?nivel=1&data=/);
+    expect(frameAddress().startsWith(`${crucigrama}&data=`)).toBe(true);
     const data = launchData(frameAddress()) as Record<string, string>;
     expect(Object.keys(data)).toEqual(
       cognitoId ? ['version', 'appId', 'userId', 'cognitoId'] : ['version', 'appId', 'userId'],
@@ -132,13 +136,15 @@ describe('GameScreen', () => {
 
   // The gate runs as the route opens, as the stack does it; the page must wait for its answer.
   describe('behind the access gate', () => {
-    const SOPA = 'http://127.0.0.1:1/games/sopa/index.html';
-    const route = { key: 'GameScreen-k1', name: 'GameScreen', params: { gameUrl: SOPA } };
+    const route = { key: 'GameScreen-k1', name: 'GameScreen', params: { gameUrl: '' } };
     const navigation: GateNavigation & { navigate: jest.Mock } = {
       getState: () => ({ index: 1, routes: [{ key: 'Main-k0', name: 'Main' }, route] }),
       navigate: jest.fn(),
     };
-    beforeEach(() => navigation.navigate.mockClear());
+    beforeEach(() => {
+      route.params = { gameUrl: sopa() };
+      navigation.navigate.mockClear();
+    });
 
     it.each<[string, RouteConfigItem, string | null, boolean]>([
       ['a guest on a route that needs sign-in', { name: 'GameScreen', needAuth: true }, null, false],
@@ -154,6 +160,59 @@ describe('GameScreen', () => {
       expect(navigation.navigate.mock.calls.map((c) => c[0])).toEqual(loads ? [] : ['AccessInfo']);
       expect(screen.queryByTestId('game-screen') !== null).toBe(loads);
       if (loads) expect(launchData(frameAddress())).toMatchObject({ userId: deviceId });
+    });
+  });
+
+  describe('a game page that cannot load', () => {
+    const page = '/games/sopa/index.html';
+    const pageRequests = async () => (await env.emu.requests()).filter((r) => r.path === page);
+
+    it.each(['http500', 'html500', 'drop'] as const)(
+      '(%s) shows the failure panel and no frame; a retry shows the game once the page answers',
+      async (kind) => {
+        await env.emu.fault({ path: page, kind, count: -1 });
+        withStore(<GameScreen route={{ params: { gameUrl: sopa() } }} />);
+        await screen.findByTestId('game-failure');
+        expect(screen.getByText('No pudimos abrir el juego.')).toBeTruthy();
+        expect(screen.UNSAFE_queryByType(WebViewGame)).toBeNull();
+
+        await env.emu.clearFaults();
+        fireEvent.press(screen.getByText('Reintentar'));
+        expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+        await screen.findByTestId('game-screen');
+        expect(frameAddress().startsWith(`${sopa()}?data=`)).toBe(true);
+        expect(screen.queryByTestId('game-failure')).toBeNull();
+      },
+    );
+
+    it('keeps the spinner while the page is slow, then shows the game', async () => {
+      await env.emu.fault({ path: page, kind: 'delay', delayMs: 2000 });
+      withStore(<GameScreen route={{ params: { gameUrl: sopa() } }} />);
+      await waitFor(async () => expect(await pageRequests()).toHaveLength(1));
+      expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+      expect(screen.queryByTestId('game-failure')).toBeNull();
+      await screen.findByTestId('game-screen');
+    });
+
+    it('a double press on "Reintentar" asks for the page once', async () => {
+      await env.emu.fault({ path: page, kind: 'http500', count: 1 });
+      withStore(<GameScreen route={{ params: { gameUrl: sopa() } }} />);
+      const retry = await screen.findByText('Reintentar');
+      fireEvent.press(retry);
+      fireEvent.press(retry);
+      await screen.findByTestId('game-screen');
+      await quietWindow(100);
+      expect(await pageRequests()).toHaveLength(2);
+    });
+
+    it('a failure the web view reports itself shows the panel; a retry loads the page again', async () => {
+      withStore(<GameScreen route={{ params: { gameUrl: sopa() } }} />);
+      await screen.findByTestId('game-screen');
+      act(() => screen.UNSAFE_getByType(WebViewGame).props.onError());
+      await screen.findByTestId('game-failure');
+      fireEvent.press(screen.getByText('Reintentar'));
+      await screen.findByTestId('game-screen');
+      expect(await pageRequests()).toHaveLength(2);
     });
   });
 
