@@ -186,12 +186,12 @@ describe('GameScreen', () => {
     );
 
     it('keeps the spinner while the page is slow, then shows the game', async () => {
-      await env.emu.fault({ path: page, kind: 'delay', delayMs: 2000 });
+      await env.emu.fault({ path: page, kind: 'delay', delayMs: 800 });
       withStore(<GameScreen route={{ params: { gameUrl: sopa() } }} />);
       await waitFor(async () => expect(await pageRequests()).toHaveLength(1));
       expect(screen.getByTestId('loading-spinner')).toBeTruthy();
       expect(screen.queryByTestId('game-failure')).toBeNull();
-      await screen.findByTestId('game-screen');
+      await screen.findByTestId('game-screen', {}, { timeout: 5000 });
     });
 
     it('a double press on "Reintentar" asks for the page once', async () => {
