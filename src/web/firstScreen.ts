@@ -44,10 +44,9 @@ export function startFirstScreen(page: FirstScreenPage, now: Date = new Date()):
   const apiKey = settings.API_KEY_QXVGUEST;
   if (!url) return undefined;
 
-  // Once the app runs on its own, the script asks for nothing more and draws nothing.
-  let over = false;
   let picture: HTMLImageElement | undefined;
   let pictureShown = false;
+  // Once done (also when the app runs on its own), the script asks for nothing more and draws nothing.
   let stage: FirstScreenStage = 'asking';
   let settle: () => void = () => undefined;
   const finish = () => {
@@ -63,7 +62,6 @@ export function startFirstScreen(page: FirstScreenPage, now: Date = new Date()):
       settle = resolve;
     }),
     stop() {
-      over = true;
       if (!pictureShown) {
         picture?.remove();
         picture = undefined;
@@ -71,7 +69,6 @@ export function startFirstScreen(page: FirstScreenPage, now: Date = new Date()):
       finish();
     },
     drop() {
-      over = true;
       finish();
       picture?.remove();
       picture = undefined;
@@ -93,7 +90,7 @@ export function startFirstScreen(page: FirstScreenPage, now: Date = new Date()):
 
   const draw = (row: NewsArticle) => {
     const source = coverPicture(row);
-    if (!source || over) {
+    if (!source || stage === 'done') {
       finish();
       return;
     }
@@ -130,7 +127,7 @@ export function startFirstScreen(page: FirstScreenPage, now: Date = new Date()):
   void ask({ document: GET_JOURNALS })
     .then((journals) => {
       const first = buildSectionTabs(itemsOf(journals, 'listQxvJournals'), DEFAULT_JOURNAL_ORDER).routes[0];
-      if (!first || over) return null;
+      if (!first || stage === 'done') return null;
       const day = dayText(initialWalkState(now).currentDate);
       return ask({ document: GET_ARTICLES, variables: { section: first.key, date: day } });
     })
