@@ -1,13 +1,20 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import {
   useFocusEffect,
-  useNavigationState,
   type NavigationAction,
   type Router,
   type TabNavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Suspense, createContext, useCallback, useContext, useMemo, type ComponentType } from 'react';
+import {
+  Suspense,
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 import { LoadingSpinner } from '../components/LoadingSpinner';
@@ -47,13 +54,23 @@ const BACK_TO_OPEN_DRAWER =
       })
     : undefined;
 
+// The key of the selected tab, from the state the tab navigator draws. The navigator's
+// getState() lags one step behind a move that arrives as nested params (a navigateTo from the
+// centre circle, the drawer or a link), and nothing tells its listeners again once it catches
+// up, so a screen reading it stayed blank when its tab was chosen again.
+const SelectedTabKey = createContext<string | undefined>(undefined);
+
+function selectedTabLayout({ state, children }: { state: TabState; children: ReactNode }) {
+  return <SelectedTabKey.Provider value={state.routes[state.index]?.key}>{children}</SelectedTabKey.Provider>;
+}
+
 /**
  * A tab's screen lives only while its tab is the selected one, so it starts fresh each time
  * it is chosen again; a stack screen covering the tabs leaves it alive.
  */
 function makeTabScreen(Screen: ComponentType<object>) {
   return function TabScreen(props: { route?: { key: string; name?: string } }) {
-    const focused = useNavigationState((s) => s.routes[s.index]?.key === props.route?.key);
+    const focused = useContext(SelectedTabKey) === props.route?.key;
     const store = useStore<RootState>();
     const headerRef = useContext(SideTabHeaders).get(props.route?.name ?? '');
     useFocusEffect(
@@ -145,6 +162,7 @@ export function TabNavigatorConfig({ tabs }: Props) {
         initialRouteName={initial}
         backBehavior={BACK_BEHAVIOR}
         UNSTABLE_router={BACK_TO_OPEN_DRAWER}
+        layout={selectedTabLayout}
         screenOptions={{ headerShown: false }}
         tabBar={renderBar}
       >
