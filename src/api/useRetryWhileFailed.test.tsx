@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { act } from 'react';
 
-import { FIRST_RETRY_MS, LAST_RETRY_MS, useRetryWhileFailed } from './useRetryWhileFailed';
+import { FIRST_RETRY_MS, LAST_RETRY_MS, retryFailedNow, useRetryWhileFailed } from './useRetryWhileFailed';
 
 // The link-state module is native; the test plays its events. Like the real one, it tells
 // each new listener the current state at once.
@@ -105,5 +105,33 @@ describe('asking again for a failed layout', () => {
     linkState(true);
     act(() => jest.advanceTimersByTime(LAST_RETRY_MS * 2));
     expect(gone.retry).not.toHaveBeenCalled();
+  });
+
+  it("a reader's retry asks every failed part at once, then its waits start over", () => {
+    const header = setup({ failed: true, recovered: false });
+    const tabs = setup({ failed: true, recovered: false });
+    const fine = setup({ failed: false, recovered: true });
+    const gone = setup({ failed: true, recovered: false });
+    gone.hook.unmount();
+    // Backed off to a 16 s wait, as after a minute of failures at start.
+    for (let i = 0; i < 4; i += 1) {
+      act(() => jest.advanceTimersByTime(LAST_RETRY_MS));
+      header.failAgain();
+      tabs.failAgain();
+    }
+    expect(header.retry).toHaveBeenCalledTimes(4);
+
+    act(() => retryFailedNow());
+    expect(header.retry).toHaveBeenCalledTimes(5);
+    expect(tabs.retry).toHaveBeenCalledTimes(5);
+    expect(fine.retry).not.toHaveBeenCalled();
+    expect(gone.retry).not.toHaveBeenCalled();
+    // The retry under way is not asked again by a second press.
+    act(() => retryFailedNow());
+    expect(header.retry).toHaveBeenCalledTimes(5);
+
+    header.failAgain();
+    act(() => jest.advanceTimersByTime(FIRST_RETRY_MS));
+    expect(header.retry).toHaveBeenCalledTimes(6);
   });
 });

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { retryFailedNow } from '../api/useRetryWhileFailed';
 import { colors, fontSizes, spacing } from '../theme';
 
 export const FAILURE_TEXT = 'No pudimos cargar el contenido.';
@@ -31,7 +32,9 @@ export function FailurePanel({
           accessibilityState={{ disabled: busy, busy }}
           disabled={busy}
           onPress={() => {
-            if (!busy) onRetry();
+            if (busy) return;
+            onRetry();
+            retryFailedNow();
           }}
           style={[styles.retry, busy && styles.busy]}
           testID={`${testID}-retry`}

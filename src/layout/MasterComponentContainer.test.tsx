@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { NavigationContext } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { withTestEmulator, withTestStore } from '../../jest/testEmulator';
@@ -21,13 +22,22 @@ jest.mock('@react-native-community/netinfo', () => ({
 const env = withTestEmulator();
 const app = withTestStore();
 
-const navigation = { goBack: jest.fn(), canGoBack: () => true, dispatch: jest.fn(), addListener: () => () => {} };
+const navigation = {
+  goBack: jest.fn(),
+  canGoBack: () => true,
+  dispatch: jest.fn(),
+  addListener: () => () => {},
+};
 
 function draw(ref: string, failurePanel = false) {
   render(
     <Provider store={app.store}>
       <NavigationContext.Provider value={navigation as never}>
-        <MasterComponentContainer params={{ ref }} failurePanel={failurePanel} />
+        <MasterComponentContainer
+          params={{ ref }}
+          failurePanel={failurePanel}
+          fallback={<Text testID="fallback">Atrás</Text>}
+        />
       </NavigationContext.Provider>
     </Provider>,
   );
@@ -53,5 +63,28 @@ describe('a layout whose answer failed', () => {
     expect(await screen.findByTestId('layout-failure')).toBeTruthy();
     expect(await screen.findByTestId('layout-HeaderDefault', {}, RETRIED)).toBeTruthy();
     expect(screen.queryByTestId('layout-failure')).toBeNull();
+  });
+});
+
+describe('what stands in for a layout that cannot be drawn', () => {
+  it('is drawn while the layout fails, and gives way to the layout once it comes', async () => {
+    await env.emu.fault({ path: '/graphql/sqxp', field: 'getScreenById', kind: 'http500' });
+    draw('HeaderDefault');
+    expect(await screen.findByTestId('fallback')).toBeTruthy();
+    expect(await screen.findByTestId('layout-HeaderDefault', {}, RETRIED)).toBeTruthy();
+    expect(screen.queryByTestId('fallback')).toBeNull();
+  });
+
+  it('is drawn for a layout the server does not have', async () => {
+    draw('NoSuchLayout');
+    expect(await screen.findByTestId('fallback')).toBeTruthy();
+  });
+
+  it('is not drawn while the first answer is on its way', async () => {
+    await env.emu.fault({ path: '/graphql/sqxp', field: 'getScreenById', kind: 'delay', delayMs: 800, count: 1 });
+    draw('HeaderDefault');
+    expect(screen.queryByTestId('fallback')).toBeNull();
+    expect(await screen.findByTestId('layout-HeaderDefault')).toBeTruthy();
+    expect(screen.queryByTestId('fallback')).toBeNull();
   });
 });

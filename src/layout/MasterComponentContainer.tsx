@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useGetScreenByIdQuery } from '../api/configurationApi';
 import { queryAnswered, queryFailed } from '../api/graphqlBaseQuery';
 import { FailurePanel } from '../components/FailurePanel';
@@ -9,13 +10,20 @@ export interface MasterComponentContainerProps {
   params: { ref?: unknown } & Record<string, unknown>;
   /** The layout is a whole page (a category's tab): a failure there says so, with a retry. */
   failurePanel?: boolean;
+  /** Drawn instead when there is no layout to draw once the request has ended (failed or unreadable). */
+  fallback?: ReactNode;
 }
 
 /**
  * Fetches a layout by id and draws its first root node; draws nothing until there is one. A
  * failed layout is asked for again on its own, so a header lost to a bad network comes back.
  */
-export function MasterComponentContainer({ navigation, params, failurePanel = false }: MasterComponentContainerProps) {
+export function MasterComponentContainer({
+  navigation,
+  params,
+  failurePanel = false,
+  fallback = null,
+}: MasterComponentContainerProps) {
   const screenId = typeof params?.ref === 'string' ? params.ref : '';
   const query = useGetScreenByIdQuery({ screenId }, { skip: !screenId });
   const { currentData, data, isFetching, refetch } = query;
@@ -31,7 +39,7 @@ export function MasterComponentContainer({ navigation, params, failurePanel = fa
   if (!layout && failed && failurePanel) {
     return <FailurePanel onRetry={again} busy={isFetching} testID="layout-failure" />;
   }
-  if (!layout || !root) return null;
+  if (!layout || !root) return isFetching ? null : fallback;
   return (
     <MasterComponentPresenter
       key={String(layout.screen_id ?? screenId)}

@@ -1,9 +1,9 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MasterComponentContainer } from '../layout/MasterComponentContainer';
 import { useAppSelector } from '../store';
-import { colors } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 export const DEFAULT_HEADER = 'HeaderDefault';
 
@@ -11,10 +11,24 @@ export const DEFAULT_HEADER = 'HeaderDefault';
 export function Header(props: StackHeaderProps) {
   const ref = useAppSelector((s) => s.header.ref);
   const insets = useSafeAreaInsets();
+  // A screen over another keeps a way back when its header's layout could not be drawn.
+  const fallback = props.back ? (
+    <View style={styles.fallback}>
+      <Pressable
+        onPress={() => props.navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel="Atrás"
+        style={styles.back}
+        testID="header-fallback-back"
+      >
+        <Text style={styles.backText}>‹ Atrás</Text>
+      </Pressable>
+    </View>
+  ) : null;
   return (
     <View style={[styles.wrap, { paddingTop: insets.top }]} testID="app-header">
       <View style={styles.bar}>
-        <MasterComponentContainer navigation={props} params={{ ref: ref || DEFAULT_HEADER }} />
+        <MasterComponentContainer navigation={props} params={{ ref: ref || DEFAULT_HEADER }} fallback={fallback} />
       </View>
     </View>
   );
@@ -24,4 +38,7 @@ const styles = StyleSheet.create({
   wrap: { backgroundColor: colors.white },
   // Stretched so the layout's own background fills the bar; it centres its content itself.
   bar: { height: 60, flexDirection: 'row', alignItems: 'stretch', justifyContent: 'center' },
+  fallback: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.medium },
+  back: { paddingVertical: spacing.small, paddingHorizontal: spacing.tiny },
+  backText: { color: colors.primary, fontSize: fontSizes.title },
 });
