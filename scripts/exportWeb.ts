@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildSync } from 'esbuild';
+import { bundleFirstScreen } from './firstScreenBundle';
 
 export const DEFAULT_EMULATOR_URL = 'http://127.0.0.1:4100';
 export const DEFAULT_USER_POOL_URL = 'http://127.0.0.1:9229';
@@ -70,18 +70,7 @@ function settingDefines(env: NodeJS.ProcessEnv): Record<string, string> {
  * at once.
  */
 export function addFirstScreen(outDir: string, env: NodeJS.ProcessEnv): void {
-  const built = buildSync({
-    entryPoints: [FIRST_SCREEN_ENTRY],
-    bundle: true,
-    minify: true,
-    format: 'iife',
-    target: 'es2019',
-    write: false,
-    legalComments: 'none',
-    resolveExtensions: ['.web.ts', '.ts', '.web.js', '.js'],
-    define: settingDefines(env),
-  });
-  const code = built.outputFiles[0].contents;
+  const code = bundleFirstScreen(FIRST_SCREEN_ENTRY, settingDefines(env));
   const hash = createHash('md5').update(code).digest('hex');
   const src = `/_expo/static/js/web/first-screen-${hash}.js`;
   writeFileSync(join(outDir, src), code);
