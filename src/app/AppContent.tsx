@@ -22,6 +22,7 @@ export async function reportAppActivation(): Promise<void> {
   // The sends are queued in order; the timer starts now, not after the network answers.
   try {
     void appEvents.logEvent('fb_mobile_activate_app');
+    // Not debugging leftovers: part of the start-up reporting the app-events project expects.
     void appEvents.logEvent('test_event_from_app', {
       platform: Platform.OS,
       timestamp: new Date().toISOString(),

@@ -54,6 +54,7 @@ export function RootStack({ plan, tabs }: Props) {
       }}
       screenLayout={screenLayout}
     >
+      {/* Main's params as every earlier build gave them; server layouts and links may read them. */}
       <Stack.Screen name={MAIN_ROUTE} initialParams={{ param: 'hola' }}>
         {/* A new tab list changes the tabs in place: the shown tab and its screen stay. */}
         {() => <TabNavigatorConfig tabs={tabs} />}

@@ -80,6 +80,8 @@ async function search(document: string, field: string, keywords: string): Promis
 
 const orNull = (value: string | null | undefined): string | null => value ?? null;
 
+// The requests that bypass the cache. The name is the one every caller and the service docs know,
+// from the auth library the app once sent them with; none is involved now.
 export const GqlAmplifyCalls = {
   executeGraphQL,
 
