@@ -23,8 +23,6 @@ const LOADERS = {
 
 type Family = keyof typeof LOADERS;
 
-export const ICON_FAMILIES = Object.keys(LOADERS) as Family[];
-
 export function iconFamily(type: string | undefined): type is Family {
   return !!type && Object.prototype.hasOwnProperty.call(LOADERS, type);
 }

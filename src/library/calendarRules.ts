@@ -12,21 +12,6 @@ export const MONTH_NAMES = [
   'Noviembre',
   'Diciembre',
 ];
-export const MONTH_SHORT_NAMES = [
-  'Ene.',
-  'Feb.',
-  'Mar.',
-  'Abr.',
-  'May.',
-  'Jun.',
-  'Jul.',
-  'Ago.',
-  'Sep.',
-  'Oct.',
-  'Nov.',
-  'Dic.',
-];
-export const DAY_NAMES = ['Domingo', 'Lunes', 'Martes', 'Miercoles', 'Jueves', 'Viernes', 'Sabado'];
 export const DAY_SHORT_NAMES = ['Dom', 'Lun', 'Mar', 'Mie', 'Jue', 'Vie', 'Sab'];
 
 export interface MonthRef {
@@ -39,9 +24,6 @@ const pad = (n: number): string => String(n).padStart(2, '0');
 
 export const dayText = (year: number, month: number, day: number): string =>
   `${year}-${pad(month + 1)}-${pad(day)}`;
-
-export const localDayText = (date: Date): string =>
-  dayText(date.getFullYear(), date.getMonth(), date.getDate());
 
 export function monthOf(date: Date): MonthRef {
   return { year: date.getFullYear(), month: date.getMonth() };

@@ -3,7 +3,7 @@
 import { settings } from '../app/settings';
 import type { ShortLinkBuilder, ShortLinkRequest } from './shortLink.types';
 
-export async function buildShortLink(request: ShortLinkRequest): Promise<string> {
+export const buildShortLink: ShortLinkBuilder['buildShortLink'] = async (request: ShortLinkRequest) => {
   const response = await fetch(settings.SHORT_LINK_URL, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -14,6 +14,5 @@ export async function buildShortLink(request: ShortLinkRequest): Promise<string>
   const shortLink = body?.shortLink;
   if (typeof shortLink !== 'string' || shortLink === '') throw new Error('Short link failed: no link');
   return shortLink;
-}
+};
 
-export const shortLinkBuilder: ShortLinkBuilder = { buildShortLink };

@@ -170,8 +170,6 @@ class Logger {
   }
 }
 
-export type LoggerServiceType = Logger;
-
 export const LoggerService = new Logger();
 
 setDiagnosticSink((level, message, context) => LoggerService[level](message, context));

@@ -20,9 +20,6 @@ export function isSignedInValue(value: string | null | undefined): boolean {
   return value === SESSION_ACTIVE;
 }
 
-export async function isSignedIn(): Promise<boolean> {
-  return isSignedInValue(await getSessionStatus());
-}
 
 /** Stored attributes completed with defaults; the stored ones win, even when empty. */
 export function completeUserData(stored: Record<string, unknown>): UserData {
@@ -50,5 +47,4 @@ async function getUserData(): Promise<UserData | null> {
   }
 }
 
-export const sessionHelpers = { getSessionStatus, getUserData };
 export { getSessionStatus, getUserData };

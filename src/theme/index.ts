@@ -131,7 +131,6 @@ export const colors = {
   veilStrong: 'rgba(255,255,255,0.8)',
 } as const;
 
-export type ColorName = keyof typeof colors;
 
 /** Type sizes, smallest to largest; a style names one of these, never a number. */
 export const fontSizes = {
