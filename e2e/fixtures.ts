@@ -1,4 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { EmulatorAdmin } from '../emulator/src/adminClient';
 
 export { EmulatorAdmin };
@@ -14,6 +16,8 @@ interface Fixtures {
   openApp: (path?: string) => Promise<Page>;
   /** Fails a journey in which the served security policy refused anything the app asked for. */
   policyGuard: void;
+  /** With E2E_REQUEST_LOG set to a folder, keeps each journey's emulator request log there. */
+  requestLog: void;
 }
 
 export const test = base.extend<Fixtures>({
@@ -44,6 +48,21 @@ export const test = base.extend<Fixtures>({
       });
       await use();
       expect(refused, 'refused by the Content-Security-Policy').toEqual([]);
+    },
+    { auto: true },
+  ],
+  requestLog: [
+    async ({}, use, testInfo) => {
+      await use();
+      const dir = process.env.E2E_REQUEST_LOG;
+      if (!dir) return;
+      const requests = await new EmulatorAdmin(process.env.E2E_EMULATOR_URL ?? '').requests();
+      const name = testInfo.titlePath
+        .join(' › ')
+        .replace(/[^\w.-]+/g, '_')
+        .slice(0, 200);
+      mkdirSync(dir, { recursive: true });
+      writeFileSync(join(dir, `${name}.json`), JSON.stringify(requests, null, 1));
     },
     { auto: true },
   ],
