@@ -40,12 +40,8 @@ test('favorites: photos latest first, a star press removes the row and stores it
   await expect.poll(() => rowIds(page, 'video')).toEqual(['favorite-row-NM20260101000000000000AB']);
 });
 
-test('favorites: of two articles whose photos share an element code, removing one leaves the other', async ({
-  page,
-  openApp,
-  emulator,
-}) => {
-  const dayBefore = (n: number) => dayFromOffset(-n);
+// Two articles whose photos carry the same element code "E3", both favorites of the device.
+async function seedSharedCode(emulator: EmulatorAdmin) {
   const seeded = await emulator.state('favorites');
   const template = seeded.find((f) => f.code === 'E7') ?? {};
   const photoOf = (article: string, datetime: string, minutesAgo: number) => ({
@@ -58,27 +54,85 @@ test('favorites: of two articles whose photos share an element code, removing on
     title: 'Tolvana',
     status: 'Active',
     created_at: new Date(Date.now() - minutesAgo * 60_000).toISOString(),
+    modified_at: new Date(Date.now() - minutesAgo * 60_000).toISOString(),
   });
-  const congress = `E3-9010311-${dayBefore(3)}`;
-  const market = `E3-9010421-${dayBefore(4)}`;
-  await emulator.setState('favorites', [photoOf('9010311', dayBefore(3), 1), photoOf('9010421', dayBefore(4), 2)]);
+  const congress = photoOf('9010311', dayFromOffset(-3), 1);
+  const market = photoOf('9010421', dayFromOffset(-4), 2);
+  await emulator.setState('favorites', [congress, market]);
+  const identity = (f: typeof congress) => `E3-${f.article}-${f.datetime}`;
+  const stored = async (f: typeof congress) =>
+    (await emulator.state('favorites')).find((r) => r.article === f.article && r.datetime === f.datetime);
+  // What the create carries: the stored favorite whole, without the times the service keeps.
+  const sent = ({ created_at: _c, modified_at: _m, ...rest }: typeof congress, status: string) => ({ ...rest, status });
+  return { congress, market, identity, stored, sent };
+}
+
+test('favorites: of two articles whose photos share an element code, removing one leaves the other', async ({
+  page,
+  openApp,
+  emulator,
+}) => {
+  const { congress, market, identity, sent } = await seedSharedCode(emulator);
   // The removal is held at the service, so what the list does on the press alone shows.
-  await emulator.fault({ path: '/graphql/sqxp', field: 'putUserFavorite', kind: 'delay', delayMs: 3000 });
+  await emulator.fault({ path: '/graphql/sqxp', field: 'postUserFavorite', kind: 'delay', delayMs: 3000 });
   await openFavorites(openApp, page);
-  const row = (identity: string) => shown(page, `favorite-${identity}`);
+  const row = (f: typeof congress) => shown(page, `favorite-${identity(f)}`);
   await expect(row(congress)).toContainText('Foto de 9010311');
   await expect(row(market).getByTestId('favorite-star-on')).toBeVisible();
 
   await row(congress).getByTestId('favorite-star').click();
-  await expect(page.getByTestId(`favorite-${congress}`)).toHaveCount(0);
+  await expect(page.getByTestId(`favorite-${identity(congress)}`)).toHaveCount(0);
   await expect(row(market)).toContainText('Foto de 9010421');
   await expect(row(market).getByTestId('favorite-star-on')).toBeVisible();
   await expect
-    .poll(() => statusChanges(emulator))
-    .toEqual([{ app_id: template.app_id, code: 'E3', status: 'Inactive', user_id: 'web-device-0001' }]);
+    .poll(async () => (await emulator.requests({ field: 'postUserFavorite' })).map((r) => r.variables))
+    .toEqual([sent(congress, 'Inactive')]);
   // Still there while the service answers; what the list shows next is what the service holds.
   await quietWindow(page, 1000);
   await expect(row(market).getByTestId('favorite-star-on')).toBeVisible();
+});
+
+test('favorites: of two articles sharing an element code, a removal and a re-activation reach the pressed one only', async ({
+  page,
+  openApp,
+  emulator,
+}) => {
+  const { congress, market, identity, stored, sent } = await seedSharedCode(emulator);
+  const marketBefore = await stored(market);
+  await openFavorites(openApp, page);
+  await expect(shown(page, `favorite-${identity(market)}`).getByTestId('favorite-star-on')).toBeVisible();
+  await shown(page, `favorite-${identity(congress)}`).getByTestId('favorite-star').click();
+  await expect.poll(async () => (await stored(congress))?.status).toBe('Inactive');
+
+  // After a reload the list is what the service holds: the other photo is still a favorite.
+  await page.reload();
+  await expect(shown(page, 'favorites-screen')).toBeVisible({ timeout: 30_000 });
+  await expect.poll(() => rowIds(page, 'photo')).toEqual(['favorite-row-E3']);
+  await expect(shown(page, `favorite-${identity(market)}`).getByTestId('favorite-star-on')).toBeVisible();
+  expect(await stored(market)).toEqual(marketBefore);
+
+  // Switched on again from its article, the removed photo comes back; the other stays as it was.
+  await openApp(`/article/${congress.article}/${congress.datetime}?section=1`);
+  const photo = shown(page, `detail-article-${congress.article}`).getByTestId('photo-single');
+  await expect(photo.getByTestId('favorite-star-off')).toBeVisible({ timeout: 30_000 });
+  await photo.getByTestId('favorite-star').click();
+  await expect(photo.getByTestId('favorite-star-on')).toBeVisible();
+  await expect.poll(async () => (await stored(congress))?.status).toBe('Active');
+  expect(await stored(market)).toEqual(marketBefore);
+  expect((await emulator.requests({ field: 'postUserFavorite' })).map((r) => r.variables)).toEqual([
+    sent(congress, 'Inactive'),
+    sent(congress, 'Active'),
+  ]);
+  expect(await statusChanges(emulator)).toEqual([]);
+
+  await openFavorites(openApp, page);
+  await expect
+    .poll(() =>
+      page
+        .locator('[data-testid="favorites-list-photo"] [data-testid^="favorite-E3-"]')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid'))),
+    )
+    .toEqual([`favorite-${identity(congress)}`, `favorite-${identity(market)}`]);
 });
 
 test('favorites: a double tap on a star removes that favorite only, not the row that was below it', async ({

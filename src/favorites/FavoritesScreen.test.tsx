@@ -151,10 +151,13 @@ describe('FavoritesList', () => {
       await waitFor(() => expect(identities()).toEqual(all));
       fireEvent.press(starOf(identity as string));
       expect(identities()).toEqual(all.filter((_id, i) => i !== index));
+      // Only the pressed favorite is switched off at the service, whatever else shares its code.
       await waitFor(async () =>
-        expect((await env.emu.requests({ field: 'putUserFavorite' })).map((r) => r.variables)).toEqual([
-          expect.objectContaining({ code: shared[index as number].code, status: 'Inactive' }),
-        ]),
+        expect(
+          (await env.emu.state<Record<string, string>>('favorites')).map(
+            (f) => `${f.code}-${f.article}-${f.datetime} ${f.status}`,
+          ),
+        ).toEqual(all.map((id, i) => `${id} ${i === index ? 'Inactive' : 'Active'}`)),
       );
     },
   );
@@ -163,12 +166,13 @@ describe('FavoritesList', () => {
     'a removal the service refuses (%s) brings the row back, still a favorite there',
     async (kind) => {
       await seed(shared);
-      await env.emu.fault({ path: '/graphql/sqxp', field: 'putUserFavorite', kind, count: -1 });
+      // Its element code is shared, so the change goes through the create.
+      await env.emu.fault({ path: '/graphql/sqxp', field: 'postUserFavorite', kind, count: -1 });
       wrap(<FavoritesList tab={{ key: 'photo' }} />);
       await waitFor(() => expect(identities()).toEqual(all));
       fireEvent.press(starOf(all[1]));
       expect(identities()).toEqual(all.filter((_id, i) => i !== 1));
-      await waitFor(async () => expect(await env.emu.requests({ field: 'putUserFavorite' })).not.toHaveLength(0));
+      await waitFor(async () => expect(await env.emu.requests({ field: 'postUserFavorite' })).not.toHaveLength(0));
       await waitFor(() => expect(identities()).toEqual(all));
       expect(within(screen.getByTestId(`favorite-${all[1]}`)).getByTestId('favorite-star-on')).toBeTruthy();
       const stored = await env.emu.state<{ article: string; status: string }>('favorites');

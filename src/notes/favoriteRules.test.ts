@@ -2,6 +2,8 @@ import {
   buildCreationRecord,
   buildFavoritesTabs,
   findFavorite,
+  sharesElementCode,
+  statusChangeRecord,
   tabAtPosition,
   visibleFavorites,
   withoutFavorite,
@@ -105,6 +107,59 @@ describe('visibleFavorites', () => {
   ])('a removal keeps %s', (_name, over, left) => {
     const rows = [fav({ code: 'A' }), fav({ code: 'A', ...over }), fav({ code: 'B' })];
     expect(withoutFavorite(rows, fav({ code: 'A' })).map((r) => `${r.code}|${r.article}|${r.datetime}`)).toEqual(left);
+  });
+});
+
+describe('sharesElementCode', () => {
+  const pressed = fav({ code: 'E3' });
+  it.each([
+    ['only the pressed favorite', false, [fav({ code: 'E3' })]],
+    ['the pressed favorite repeated by the service', false, [fav({ code: 'E3' }), fav({ code: 'E3', text: 'otra vez' })]],
+    ['other codes only', false, [fav({ code: 'E3' }), fav({ code: 'E4', article: '9010421' })]],
+    ['no list', false, null],
+    ['an empty list', false, []],
+    ['the code in another article', true, [fav({ code: 'E3' }), fav({ code: 'E3', article: '9010421' })]],
+    ['the code on another day', true, [fav({ code: 'E3' }), fav({ code: 'E3', datetime: '20261231' })]],
+    ['the code in another article, removed there', true, [fav({ code: 'E3', article: '9010421', status: 'Inactive' })]],
+    ['the code of another element type', true, [fav({ code: 'E3', article: '1000099', element_type: 'cita' })]],
+    ['junk rows beside the pressed one', false, [null, 7, 'E3', fav({ code: 'E3' })]],
+  ])('%s: %p', (_name, expected, favs) => {
+    expect(sharesElementCode(favs as never, pressed)).toBe(expected);
+  });
+});
+
+describe('statusChangeRecord', () => {
+  it('sends the stored favorite whole, as text, with the new status and this device', () => {
+    const stored = {
+      ...fav({ code: 'E3', article: '9010311', datetime: '20261229' }),
+      app_id: 'tolvana',
+      user_id: 'web-device-0001',
+      order: 3,
+      title: 'Tolvana',
+      subtitle: null,
+      text: 'Foto del congreso',
+      uri: 'http://127.0.0.1/a.png',
+      image: '',
+      created_at: '2026-12-29T10:00:00-06:00',
+      modified_at: '2026-12-29T10:00:00-06:00',
+    };
+    expect(statusChangeRecord(stored, 'Inactive', 'tolvana', 'web-device-0001')).toEqual({
+      app_id: 'tolvana',
+      article: '9010311',
+      code: 'E3',
+      datetime: '20261229',
+      element_type: 'photo',
+      image: '',
+      order: '3',
+      status: 'Inactive',
+      subtitle: '',
+      text: 'Foto del congreso',
+      text2: '',
+      text3: '',
+      title: 'Tolvana',
+      uri: 'http://127.0.0.1/a.png',
+      user_id: 'web-device-0001',
+    });
   });
 });
 

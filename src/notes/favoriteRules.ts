@@ -90,6 +90,51 @@ export function favoriteKey(f: Pick<UserFavorite, 'code' | 'datetime' | 'article
   return JSON.stringify([readText(f.code), readText(f.datetime), readText(f.article)]);
 }
 
+/**
+ * Whether another of the device's favorites carries this one's element code. The service's status
+ * change names a favorite by its element code alone, so it would reach that one too.
+ */
+export function sharesElementCode(
+  favs: readonly UserFavorite[] | null | undefined,
+  favorite: Pick<UserFavorite, 'code' | 'datetime' | 'article'>,
+): boolean {
+  if (!Array.isArray(favs)) return false;
+  const code = readText(favorite.code);
+  const key = favoriteKey(favorite);
+  return favs.some(
+    (f) => f !== null && typeof f === 'object' && readText(f.code) === code && favoriteKey(f) !== key,
+  );
+}
+
+/**
+ * A stored favorite sent whole with a new status. The create matches it by element code, article
+ * date and article code and overwrites every field it is given, so only this favorite changes.
+ */
+export function statusChangeRecord(
+  favorite: UserFavorite,
+  status: string,
+  appId: string,
+  userId: string,
+): PostFavoriteUserArgs {
+  return {
+    app_id: appId,
+    article: readText(favorite.article),
+    code: readText(favorite.code),
+    datetime: readText(favorite.datetime),
+    element_type: readText(favorite.element_type),
+    image: readText(favorite.image),
+    order: readText(favorite.order),
+    status,
+    subtitle: readText(favorite.subtitle),
+    text: readText(favorite.text),
+    text2: readText(favorite.text2),
+    text3: readText(favorite.text3),
+    title: readText(favorite.title),
+    uri: readText(favorite.uri),
+    user_id: userId,
+  };
+}
+
 /** Rows left after a star press: only the pressed favorite goes, not others sharing its element code. */
 export function withoutFavorite(rows: readonly UserFavorite[], pressed: UserFavorite): UserFavorite[] {
   const key = favoriteKey(pressed);

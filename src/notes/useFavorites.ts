@@ -11,7 +11,14 @@ import type { BlockItem, NoteReference } from './blockTypes';
 import { getUniqueId } from '../platform/deviceInfo';
 import { LoggerService } from '../services/LoggerService';
 import { addFavorite, updateFavoriteStatus, useAppDispatch } from '../store';
-import { ACTIVE, INACTIVE, buildCreationRecord, findFavorite } from './favoriteRules';
+import {
+  ACTIVE,
+  INACTIVE,
+  buildCreationRecord,
+  findFavorite,
+  sharesElementCode,
+  statusChangeRecord,
+} from './favoriteRules';
 import { readText } from '../services/serverValues';
 
 export interface FavoriteState {
@@ -107,6 +114,36 @@ export function useFavorites(
     }
   }, [item, dataNote, postFavorite, apply, dispatch]);
 
+  // Sends the status change: by element code where that names this favorite alone; else the
+  // whole record through the create, which reaches this favorite only.
+  const sendStatus = useCallback(
+    async (newStatus: string, userId: string): Promise<{ sent: boolean; error: unknown }> => {
+      const record = latest.current.record;
+      if (record && sharesElementCode(favs, record)) {
+        const whole = statusChangeRecord(record, newStatus, settings.APP_NAME, userId);
+        const result = await postFavorite(whole);
+        if ('data' in result && rootField(result.data, 'postUserFavorite') !== null) {
+          dispatch(addFavorite(whole));
+          return { sent: true, error: null };
+        }
+        return { sent: false, error: 'error' in result ? result.error : (result.data?.errors ?? null) };
+      }
+      const elementCode = readText(item?.code);
+      const result = await putFavorite({
+        app_id: settings.APP_NAME,
+        code: elementCode,
+        status: newStatus,
+        user_id: userId,
+      });
+      if ('data' in result && rootField(result.data, 'putUserFavorite') !== null) {
+        dispatch(updateFavoriteStatus({ code: elementCode, status: newStatus }));
+        return { sent: true, error: null };
+      }
+      return { sent: false, error: 'error' in result ? result.error : (result.data?.errors ?? null) };
+    },
+    [item, favs, postFavorite, putFavorite, dispatch],
+  );
+
   const changeStatus = useCallback(async (): Promise<boolean> => {
     if (!item) return false;
     try {
@@ -116,27 +153,19 @@ export function useFavorites(
       const newStatus = wasFavorite ? INACTIVE : ACTIVE;
       const elementCode = readText(item.code);
       LoggerService.debug('Updating favorite', { code: elementCode, newStatus });
-      const result = await putFavorite({
-        app_id: settings.APP_NAME,
-        code: elementCode,
-        status: newStatus,
-        user_id: userId,
-      });
-      if (!('data' in result) || rootField(result.data, 'putUserFavorite') === null) {
-        LoggerService.warn('Failed to update favorite', {
-          error: 'error' in result ? result.error : (result.data?.errors ?? null),
-        });
+      const { sent, error } = await sendStatus(newStatus, userId);
+      if (!sent) {
+        LoggerService.warn('Failed to update favorite', { error });
         return false;
       }
       apply({ favorite: !wasFavorite, record: latest.current.record });
-      dispatch(updateFavoriteStatus({ code: elementCode, status: newStatus }));
       LoggerService.info('Favorite updated successfully', { code: elementCode, status: newStatus });
       return true;
     } catch (error) {
       LoggerService.error('Error updating favorite', { error: String(error) });
       return false;
     }
-  }, [item, putFavorite, apply, dispatch]);
+  }, [item, sendStatus, apply]);
 
   const toggleFavorite = useCallback(async (): Promise<boolean> => {
     if (toggling.current) return false;
