@@ -1,7 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { hexRgb, lineRows, screenPixels, type Box } from './pixels';
-import { openFromDrawer, shown } from './shellHelpers';
+import { poolCall } from '../emulator/src/cognito';
+import { poolIds } from '../emulator/src/rest/userPool';
+import { freshPhone } from '../jest/phones';
+import { expect, test, type EmulatorAdmin } from './fixtures';
+import { differing, hexRgb, lineRows, screenPixels, type Box } from './pixels';
+import { closeDrawer, openDrawer, openFromDrawer, shown, storedItem } from './shellHelpers';
 
 // What the screens draw, read from their screenshots beside the boxes the page lays out: a line
 // that is in the layout but covered, or a text that runs out of its box, shows only in pixels.
@@ -10,6 +13,29 @@ async function box(locator: Locator): Promise<Box> {
   const found = await locator.boundingBox();
   if (!found) throw new Error('the element is not laid out');
   return found;
+}
+
+const contains = (outer: Box, x: number, y: number): boolean =>
+  x >= outer.x && x < outer.x + outer.width && y >= outer.y && y < outer.y + outer.height;
+
+/**
+ * The pixels an element draws: those that change when it alone is hidden. Hiding keeps the
+ * layout, so nothing else moves between the two screenshots.
+ */
+async function drawnBy(page: Page, testId: string): Promise<[number, number][]> {
+  const setVisibility = (visibility: string) =>
+    page.evaluate(
+      ([id, value]) =>
+        document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`).forEach((el) => {
+          el.style.visibility = value;
+        }),
+      [testId, visibility],
+    );
+  const seen = await screenPixels(page);
+  await setVisibility('hidden');
+  const without = await screenPixels(page);
+  await setVisibility('');
+  return differing(seen, without, { x: 0, y: 0, width: seen.width, height: seen.height });
 }
 
 test.describe('the chosen top tab is underlined inside its bar', () => {
@@ -116,5 +142,137 @@ test.describe('the chosen top tab is underlined inside its bar', () => {
     await expectUnderlined(page, bars[1]);
     await shown(page, 'tab-45').click();
     await expectUnderlined(page, { ...bars[1], chosen: 'tab-45', other: 'tab-layout-0' });
+  });
+});
+
+const PASSWORD = 'Primera123';
+
+async function postJson(emulator: EmulatorAdmin, path: string, body: unknown) {
+  const res = await fetch(`${emulator.url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(res.ok).toBe(true);
+}
+
+const LONG_NAME = 'A'.repeat(600);
+
+/** A confirmed account whose profile is complete, so the profile's update passes its rules. */
+async function account(emulator: EmulatorAdmin, name: string): Promise<string> {
+  const phone = freshPhone();
+  const attributes = { phone_number: phone, name, birthdate: '1990-04-02', gender: 'Femenino' };
+  await poolCall(
+    'SignUp',
+    {
+      ClientId: poolIds().clientId,
+      Username: phone,
+      Password: PASSWORD,
+      UserAttributes: Object.entries(attributes).map(([Name, Value]) => ({ Name, Value })),
+    },
+    process.env.E2E_USER_POOL_URL ?? '',
+  );
+  await postJson(emulator, '/token/prod/generar-token', { phone_number: phone });
+  await postJson(emulator, '/token/prod/validar-token', {
+    phone_number: phone,
+    code: await emulator.lastSmsCode(phone),
+  });
+  const res = await fetch(
+    `${emulator.url}/useradmin/prod/zoho-reset-password?username=${encodeURIComponent(phone)}&type=confirm`,
+  );
+  expect(res.ok).toBe(true);
+  return phone;
+}
+
+async function signIn(page: Page, phone: string) {
+  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 30_000 });
+  await openFromDrawer(page, 1);
+  await shown(page, 'phone-input').fill(phone.replace('+502', ''));
+  await shown(page, 'login-password').fill(PASSWORD);
+  await shown(page, 'login-submit').click();
+  await expect.poll(() => storedItem(page, 'SESSION')).toBe('TRUE');
+}
+
+/** The closed drawer lies out of view: hiding it changes no pixel of the screen in front. */
+async function expectClosedDrawerDrawsNothing(page: Page) {
+  await expect(async () => {
+    expect((await drawnBy(page, 'app-drawer')).length, 'pixels the closed drawer draws').toBe(0);
+  }).toPass({ timeout: 10_000 });
+}
+
+test.describe('a name of 600 letters without a space', () => {
+  test('set through the profile, it stays inside the open drawer', async ({ openApp, emulator }) => {
+    const phone = await account(emulator, 'Lía Núñez');
+    const page = await openApp();
+    await signIn(page, phone);
+    await openFromDrawer(page, 3);
+    await expect(shown(page, 'profile-name')).toHaveValue('Lía Núñez');
+    await shown(page, 'profile-name').fill(LONG_NAME);
+    await expect(shown(page, 'profile-name')).toHaveValue(LONG_NAME);
+    await shown(page, 'profile-update').click();
+    await expect(page.getByText('Perfil actualizado correctamente')).toBeVisible();
+    await expect
+      .poll(async () => JSON.parse((await storedItem(page, 'USER_DATA')) ?? '{}').name)
+      .toBe(LONG_NAME);
+
+    await page.getByTestId('tab-button-Inicio').click();
+    await expect(shown(page, 'game-tile-1')).toBeVisible();
+    await openDrawer(page);
+    await expect(page.getByTestId('drawer-user-name')).toHaveText(LONG_NAME);
+    await expect(async () => {
+      const drawer = await box(page.getByTestId('app-drawer'));
+      const drawn = await drawnBy(page, 'drawer-user-name');
+      expect(drawn.length, 'pixels of the name').toBeGreaterThan(0);
+      expect(
+        drawn.filter(([x, y]) => !contains(drawer, x, y)).length,
+        'pixels of the name outside the drawer',
+      ).toBe(0);
+    }).toPass({ timeout: 10_000 });
+  });
+
+  test.describe('with the drawer closed', () => {
+    test.use({ withSurveys: true, deviceId: 'web-device-0001' });
+
+    test('nothing of it is drawn over Inicio or the survey card', async ({ openApp, emulator }) => {
+      // The active survey, already met as often as it may be: listed, but no pop-up over the app.
+      const survey = (await emulator.state('surveys')).find((s) => s.survey_id === 'enc-lectores')!;
+      await emulator.setState('surveys', [survey]);
+      await emulator.setState('surveyResponses', [
+        {
+          app_id: survey.app_id,
+          survey_id: 'enc-lectores',
+          user_id: 'web-device-0001',
+          attemps: '2',
+          responses: '',
+        },
+      ]);
+      const phone = await account(emulator, LONG_NAME);
+      const page = await openApp();
+      await signIn(page, phone);
+
+      await page.getByTestId('tab-button-Inicio').click();
+      await expect(shown(page, 'game-tile-1')).toBeVisible();
+      // The card is read at each opening: once opened, the drawer holds the long name.
+      await openDrawer(page);
+      await expect(page.getByTestId('drawer-user-name')).toHaveText(LONG_NAME);
+      await closeDrawer(page);
+      await expectClosedDrawerDrawsNothing(page);
+
+      await openFromDrawer(page, 6);
+      const card = shown(page, 'survey-card');
+      await expect(card).toBeVisible();
+      await expectClosedDrawerDrawsNothing(page);
+      const dates = card.getByText(/^Empieza en:/);
+      await expect(dates).toHaveText(/^Empieza en: \d\d\/\d\d\/\d{4} Termina en: \d\d\/\d\d\/\d{4}$/);
+      const lineTops = await dates.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return [...new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top)))];
+      });
+      expect(lineTops, 'the dates fill one line').toHaveLength(1);
+      const datesBox = await box(dates);
+      const current = await box(card.getByText('Vigente', { exact: true }));
+      expect(current.x).toBeGreaterThanOrEqual(datesBox.x + datesBox.width);
+    });
   });
 });
