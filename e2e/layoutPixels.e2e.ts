@@ -3,7 +3,7 @@ import { poolCall } from '../emulator/src/cognito';
 import { poolIds } from '../emulator/src/rest/userPool';
 import { freshPhone } from '../jest/phones';
 import { expect, test, type EmulatorAdmin } from './fixtures';
-import { differing, hexRgb, lineRows, screenPixels, type Box } from './pixels';
+import { differing, hexRgb, lineRows, pointsWhere, screenPixels, type Box } from './pixels';
 import { closeDrawer, openDrawer, openFromDrawer, shown, storedItem } from './shellHelpers';
 
 // What the screens draw, read from their screenshots beside the boxes the page lays out: a line
@@ -275,4 +275,36 @@ test.describe('a name of 600 letters without a space', () => {
       expect(current.x).toBeGreaterThanOrEqual(datesBox.x + datesBox.width);
     });
   });
+});
+
+test('a search of 3,000 letters wraps its no-result line inside the window', async ({ openApp }) => {
+  const page = await openApp();
+  await page.getByTestId('tab-button-Noticias').click({ timeout: 30_000 });
+  await shown(page, 'layout-touchable-search').click();
+  const searched = 'A'.repeat(3000);
+  await shown(page, 'search-input').fill(searched);
+  await shown(page, 'search-input').press('Enter');
+  const key = shown(page, 'search-empty').getByText(searched, { exact: true });
+  await expect(key).toHaveText(searched);
+  const width = page.viewportSize()!.width;
+
+  const lines = await key.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return Array.from(range.getClientRects(), (r) => ({ left: r.left, right: r.right }));
+  });
+  expect(lines.length, 'lines of the searched text').toBeGreaterThan(1);
+  for (const line of lines) {
+    expect(line.left).toBeGreaterThanOrEqual(0);
+    expect(line.right).toBeLessThanOrEqual(width);
+  }
+  await expect(async () => {
+    const pixels = await screenPixels(page);
+    const shownPart = await box(key);
+    const rows = { x: 0, y: shownPart.y, width, height: pixels.height - shownPart.y };
+    const ink = pointsWhere(pixels, rows, (rgb) => rgb.every((v) => v < 90));
+    expect(ink.length, 'the searched text is drawn').toBeGreaterThan(0);
+    const atEdges = ink.filter(([x]) => x < 12 || x >= width - 12);
+    expect(atEdges.length, "text drawn at the window's edges").toBe(0);
+  }).toPass({ timeout: 10_000 });
 });
