@@ -3,7 +3,7 @@ import { poolCall } from '../emulator/src/cognito';
 import { poolIds } from '../emulator/src/rest/userPool';
 import { freshPhone } from '../jest/phones';
 import { expect, test, type EmulatorAdmin } from './fixtures';
-import { differing, hexRgb, lineRows, pointsWhere, screenPixels, type Box } from './pixels';
+import { differing, hexRgb, lineRows, near, pointsWhere, screenPixels, type Box } from './pixels';
 import { closeDrawer, openDrawer, openFromDrawer, shown, storedItem } from './shellHelpers';
 
 // What the screens draw, read from their screenshots beside the boxes the page lays out: a line
@@ -306,5 +306,38 @@ test('a search of 3,000 letters wraps its no-result line inside the window', asy
     expect(ink.length, 'the searched text is drawn').toBeGreaterThan(0);
     const atEdges = ink.filter(([x]) => x < 12 || x >= width - 12);
     expect(atEdges.length, "text drawn at the window's edges").toBe(0);
+  }).toPass({ timeout: 10_000 });
+});
+
+test("a locked collector card's lock lies inside the card's rounded border", async ({ openApp }) => {
+  // The seeded album draws its pictures with a 3-point border and corners of 12.
+  const border = 3;
+  const radius = 12;
+  const page = await openApp();
+  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 30_000 });
+  await openFromDrawer(page, 4);
+  const lock = shown(page, 'card-lock-2000032');
+  await lock.scrollIntoViewIfNeeded();
+
+  const insideBorder = (picture: Box, px: number, py: number): boolean => {
+    const inner = radius - border;
+    const x = px + 0.5 - picture.x;
+    const y = py + 0.5 - picture.y;
+    if (x < border || y < border || x > picture.width - border || y > picture.height - border) return false;
+    const cx = Math.min(Math.max(x, border + inner), picture.width - border - inner);
+    const cy = Math.min(Math.max(y, border + inner), picture.height - border - inner);
+    return (x - cx) ** 2 + (y - cy) ** 2 <= inner ** 2;
+  };
+  await expect(async () => {
+    const picture = await box(shown(page, 'card-image-2000032'));
+    const drawnLock = await box(lock);
+    expect(drawnLock.x).toBeGreaterThanOrEqual(picture.x);
+    expect(drawnLock.y).toBeGreaterThanOrEqual(picture.y);
+    const pixels = await screenPixels(page);
+    const corner = { x: picture.x - 30, y: picture.y - 10, width: 90, height: 60 };
+    const yellow = pointsWhere(pixels, corner, (rgb) => near(rgb, hexRgb('#FFF300'), 40));
+    expect(yellow.length, 'pixels of the lock').toBeGreaterThan(50);
+    const outside = yellow.filter(([x, y]) => !insideBorder(picture, x, y));
+    expect(outside.length, "pixels of the lock outside the card's border").toBe(0);
   }).toPass({ timeout: 10_000 });
 });
