@@ -48,8 +48,8 @@ const side = (v: unknown): number => (typeof v === 'number' ? v : 0);
 
 /**
  * The toolkit pads every tab by 10 and makes it at least 48 high, so a title taller than the
- * caller's bar spills out below it, where the content drawn next covers the underline. A bar of a
- * fixed height gets tabs exactly its inner height instead, their titles centred in them.
+ * caller's bar spills out below it, where the content drawn next covers the underline. In a bar of
+ * a fixed height the tabs lose that padding and stand the bar's inner height, titles centred.
  */
 export function tabFillingBar(bar: StyleProp<ViewStyle>): ViewStyle | null {
   const flat = StyleSheet.flatten(bar) ?? {};
