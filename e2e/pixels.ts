@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { inflateSync } from 'node:zlib';
 
 export type Rgb = [number, number, number];
@@ -116,4 +116,34 @@ export function pointsWhere(pixels: Pixels, box: Box, test: (rgb: Rgb) => boolea
 /** The pixels of the box that differ between two screenshots of one page. */
 export function differing(a: Pixels, b: Pixels, box: Box): [number, number][] {
   return pointsWhere(a, box, () => true).filter(([x, y]) => !near(a.at(x, y), b.at(x, y), 0));
+}
+
+/** The box the page lays the element out in. */
+export async function box(locator: Locator): Promise<Box> {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('the element is not laid out');
+  return found;
+}
+
+export const contains = (outer: Box, x: number, y: number): boolean =>
+  x >= outer.x && x < outer.x + outer.width && y >= outer.y && y < outer.y + outer.height;
+
+/**
+ * The pixels an element draws: those that change when it alone is hidden. Hiding keeps the
+ * layout, so nothing else moves between the two screenshots.
+ */
+export async function drawnBy(page: Page, testId: string): Promise<[number, number][]> {
+  const setVisibility = (visibility: string) =>
+    page.evaluate(
+      ([id, value]) =>
+        document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`).forEach((el) => {
+          el.style.visibility = value;
+        }),
+      [testId, visibility],
+    );
+  const seen = await screenPixels(page);
+  await setVisibility('hidden');
+  const without = await screenPixels(page);
+  await setVisibility('');
+  return differing(seen, without, { x: 0, y: 0, width: seen.width, height: seen.height });
 }
