@@ -5,6 +5,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AlertModal } from '../components/AlertModal';
 import { AlertModalImage } from './AlertModalImage';
+import { lockPlace } from './cardRules';
 import { useCardItemLogic, type CardItemLogicInput } from './useCardItemLogic';
 import { colors, spacing } from '../theme';
 
@@ -21,6 +22,8 @@ function CardItemView(props: CardItemProps) {
   const border = c.isBorder === true;
   const cropped = positive(c.heightComponent);
   const color = item.coleccionador_posiciones?.color;
+  const radius = typeof c.borderRadius === 'number' ? c.borderRadius : 0;
+  const borderWidth = border && typeof c.borderWidth === 'number' ? c.borderWidth : 0;
   return (
     <Pressable
       style={[
@@ -32,25 +35,27 @@ function CardItemView(props: CardItemProps) {
       accessibilityRole="button"
       accessibilityLabel={logic.nombre}
     >
-      {logic.isLockedForGuest ? (
-        <View style={styles.lock} testID={`card-lock-${logic.idnota}`}>
-          <FontAwesome name="lock" size={26} color={colors.highlight} />
-        </View>
-      ) : null}
-      <Image
-        source={{ uri: String(uriImage ?? '') }}
-        testID={`card-image-${logic.idnota}`}
-        accessibilityLabel={String(uriImage ?? '')}
-        contentFit={cropped ? 'cover' : 'contain'}
-        style={{
-          alignSelf: 'center',
-          width: positive(c.widthComponent) ? c.widthComponent : win.width - 50,
-          height: cropped ? (c.heightComponent as number) : win.height / 1.7,
-          borderRadius: typeof c.borderRadius === 'number' ? c.borderRadius : 0,
-          borderWidth: border && typeof c.borderWidth === 'number' ? c.borderWidth : 0,
-          borderColor: border && typeof color === 'string' && color ? color : colors.white,
-        }}
-      />
+      <View style={styles.picture}>
+        <Image
+          source={{ uri: String(uriImage ?? '') }}
+          testID={`card-image-${logic.idnota}`}
+          accessibilityLabel={String(uriImage ?? '')}
+          contentFit={cropped ? 'cover' : 'contain'}
+          style={{
+            width: positive(c.widthComponent) ? c.widthComponent : win.width - 50,
+            height: cropped ? (c.heightComponent as number) : win.height / 1.7,
+            borderRadius: radius,
+            borderWidth,
+            borderColor: border && typeof color === 'string' && color ? color : colors.white,
+          }}
+        />
+        {/* Placed on the picture, not on the wider touch area, so it stays inside the card's border. */}
+        {logic.isLockedForGuest ? (
+          <View style={[styles.lock, lockPlace(radius, borderWidth)]} testID={`card-lock-${logic.idnota}`}>
+            <FontAwesome name="lock" size={26} color={colors.highlight} />
+          </View>
+        ) : null}
+      </View>
       <Text style={styles.name}>{logic.nombre}</Text>
       <AlertModal visible={logic.modalVisible} onClose={logic.closeModal} message={logic.description} />
       <AlertModalImage
@@ -80,6 +85,7 @@ function same(a: CardItemProps, b: CardItemProps): boolean {
 export const CardItem = memo(CardItemView, same);
 
 const styles = StyleSheet.create({
-  lock: { position: 'absolute', top: 5, left: 10, zIndex: 2 },
+  picture: { alignSelf: 'center' },
+  lock: { position: 'absolute', zIndex: 2 },
   name: { fontWeight: 'bold', textAlign: 'center', marginTop: spacing.nudge, color: colors.ink },
 });

@@ -1,5 +1,5 @@
 import { LoggerService } from '../services/LoggerService';
-import { belowAllowance, cardEvent, decidePress, parseCardConfig, type PressInput } from './cardRules';
+import { belowAllowance, cardEvent, decidePress, lockPlace, parseCardConfig, type PressInput } from './cardRules';
 
 const base: PressInput = {
   isUnlockable: false,
@@ -79,5 +79,37 @@ test.each([
     posY: '',
     paramFirst,
     paramSecond: 'Section: 2',
+  });
+});
+
+describe('lockPlace', () => {
+  // Inside the picture's border, and inside the curve of its rounded top-left corner.
+  const insideCorner = (radius: number, border: number, { top, left }: { top: number; left: number }) => {
+    const inner = Math.max(0, radius - border);
+    const centre = border + inner;
+    if (left < border || top < border) return false;
+    if (left >= centre || top >= centre) return true;
+    return (centre - left) ** 2 + (centre - top) ** 2 <= inner ** 2 + 1e-9;
+  };
+
+  test.each([
+    ['square corners, no border', 0, 0],
+    ['the seeded album: corners of 12, a border of 3', 12, 3],
+    ['corners of 20', 20, 0],
+  ])('%s: 5 from the top and 10 from the left', (_name, radius, border) => {
+    expect(lockPlace(radius, border)).toEqual({ top: 5, left: 10 });
+  });
+
+  test.each([
+    ['corners of 40', 40, 0],
+    ['corners of 40 and a border of 6', 40, 6],
+    ['a border of 8', 0, 8],
+    ['corners of 30 and a border of 30', 30, 30],
+  ])('%s: moved in until the corner no longer reaches it', (_name, radius, border) => {
+    const place = lockPlace(radius, border);
+    expect(insideCorner(radius, border, { top: 5, left: 10 })).toBe(false);
+    expect(insideCorner(radius, border, place)).toBe(true);
+    expect(place.top).toBeGreaterThanOrEqual(5);
+    expect(place.left).toBeGreaterThanOrEqual(10);
   });
 });

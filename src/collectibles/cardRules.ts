@@ -109,3 +109,24 @@ export function cardEvent(kind: CardEventKind, e: CardEventInput): AnalyticsEven
     paramSecond: `Section: ${e.section}`,
   });
 }
+
+const LOCK_TOP = 5;
+const LOCK_LEFT = 10;
+
+/**
+ * Where the lock's corner sits on the picture: 5 from the top and 10 from the left, unless the
+ * picture's rounded corner or its border would reach that point; then it moves in along the
+ * diagonal, to where the corner's curve can no longer cut it.
+ */
+export function lockPlace(borderRadius: number, borderWidth: number): { top: number; left: number } {
+  const border = Math.max(0, borderWidth);
+  const inner = Math.max(0, borderRadius - border);
+  const centre = border + inner;
+  const dx = centre - LOCK_LEFT;
+  const dy = centre - LOCK_TOP;
+  const clear =
+    LOCK_LEFT >= border && LOCK_TOP >= border && (dx <= 0 || dy <= 0 || dx * dx + dy * dy <= inner * inner);
+  if (clear) return { top: LOCK_TOP, left: LOCK_LEFT };
+  const safe = centre - inner / Math.SQRT2;
+  return { top: Math.max(LOCK_TOP, safe), left: Math.max(LOCK_LEFT, safe) };
+}

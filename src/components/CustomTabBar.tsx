@@ -44,6 +44,22 @@ export function isActiveTab(routeIndex: unknown, index: unknown): boolean {
 
 const noIndicator = (): ReactNode => null;
 
+const side = (v: unknown): number => (typeof v === 'number' ? v : 0);
+
+/**
+ * The toolkit pads every tab by 10 and makes it at least 48 high, so a title taller than the
+ * caller's bar spills out below it, where the content drawn next covers the underline. In a bar of
+ * a fixed height the tabs lose that padding and stand the bar's inner height, titles centred.
+ */
+export function tabFillingBar(bar: StyleProp<ViewStyle>): ViewStyle | null {
+  const flat = StyleSheet.flatten(bar) ?? {};
+  if (typeof flat.height !== 'number') return null;
+  const top = side(flat.borderTopWidth ?? flat.borderWidth);
+  const bottom = side(flat.borderBottomWidth ?? flat.borderWidth);
+  // A floor rather than a height: the toolkit's tab grows from a zero basis, which a height loses to.
+  return { minHeight: Math.max(0, flat.height - top - bottom), paddingVertical: 0 };
+}
+
 /** The bar of the swipeable top tabs: scrolls sideways; the active label is bold and underlined. */
 export function CustomTabBar({
   props,
@@ -77,7 +93,7 @@ export function CustomTabBar({
         {...props}
         options={options}
         style={[caller?.tabBar, styles.bar]}
-        tabStyle={caller?.tabStyle}
+        tabStyle={[caller?.tabStyle, tabFillingBar(caller?.tabBar)]}
         indicatorStyle={caller?.indicatorStyle}
         renderIndicator={noIndicator}
         scrollEnabled

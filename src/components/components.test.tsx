@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
-import { CustomTabBar, isActiveTab, type CustomTabRoute } from './CustomTabBar';
+import { CustomTabBar, isActiveTab, tabFillingBar, type CustomTabRoute } from './CustomTabBar';
 import { LoaderNews } from './LoaderNews';
 import { LoadingSpinner } from './LoadingSpinner';
 import { Separator } from './Separator';
@@ -68,6 +68,24 @@ describe('CustomTabBar', () => {
     await render(<CustomTabBar props={barProps(routes, jumpTo)} index={0} borderBottomWidth={3} />);
     await fireEvent.press(screen.getAllByText('Cultura')[0]);
     expect(jumpTo).toHaveBeenCalledWith('c');
+  });
+
+  // The toolkit's own padding and floor would make a tab taller than a fixed bar.
+  test.each([
+    ['a bar 52 high: tabs of 52', { height: 52 }, { minHeight: 52, paddingVertical: 0 }],
+    [
+      'a bar 60 high under a 1-point border: tabs of 59',
+      { height: 60, borderTopWidth: 1 },
+      { minHeight: 59, paddingVertical: 0 },
+    ],
+    [
+      'a bar 50 high inside a 2-point border: tabs of 46',
+      [{ height: 50 }, { borderWidth: 2 }],
+      { minHeight: 46, paddingVertical: 0 },
+    ],
+    ["a bar without a height: the toolkit's own tabs", { backgroundColor: 'white' }, null],
+  ])('%s', (_name, bar, tab) => {
+    expect(tabFillingBar(bar)).toEqual(tab);
   });
 
   test.each([

@@ -108,10 +108,14 @@ export function CustomDrawer({ navigation, state, items }: Props) {
         <View style={styles.avatar}>
           {opened ? <MaterialIcons name="person" size={40} color={colors.primary} /> : null}
         </View>
-        <Text style={styles.name} testID="drawer-user-name">
+        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail" testID="drawer-user-name">
           {card.name || 'Invitado'}
         </Text>
-        {card.email ? <Text style={styles.email}>{card.email}</Text> : null}
+        {card.email ? (
+          <Text style={styles.email} numberOfLines={1} ellipsizeMode="tail">
+            {card.email}
+          </Text>
+        ) : null}
       </View>
       <ScrollView style={styles.menu}>
         {entries.map((item, i) => (
@@ -161,8 +165,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: spacing.base,
   },
-  name: { color: colors.white, fontSize: fontSizes.heading, fontWeight: 'bold' },
-  email: { color: colors.onNavy, fontSize: fontSizes.small, marginTop: spacing.hairline },
+  // The reader's own texts: held to the card's width however long they are.
+  name: { alignSelf: 'stretch', color: colors.white, fontSize: fontSizes.heading, fontWeight: 'bold' },
+  email: {
+    alignSelf: 'stretch',
+    color: colors.onNavy,
+    fontSize: fontSizes.small,
+    marginTop: spacing.hairline,
+  },
   menu: { flex: 1 },
   row: {
     flexDirection: 'row',

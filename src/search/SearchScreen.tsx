@@ -201,7 +201,8 @@ const styles = StyleSheet.create({
   clear: { position: 'absolute', right: 12, top: 9.5 },
   searchButton: { marginRight: spacing.ample },
   list: { flex: 1, backgroundColor: colors.searchList },
-  empty: { alignItems: 'center', padding: spacing.broad },
+  // The texts span the width and centre their lines, so a long searched text wraps inside it.
+  empty: { padding: spacing.broad },
   emptyText: { fontSize: fontSizes.heading, color: colors.black, textAlign: 'center' },
   emptyKey: {
     fontSize: fontSizes.display,
