@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MasterComponentContainer } from '../layout/MasterComponentContainer';
 import { useAppSelector } from '../store';
-import { colors, fontSizes, spacing } from '../theme';
+import { barHeights, colors, fontSizes, spacing } from '../theme';
 
 export const DEFAULT_HEADER = 'HeaderDefault';
 
@@ -37,7 +37,7 @@ export function Header(props: StackHeaderProps) {
 const styles = StyleSheet.create({
   wrap: { backgroundColor: colors.white },
   // Stretched so the layout's own background fills the bar; it centres its content itself.
-  bar: { height: 60, flexDirection: 'row', alignItems: 'stretch', justifyContent: 'center' },
+  bar: { height: barHeights.header, flexDirection: 'row', alignItems: 'stretch', justifyContent: 'center' },
   fallback: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.medium },
   back: { paddingVertical: spacing.small, paddingHorizontal: spacing.tiny },
   backText: { color: colors.primary, fontSize: fontSizes.title },

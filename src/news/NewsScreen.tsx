@@ -16,7 +16,7 @@ import { setTabIndex, useAppDispatch, useAppSelector } from '../store';
 import { sendTabEvent } from './newsEvents';
 import { NewsContainer } from './NewsContainer';
 import { buildSectionTabs, clampTabIndex, tabFromRoute, type TabRoute } from './newsTabs';
-import { fontSizes } from '../theme';
+import { barHeights, fontSizes } from '../theme';
 
 const errorStatus = (error: unknown): string =>
   error && typeof error === 'object' && 'status' in error ? String(error.status) : 'no list';
@@ -110,7 +110,7 @@ export default function NewsScreen({ route, navigation }: NewsScreenProps) {
 }
 
 const barStyles = StyleSheet.create({
-  tabBar: { height: 60, borderTopWidth: 1 },
+  tabBar: { height: barHeights.sectionTabs, borderTopWidth: 1 },
   tabStyle: { width: 'auto' },
   tabBarTitle: { fontSize: fontSizes.heading, lineHeight: 42 },
 });

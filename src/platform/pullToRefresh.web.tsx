@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { PullToRefreshOptions, PullToRefreshProps } from './pullToRefresh.types';
-import { colors, fontSizes, spacing } from '../theme';
+import { barHeights, colors, fontSizes, spacing } from '../theme';
 
 export type { PullToRefreshOptions, PullToRefreshProps } from './pullToRefresh.types';
 
@@ -57,6 +57,7 @@ export function pullToRefreshProps(options: PullToRefreshOptions): PullToRefresh
 }
 
 const styles = StyleSheet.create({
-  head: { alignItems: 'center', paddingBottom: spacing.snug },
+  // At rest exactly the strip's named height, so the first card's place is known before layout.
+  head: { alignItems: 'center', paddingBottom: spacing.snug, minHeight: barHeights.pullStrip },
   text: { color: colors.muted, fontSize: fontSizes.caption },
 });

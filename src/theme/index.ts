@@ -174,3 +174,16 @@ export const spacing = {
   huge: 30,
   giant: 40,
 } as const;
+
+/**
+ * The fixed heights of the bars above the news home's first card. The page script that draws
+ * that card's picture before the app starts adds them up, so they are named once, here.
+ */
+export const barHeights = {
+  /** The stack header's bar, under the top inset. */
+  header: 60,
+  /** The news home's bar of section titles. */
+  sectionTabs: 60,
+  /** The web list's pull-to-refresh strip at rest. */
+  pullStrip: 27,
+} as const;

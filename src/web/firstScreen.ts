@@ -18,9 +18,10 @@ import {
   type FirstScreenStage,
 } from '../platform/firstScreen.handoff';
 import { DEFAULT_JOURNAL_ORDER } from '../store/newsDefaults';
+import { barHeights } from '../theme';
 
-/** Where the news home's first card starts: under the header, the section tabs and the pull strip. */
-export const FIRST_CARD_TOP = 147;
+/** Where the news home's first card starts: under the header, the section tabs and the pull strip (no top inset on the web). */
+export const FIRST_CARD_TOP = barHeights.header + barHeights.sectionTabs + barHeights.pullStrip;
 export const FIRST_PICTURE_ID = 'first-screen-picture';
 
 export interface FirstScreenPage {
@@ -37,7 +38,10 @@ function itemsOf(body: unknown, field: string): unknown[] | null {
 }
 
 /** Starts the first screen's requests on the news home; returns what it hands the app, if anything. */
-export function startFirstScreen(page: FirstScreenPage, now: Date = new Date()): FirstScreenHandoff | undefined {
+export function startFirstScreen(
+  page: FirstScreenPage,
+  now: Date = new Date(),
+): FirstScreenHandoff | undefined {
   // A shared link opens another screen, with other requests.
   if (page.location.pathname !== '/') return undefined;
   const url = settings.API_URL_QXVGUEST;
