@@ -1,5 +1,6 @@
 import { settings } from '../app/settings';
-import { isRecord, restCall, type RestResult } from '../services/restClient';
+import { restCall, type RestResult } from '../services/restClient';
+import { isRecord } from '../services/serverValues';
 
 // The verification-code and user-administration services. Each call sends one request
 // and gives a typed result; an error status, a lost connection or an answer that is

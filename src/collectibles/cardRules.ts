@@ -1,5 +1,6 @@
 import type { AnalyticsEvent } from '../services/events';
 import { LoggerService } from '../services/LoggerService';
+import { readJsonText, readRecord } from '../services/serverValues';
 import { GUEST } from './collectiblesRules';
 import { analyticsEvent } from '../services/events';
 
@@ -12,21 +13,16 @@ export interface CardConfig {
 
 /** A card's own configuration; missing or unreadable means not unlockable. */
 export function parseCardConfig(configuration: unknown): CardConfig {
-  if (configuration !== null && typeof configuration === 'object' && !Array.isArray(configuration)) {
-    const rec = configuration as Record<string, unknown>;
-    return { ...rec, isUnlockable: rec.isUnlockable === true };
+  const rec = readRecord(configuration);
+  if (rec) return { ...rec, isUnlockable: rec.isUnlockable === true };
+  if (
+    typeof configuration === 'string' &&
+    configuration !== '' &&
+    readJsonText(configuration) === undefined
+  ) {
+    LoggerService.error('Error parsing card item configuration', { error: 'not a JSON text' });
   }
-  if (typeof configuration !== 'string' || configuration === '') return { isUnlockable: false };
-  try {
-    const parsed: unknown = JSON.parse(configuration);
-    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed))
-      return { isUnlockable: false };
-    const rec = parsed as Record<string, unknown>;
-    return { ...rec, isUnlockable: rec.isUnlockable === true };
-  } catch (error) {
-    LoggerService.error('Error parsing card item configuration', { error: String(error) });
-    return { isUnlockable: false };
-  }
+  return { isUnlockable: false };
 }
 
 export const isGuest = (cognitoId: string): boolean => cognitoId === GUEST;

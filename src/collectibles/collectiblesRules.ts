@@ -1,7 +1,7 @@
 import type { CollectorItem, SectionCategory } from '../api';
 import { Helpers } from '../services/Helpers';
 import { LoggerService } from '../services/LoggerService';
-import { readText } from '../services/serverValues';
+import { isRecord, readJsonText, readRecord, readText } from '../services/serverValues';
 
 export const GUEST = 'Invitado';
 export const ALL_POSITIONS = 'Todos';
@@ -27,20 +27,14 @@ export interface CollectiblesConfiguration {
 
 export type CollectiblesTab = SectionCategory & { index: number; key: string; title: string };
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
-
 /** A configuration that is not a JSON object gives an empty one (no block, no grid settings). */
 export function parseCollectiblesConfiguration(text: unknown): CollectiblesConfiguration {
-  if (isRecord(text)) return text as CollectiblesConfiguration;
-  if (typeof text !== 'string' || text.trim() === '') return {};
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? (parsed as CollectiblesConfiguration) : {};
-  } catch (error) {
-    LoggerService.warn('Collectibles configuration is not JSON', { error: String(error) });
-    return {};
+  const record = readRecord(text);
+  if (record) return record as CollectiblesConfiguration;
+  if (typeof text === 'string' && text.trim() !== '' && readJsonText(text) === undefined) {
+    LoggerService.warn('Collectibles configuration is not JSON', { error: 'not a JSON text' });
   }
+  return {};
 }
 
 /** One tab per category, ordered by `order`; categories without an id are left out. */

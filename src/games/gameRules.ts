@@ -1,5 +1,6 @@
 import type { AnalyticsEvent } from '../services/events';
 import { analyticsEvent } from '../services/events';
+import { isRecord } from '../services/serverValues';
 
 export const WORD_SEARCH_TITLE = 'Sopa de Letras';
 export const WORD_SEARCH_BACKGROUND_PATH = '/juegos/MantelTipico.jpeg';
@@ -19,8 +20,6 @@ export interface GameLaunchData {
   cognitoId?: string;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** The tiles of a layout: the `info` list of its first root node's properties; anything else is none. */

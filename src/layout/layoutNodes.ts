@@ -1,4 +1,5 @@
 import type { LayoutNode } from '../api/configurationTypes';
+import { readJsonRecord } from '../services/serverValues';
 
 export const CONTAINER_TYPES = ['gotoback', 'drawermenu', 'view', 'touchable'] as const;
 export const LAYOUT_TYPES = [
@@ -14,19 +15,6 @@ export const LAYOUT_TYPES = [
   'svg',
 ] as const;
 export type LayoutType = (typeof LAYOUT_TYPES)[number];
-
-/** A JSON text of an object, or null when absent, empty or unreadable. */
-export function parseJsonObject(text: unknown): Record<string, unknown> | null {
-  if (typeof text !== 'string' || text === '') return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return value && typeof value === 'object' && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
-}
 
 export interface ReadNode {
   type: LayoutType;
@@ -46,8 +34,8 @@ export function readNode(node: LayoutNode | null | undefined): ReadNode | null {
   // Unreadable properties or styles draw the node without them.
   return {
     type: t,
-    props: parseJsonObject(node.properties_mobile) ?? {},
-    style: parseJsonObject(node.styles_mobile) ?? undefined,
+    props: readJsonRecord(node.properties_mobile) ?? {},
+    style: readJsonRecord(node.styles_mobile) ?? undefined,
     children,
   };
 }

@@ -1,5 +1,6 @@
 import type { MediaItem, SectionCategory } from '../api';
 import { dedupeRows, type DayWalkRules, type DayWalkState } from '../news/dayWalk';
+import { readJsonRecord } from '../services/serverValues';
 
 // The shared walk's on-demand step, refresh start and failure rules apply as they are; the
 // media list merges page-first, sorts newest day first and looks back 61 days.
@@ -71,15 +72,7 @@ export interface MediaTab {
 }
 
 function parseConfig(raw: unknown): MediaTab['config'] {
-  if (typeof raw !== 'string') return {};
-  try {
-    const parsed: unknown = JSON.parse(raw);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as MediaTab['config'])
-      : {};
-  } catch {
-    return {};
-  }
+  return readJsonRecord(raw) ?? {};
 }
 
 /** One tab per category, in the order the categories give, keyed and titled by category id. */

@@ -1,5 +1,5 @@
 import type { NewsTabScene, TabRoute, TabsBuild } from './newsTabs';
-import { readText } from '../services/serverValues';
+import { readJsonRecord, readText } from '../services/serverValues';
 
 export interface SectionCategoryLike {
   category_id?: string | null;
@@ -45,13 +45,5 @@ export function buildCategoryTabs(cats: readonly unknown[]): TabsBuild {
 export function parseCategoryConfiguration(
   configuration: string | undefined,
 ): Record<string, unknown> | null {
-  if (!configuration) return null;
-  try {
-    const parsed: unknown = JSON.parse(configuration);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
+  return readJsonRecord(configuration);
 }

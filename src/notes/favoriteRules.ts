@@ -1,6 +1,6 @@
 import type { PostFavoriteUserArgs, SectionCategory, UserFavorite } from '../api';
 import type { BlockItem, NoteReference } from './blockTypes';
-import { readText } from '../services/serverValues';
+import { readRecord, readText } from '../services/serverValues';
 
 export const ACTIVE = 'Active';
 export const INACTIVE = 'Inactive';
@@ -148,16 +148,7 @@ export interface FavoritesTab {
 }
 
 function refOf(configuration: unknown): string | null {
-  let parsed: unknown = configuration;
-  if (typeof configuration === 'string') {
-    try {
-      parsed = JSON.parse(configuration);
-    } catch {
-      return null;
-    }
-  }
-  if (parsed === null || typeof parsed !== 'object') return null;
-  const ref = (parsed as { ref?: unknown }).ref;
+  const ref = readRecord(configuration)?.ref;
   return typeof ref === 'string' && ref.trim() !== '' ? ref : null;
 }
 

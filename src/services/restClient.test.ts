@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { withTestEmulator } from '../../jest/testEmulator';
 import { createServer, type AddressInfo } from 'node:net';
-import { isRecord, restCall } from './restClient';
+import { restCall } from './restClient';
+import { isRecord } from './serverValues';
 
 const env = withTestEmulator({ reset: false });
 

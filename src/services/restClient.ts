@@ -1,3 +1,4 @@
+import { isRecord } from './serverValues';
 import { LoggerService } from './LoggerService';
 
 // One rule for REST calls: a non-2xx status, a network error or a body that is not the
@@ -83,9 +84,6 @@ export async function restCall<T = unknown>(request: RestRequest<T>): Promise<Re
   }
   return { ok: true, status, data: decoded.json };
 }
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A text field of a success or of a failure's JSON body; '' when there is none. */
 export function answerText(result: RestResult<unknown>, field: string): string {

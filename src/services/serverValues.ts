@@ -36,6 +36,11 @@ export function readBoolean(value: unknown): boolean | null {
   return null;
 }
 
+/** A plain object (not a list, not null). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
 /** The value a JSON text holds; undefined when it is not a string, blank or not JSON. */
 export function readJsonText(value: unknown): unknown {
   if (typeof value !== 'string' || value.trim() === '') return undefined;
@@ -49,7 +54,10 @@ export function readJsonText(value: unknown): unknown {
 /** The object a JSON text holds; null for a list, a plain value, or text that is not JSON. */
 export function readJsonRecord(value: unknown): Record<string, unknown> | null {
   const parsed = readJsonText(value);
-  return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
-    ? (parsed as Record<string, unknown>)
-    : null;
+  return isRecord(parsed) ? parsed : null;
+}
+
+/** A configuration the server sends either as an object or as the JSON text of one; null otherwise. */
+export function readRecord(value: unknown): Record<string, unknown> | null {
+  return isRecord(value) ? value : readJsonRecord(value);
 }
