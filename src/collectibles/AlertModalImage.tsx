@@ -1,6 +1,6 @@
 import MaterialIcons from '../platform/iconMaterialIcons';
 import { Image } from 'expo-image';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { COLLECTOR_PREVIOUS_ROUTE } from './cardRules';
 import { openCardArticle } from './useCardItemLogic';
@@ -22,7 +22,7 @@ export function AlertModalImage({ visible, onClose, image, note, edition, sectio
     onClose();
     openCardArticle(note, edition, section, COLLECTOR_PREVIOUS_ROUTE);
   };
-  const width = Dimensions.get('window').width;
+  const { width } = useWindowDimensions();
   return (
     <Dialog
       visible={visible}

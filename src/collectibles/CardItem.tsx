@@ -1,7 +1,7 @@
 import FontAwesome from '../platform/iconFontAwesome';
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AlertModal } from '../components/AlertModal';
 import { AlertModalImage } from './AlertModalImage';
@@ -18,7 +18,7 @@ const positive = (v: unknown): v is number => typeof v === 'number' && v > 0;
 function CardItemView(props: CardItemProps) {
   const { uriImage, item, configuration: c, section } = props;
   const logic = useCardItemLogic(props);
-  const win = Dimensions.get('window');
+  const win = useWindowDimensions();
   const border = c.isBorder === true;
   const cropped = positive(c.heightComponent);
   const color = item.coleccionador_posiciones?.color;

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { getUserData } from '../session/sessionHelpers';
 import {
@@ -51,6 +51,7 @@ const asCount = (record: CategoryAccess | null): number => {
 /** One album tab: its server block, the optional position filter and the grid of cards. */
 export function CollectiblesList({ configuration, section, category, attemps }: CollectiblesListProps) {
   const navigation = useContext(NavigationContext);
+  const win = useWindowDimensions();
   const { cognitoId, getCognitoId, setCognitoId } = useValidationUser();
   const tipo = typeof configuration.type === 'string' ? configuration.type : '';
   const [userId] = useState(() => getUniqueIdSync());
@@ -131,7 +132,7 @@ export function CollectiblesList({ configuration, section, category, attemps }: 
 
   const posList = rootField<CollectorCategory[]>(positionsAnswer, 'getCategoriasColeccionador');
   const cells = Array.isArray(posList) ? posList.filter((p) => p && typeof p === 'object') : [];
-  const half = { width: Dimensions.get('window').width / 2 };
+  const half = { width: win.width / 2 };
   return (
     <ScrollView style={styles.fill} testID={`collectibles-list-${category}`}>
       <View style={styles.block}>

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { queryFailed, useGetScreenByIdQuery } from '../api';
 import { settings } from '../app/settings';
@@ -26,7 +26,7 @@ export function openGame(tile: GameTile): void {
 }
 
 function Tile({ tile }: { tile: GameTile }) {
-  const win = Dimensions.get('window');
+  const win = useWindowDimensions();
   const size = { width: win.width - 90, height: win.height / 3.5 };
   return (
     <Pressable

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { settings } from '../../app/settings';
 import { WebView } from '../../platform/webView';
@@ -44,6 +44,7 @@ export function Infographics({ item }: BlockProps) {
 }
 
 export function Tweet({ item }: BlockProps) {
+  const win = useWindowDimensions();
   const uri = uriOf(item);
   const [loaded, setLoaded] = useState<{ uri: string; page: string | null } | null>(null);
   const done = loaded !== null && loaded.uri === uri;
@@ -72,7 +73,7 @@ export function Tweet({ item }: BlockProps) {
   // Nothing to embed, or the embed could not be had: the block draws nothing rather than spin.
   if (!uri || (done && page === null)) return null;
   return (
-    <View style={[styles.tweet, { height: Dimensions.get('window').height - 160 }]} testID="block-tweet">
+    <View style={[styles.tweet, { height: win.height - 160 }]} testID="block-tweet">
       {page === null ? (
         <View style={styles.tweetLoading}>
           <ActivityIndicator color={colors.white} />
