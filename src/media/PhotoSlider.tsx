@@ -24,7 +24,9 @@ export function PhotoSlider({ item, dataNote, favs, onFavoriteToggle, typeModule
 
   const onClickPhoto = (all: PhotoRecord[], index: number, photo: PhotoRecord | undefined) => {
     void events.sendEvent(fullPhotoEvent({ ...eventInput, code: photo?.code ?? item?.code }));
-    navigateTo('ImageViewer', { photos: all, index });
+    // The article and the block are what the viewer's address keeps: a reload finds the pictures again.
+    const block = { note: readString(dataNote?.code), date, section: readString(dataNote?.section) };
+    navigateTo('ImageViewer', { photos: all, index, ...block, element: readString(item?.code) });
   };
 
   const handleFavoriteToggle = () => {
