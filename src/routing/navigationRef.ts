@@ -67,8 +67,8 @@ export function navigateTo(routeName: string, params?: object): void {
 
 /**
  * Puts a route in place of the stack route in front, leaving no step back to it: for a screen
- * opened from an address without what it shows. A tab, "Main" or an unknown route leads to the
- * tabs instead.
+ * opened from an address without what it shows. A tab or "Main" is reached by leaving for the
+ * tabs; a route the app does not have leads to the tabs as they are.
  */
 export function replaceWith(routeName: string, params?: object): void {
   try {
