@@ -11,11 +11,12 @@ import { gateVerdict } from '../routing/gateVerdicts';
 import { LoggerService } from '../services/LoggerService';
 import { pageAnswers } from './gamePage';
 import { buildGameAddress, buildLaunchData, isGameAddress, storedSub } from './gameRules';
+import { useGameSource, type GameRouteParams } from './gameSource';
 import { checkStoreVersion } from './storeVersion';
 import { WebViewGame } from './WebViewGame';
 
 export interface GameScreenProps {
-  route?: { key?: string; params?: { gameUrl?: unknown } };
+  route?: { key?: string; params?: GameRouteParams };
 }
 
 async function readSub(): Promise<string | undefined> {
@@ -49,7 +50,9 @@ export async function gameAddress(gameUrl: string): Promise<string> {
 export function GameScreen({ route }: GameScreenProps) {
   const params = route?.params;
   const routeKey = route?.key;
-  const gameUrl = typeof params?.gameUrl === 'string' ? params.gameUrl : '';
+  const source = useGameSource(params);
+  const known = source.kind === 'ready';
+  const gameUrl = known ? source.value : '';
   const [address, setAddress] = useState<string | null>(null);
   const playable = isGameAddress(gameUrl);
   const navigation = useContext(NavigationContext);
@@ -59,6 +62,7 @@ export function GameScreen({ route }: GameScreenProps) {
   const loadedFor = useRef<object | null>(null);
 
   useEffect(() => {
+    if (!known) return undefined;
     if (!playable) {
       LoggerService.warn('Game without a usable address', { gameUrl });
       return undefined;
@@ -77,7 +81,7 @@ export function GameScreen({ route }: GameScreenProps) {
       current = false;
     };
     // A new route record (the same game opened again) loads the page anew.
-  }, [gameUrl, params, routeKey, visit, playable]);
+  }, [gameUrl, params, routeKey, visit, playable, known]);
 
   // The address the web view shows, once its page answered; the one before stays while a new one is checked.
   const [shown, setShown] = useState<string | null>(null);
@@ -118,6 +122,17 @@ export function GameScreen({ route }: GameScreenProps) {
     setFailed(true);
   }, [gameUrl]);
 
+  if (source.kind === 'failed') {
+    return (
+      <FailurePanel
+        message="No pudimos cargar los juegos."
+        onRetry={source.retry}
+        busy={source.busy}
+        testID="game-list-failure"
+      />
+    );
+  }
+  if (!known) return <LoadingSpinner />;
   // Without an address there is no page to load: say so rather than draw an empty frame.
   if (!playable) return <FailurePanel message="Este juego no está disponible." testID="game-unavailable" />;
   if (failed) return <FailurePanel message="No pudimos abrir el juego." onRetry={retry} testID="game-failure" />;

@@ -20,18 +20,19 @@ export interface PrincipalScreenProps {
   route?: { name?: string };
 }
 
-export function openGame(tile: GameTile): void {
+/** Opens a tile's game; the layout and the tile are what the game's address keeps of it. */
+export function openGame(tile: GameTile, layout: string): void {
   void events.sendEvent(gameTileEvent(tile));
-  navigateTo('GameScreen', { gameUrl: tile.url });
+  navigateTo('GameScreen', { gameUrl: tile.url, layout, game: String(tile.id) });
 }
 
-function Tile({ tile }: { tile: GameTile }) {
+function Tile({ tile, layout }: { tile: GameTile; layout: string }) {
   const win = useWindowDimensions();
   const size = { width: win.width - 90, height: win.height / 3.5 };
   return (
     <Pressable
       style={[styles.tile, size]}
-      onPress={() => openGame(tile)}
+      onPress={() => openGame(tile, layout)}
       testID={`game-tile-${String(tile.id)}`}
       accessibilityRole="button"
       accessibilityLabel={tile.title}
@@ -70,7 +71,7 @@ export function PrincipalScreen({ route }: PrincipalScreenProps) {
       <FlatList
         data={tiles}
         keyExtractor={(t, i) => `${String(t.id)}-${i}`}
-        renderItem={({ item }) => <Tile tile={item} />}
+        renderItem={({ item }) => <Tile tile={item} layout={screenId} />}
         ItemSeparatorComponent={Separator}
         initialNumToRender={4}
         maxToRenderPerBatch={2}

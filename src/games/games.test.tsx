@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { withTestEmulator, withTestStore } from '../../jest/testEmulator';
-import { navigateTo } from '../routing/navigationRef';
+import { navigateTo, replaceWith } from '../routing/navigationRef';
 import { getUniqueId, getVersion } from '../platform/deviceInfo';
 import { middlewareNavigator, type GateNavigation } from '../navigation/accessGate';
 import type { RouteConfigItem } from '../navigation/routeTables';
@@ -14,7 +14,7 @@ import { storage } from '../platform/storage';
 import { clearDeviceStorage } from '../../jest/nativeModules';
 import { quietWindow } from '../../jest/quietWindow';
 
-jest.mock('../routing/navigationRef', () => ({ navigateTo: jest.fn() }));
+jest.mock('../routing/navigationRef', () => ({ MAIN_ROUTE: 'Main', navigateTo: jest.fn(), replaceWith: jest.fn() }));
 
 let deviceId: string;
 
@@ -28,6 +28,7 @@ beforeEach(async () => {
 const app = withTestStore();
 beforeEach(async () => {
   jest.mocked(navigateTo).mockClear();
+  jest.mocked(replaceWith).mockClear();
 });
 
 const FAULTS = ['http500', 'graphqlError', 'malformed', 'drop'] as const;
@@ -58,6 +59,9 @@ describe('PrincipalScreen', () => {
     fireEvent.press(screen.getByTestId('game-tile-1'));
     expect(navigateTo).toHaveBeenCalledWith('GameScreen', {
       gameUrl: expect.stringMatching(/\/games\/sopa\/index\.html$/),
+      // What the game's address keeps: the layout that lists it and the tile.
+      layout: 'Inicio',
+      game: '1',
     });
     await waitFor(async () => {
       const sent = (await env.emu.collected('analytics')).map(
@@ -217,7 +221,6 @@ describe('GameScreen', () => {
   });
 
   it.each([
-    ['no address', {}],
     ['an empty address', { gameUrl: '' }],
     ['a number', { gameUrl: 7 }],
     ['a script address', { gameUrl: 'javascript:alert(1)' }],
@@ -228,5 +231,41 @@ describe('GameScreen', () => {
     await screen.findByTestId('game-unavailable');
     expect(screen.getByText('Este juego no está disponible.')).toBeTruthy();
     expect(screen.UNSAFE_queryByType(WebViewGame)).toBeNull();
+  });
+
+  // An address keeps the layout and the tile, never the page: the page is the one the layout lists.
+  describe('opened from its address', () => {
+    it('plays the page of the tile that the layout lists', async () => {
+      withStore(<GameScreen route={{ params: { layout: 'Inicio', game: '1' } }} />);
+      await screen.findByTestId('game-screen');
+      expect(frameAddress().startsWith(`${sopa()}?data=`)).toBe(true);
+      expect(launchData(frameAddress())).toMatchObject({ userId: deviceId });
+      expect(replaceWith).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, Record<string, unknown>, string]>([
+      ['a tile the layout does not list goes back to that list', { layout: 'Inicio', game: '99' }, 'Inicio'],
+      ['no layout goes to the tabs', {}, 'Main'],
+      ['a tile without its layout goes to the tabs', { game: '1' }, 'Main'],
+    ])('%s, loading no page', async (_what, params, target) => {
+      withStore(<GameScreen route={{ params }} />);
+      await waitFor(() => expect(replaceWith).toHaveBeenCalled());
+      expect(jest.mocked(replaceWith).mock.calls).toEqual([[target, undefined]]);
+      await quietWindow(100);
+      expect(screen.UNSAFE_queryByType(WebViewGame)).toBeNull();
+      expect((await env.emu.requests()).filter((r) => r.path.startsWith('/games/'))).toEqual([]);
+    });
+
+    it.each(FAULTS)('a layout that fails (%s) says so; a retry plays the game', async (kind) => {
+      await env.emu.fault({ path: '/graphql/sqxp', field: 'getScreenById', kind, count: -1 });
+      withStore(<GameScreen route={{ params: { layout: 'Inicio', game: '1' } }} />);
+      await screen.findByTestId('game-list-failure');
+      expect(screen.getByText('No pudimos cargar los juegos.')).toBeTruthy();
+      await env.emu.clearFaults();
+      fireEvent.press(screen.getByText('Reintentar'));
+      await screen.findByTestId('game-screen');
+      expect(frameAddress().startsWith(`${sopa()}?data=`)).toBe(true);
+      expect(replaceWith).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,19 +1,23 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { FailurePanel } from '../components';
+import { FailurePanel, LoadingSpinner } from '../components';
 import { PdfView } from '../platform/pdfView';
 import { events } from '../services/events';
 import { pageEvent, viewerSource, type ViewerPdfParams } from './libraryRules';
+import { usePdfSource } from './pdfSource';
 import { colors } from '../theme';
 
 export interface ViewerPdfScreenProps {
   route?: { params?: Partial<ViewerPdfParams> };
 }
 
+const UNAVAILABLE = 'No pudimos abrir esta edición. Inténtalo de nuevo más tarde.';
+
 /** A printed edition, page by page from left to right; every page turn is counted. */
 export default function ViewerPdfScreen({ route }: ViewerPdfScreenProps) {
-  const params = route?.params;
+  const issue = usePdfSource(route?.params);
+  const params = issue.kind === 'ready' ? issue.value : undefined;
   const window = useWindowDimensions();
   const source = viewerSource(params);
 
@@ -24,6 +28,14 @@ export default function ViewerPdfScreen({ route }: ViewerPdfScreenProps) {
     [params],
   );
 
+  if (issue.kind === 'failed') {
+    return (
+      <View style={[styles.screen, { width: window.width }]} testID="viewer-pdf-screen">
+        <FailurePanel message={UNAVAILABLE} onRetry={issue.retry} busy={issue.busy} testID="pdf-issue-error" />
+      </View>
+    );
+  }
+  if (issue.kind !== 'ready') return <LoadingSpinner />;
   return (
     <View style={[styles.screen, { width: window.width }]} testID="viewer-pdf-screen">
       <PdfView
@@ -33,7 +45,7 @@ export default function ViewerPdfScreen({ route }: ViewerPdfScreenProps) {
         testID="pdf-view"
         renderFailure={(retry) => (
           <FailurePanel
-            message="No pudimos abrir esta edición. Inténtalo de nuevo más tarde."
+            message={UNAVAILABLE}
             onRetry={retry}
             testID="pdf-error"
           />

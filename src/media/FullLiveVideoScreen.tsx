@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { orientation } from '../platform/orientation';
+import { useLeaveFor } from '../routing/addressed';
+import { MAIN_ROUTE } from '../routing/navigationRef';
 import { OverlayVideoPlayer } from '../platform/videoPlayer';
 import { setVideoState, useAppDispatch, useAppSelector } from '../store';
 import { ExitFullScreenButton } from './ExitFullScreenButton';
@@ -16,6 +18,9 @@ export default function FullLiveVideoScreen() {
   const dispatch = useAppDispatch();
   const idVideo = useAppSelector((s) => s.video.idVideo);
   const videoUri = useAppSelector((s) => s.video.videoUri);
+  // Opened from its address (a reload, a link) nothing was handed over: the reader goes to the tabs.
+  const handedOver = typeof videoUri === 'string' && videoUri !== '';
+  useLeaveFor(handedOver ? null : { name: MAIN_ROUTE });
 
   useEffect(() => {
     navigation.setOptions({ headerShown: false });
@@ -36,6 +41,7 @@ export default function FullLiveVideoScreen() {
     if (navigation.canGoBack()) navigation.goBack();
   };
 
+  if (!handedOver) return <View style={styles.screen} testID="full-live-video" />;
   return (
     <View style={styles.screen} testID="full-live-video">
       <OverlayVideoPlayer testID="full-live-player" uri={liveStreamUri(videoUri)} paused={false} />

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { orientation } from '../platform/orientation';
+import { useLeaveFor } from '../routing/addressed';
+import { MAIN_ROUTE } from '../routing/navigationRef';
 import { OverlayVideoPlayer } from '../platform/videoPlayer';
 import type { OverlayVideoPlayerHandle } from '../platform/videoPlayer.types';
 import {
@@ -25,6 +27,9 @@ export default function FullScreenVideoScreen() {
   const store = useStore<RootState>();
   const idVideo = useAppSelector((s) => s.video.idVideo);
   const videoUri = useAppSelector((s) => s.video.videoUri);
+  // Opened from its address (a reload, a link) nothing was handed over: the reader goes to the tabs.
+  const handedOver = typeof videoUri === 'string' && videoUri !== '';
+  useLeaveFor(handedOver ? null : { name: MAIN_ROUTE });
   const sizeVideo = useAppSelector((s) => s.video.sizeVideo);
   const [isPaused, setIsPaused] = useState(() => store.getState().video.isPaused === true);
   const pausedRef = useRef(isPaused);
@@ -57,6 +62,7 @@ export default function FullScreenVideoScreen() {
     if (navigation.canGoBack()) navigation.goBack();
   };
 
+  if (!handedOver) return <View style={styles.screen} testID="full-screen-video" />;
   return (
     <View style={styles.screen} testID="full-screen-video">
       <OverlayVideoPlayer

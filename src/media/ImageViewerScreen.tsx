@@ -4,17 +4,18 @@ import MaterialIcons from '../platform/iconMaterialIcons';
 
 import { MAIN_ROUTE, navigateTo } from '../routing/navigationRef';
 import { ImageGallery } from '../platform/imageGallery';
-import { readViewerParams, type ImageViewerParams } from './ImageViewerParams';
+import { LoadingSpinner } from '../components';
+import { useGallerySource, type GalleryRouteParams } from './gallerySource';
 import { colors, spacing } from '../theme';
 
 export interface ImageViewerScreenProps {
   navigation?: { goBack?: () => void; canGoBack?: () => boolean };
-  route?: { params?: ImageViewerParams };
+  route?: { params?: GalleryRouteParams };
 }
 
 /** The pictures of a photo block, full screen; back, the close button or a swipe down return. */
 export default function ImageViewerScreen({ navigation, route }: ImageViewerScreenProps) {
-  const { images, index } = readViewerParams(route?.params);
+  const source = useGallerySource(route?.params);
 
   const exit = useCallback(() => {
     // Opened as the first screen (from a link), closing leads to the tabs instead of nowhere.
@@ -39,11 +40,18 @@ export default function ImageViewerScreen({ navigation, route }: ImageViewerScre
     [exit],
   );
 
+  if (source.kind !== 'ready') {
+    return (
+      <View style={styles.screen} testID="image-viewer-screen">
+        <LoadingSpinner />
+      </View>
+    );
+  }
   return (
     <View style={styles.screen} testID="image-viewer-screen">
       <ImageGallery
-        images={images}
-        initialIndex={index}
+        images={source.value.images}
+        initialIndex={source.value.index}
         onSwipeDown={exit}
         renderHeader={renderHeader}
         testID="image-gallery"

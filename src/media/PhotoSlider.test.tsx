@@ -69,6 +69,11 @@ describe('PhotoSlider layout', () => {
     expect(navigateTo).toHaveBeenCalledWith('ImageViewer', {
       index: 1,
       photos: ['http://x/a.png', 'http://x/b.png', 'http://x/c.png'].map((url) => expect.objectContaining({ url, code: 'E7' })),
+      // What the viewer's address keeps to find the pictures again.
+      note: note.code,
+      date: note.date,
+      section: note.section,
+      element: 'E7',
     });
     await waitFor(async () =>
       expect((await env.emu.collected('analytics')).map((c) => c.data)).toContainEqual(
@@ -91,10 +96,10 @@ describe('PhotoSlider layout', () => {
     await screen.findByTestId('photo-single');
     expect(screen.getByTestId('photo-caption-0')).toHaveTextContent('Foto única | con barra Foto: Tolvana.');
     fireEvent.press(screen.getByTestId('photo-page-0'));
-    expect(navigateTo).toHaveBeenCalledWith('ImageViewer', {
-      index: 0,
-      photos: [expect.objectContaining({ url: 'http://x/z.png' })],
-    });
+    expect(navigateTo).toHaveBeenCalledWith(
+      'ImageViewer',
+      expect.objectContaining({ index: 0, photos: [expect.objectContaining({ url: 'http://x/z.png' })], element: 'E50' }),
+    );
   });
 
   it.each([[{ uri: null }], [{ uri: '' }]])('draws nothing without an address %p', async (over) => {

@@ -10,7 +10,7 @@ import { SwipeList } from '../platform/swipeList';
 import { events } from '../services/events';
 import { LoggerService } from '../services/LoggerService';
 import { creditLine, favPhotoEvent, fullPhotoEvent, splitPhotos, type PhotoRecord } from './photoSliderRules';
-import { readString } from '../services/serverValues';
+import { readString, readText } from '../services/serverValues';
 import { colors, fontSizes, spacing } from '../theme';
 
 /** The block of a photo element: one picture or a swipe gallery, with credits, captions and a star. */
@@ -24,7 +24,9 @@ export function PhotoSlider({ item, dataNote, favs, onFavoriteToggle, typeModule
 
   const onClickPhoto = (all: PhotoRecord[], index: number, photo: PhotoRecord | undefined) => {
     void events.sendEvent(fullPhotoEvent({ ...eventInput, code: photo?.code ?? item?.code }));
-    navigateTo('ImageViewer', { photos: all, index });
+    // The article and the block are what the viewer's address keeps: a reload finds the pictures again.
+    const block = { note: readText(dataNote?.code), date, section: readText(dataNote?.section) };
+    navigateTo('ImageViewer', { photos: all, index, ...block, element: readText(item?.code) });
   };
 
   const handleFavoriteToggle = () => {

@@ -11,12 +11,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { settings } from '../app/settings';
 import { orientation } from '../platform/orientation';
+import { replaceWith } from '../routing/navigationRef';
 import { createAppStore, setVideoProgressById, setVideoState, type AppStore } from '../store';
 import { opsOf, playerCalls } from './fakeVideoPlayer';
 import FullLiveVideoScreen from './FullLiveVideoScreen';
 import FullScreenVideoScreen from './FullScreenVideoScreen';
 
 jest.mock('../platform/videoPlayer', () => require('./fakeVideoPlayer'));
+jest.mock('../routing/navigationRef', () => ({
+  ...jest.requireActual<object>('../routing/navigationRef'),
+  replaceWith: jest.fn(),
+}));
 
 const Stack = createStackNavigator();
 const Home = () => <Text>inicio</Text>;
@@ -43,7 +48,10 @@ beforeEach(() => {
     };
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(replaceWith).mockClear();
+});
 
 function open(name: 'FullScreenVideo' | 'FullLiveVideo') {
   const ref = createNavigationContainerRef<ParamListBase>();
@@ -154,5 +162,18 @@ describe('FullLiveVideo', () => {
     expect(nav.getCurrentRoute()?.name).toBe('Home');
     expect(locks[locks.length - 1]).toBe('portrait');
     expect(store.getState().video.isFullScreen).toBe(false);
+  });
+});
+
+// A reload or a link opens a player with nothing handed over: it plays nothing and goes to the tabs.
+describe.each([
+  ['FullScreenVideo', 'full-screen-video', 'full-screen-player'],
+  ['FullLiveVideo', 'full-live-video', 'full-live-player'],
+] as const)('%s opened from its address', (name, screenId, playerId) => {
+  it('shows no player and goes to the tabs', async () => {
+    open(name);
+    await screen.findByTestId(screenId);
+    expect(screen.queryByTestId(playerId)).toBeNull();
+    expect(jest.mocked(replaceWith).mock.calls).toEqual([['Main', undefined]]);
   });
 });

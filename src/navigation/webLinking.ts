@@ -6,7 +6,7 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import { BLOCKED_KEY_PARAM } from './accessGate';
+import { addressReaders, addressValues, type AddressReader } from './addressParams';
 import { DRAWER_SCREEN, MAIN_ROUTE } from '../routing/navigationRef';
 import type { StackRoutePlan } from './routeTables';
 
@@ -15,7 +15,7 @@ type LinkingConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
 interface ScreenConfig {
   path?: string;
   initialRouteName?: string;
-  parse?: Record<string, (value: string) => unknown>;
+  parse?: Record<string, AddressReader>;
   screens?: Screens;
 }
 type Screens = Record<string, string | ScreenConfig>;
@@ -24,11 +24,6 @@ export const ARTICLE_ROUTE = 'DetailNews';
 
 /** The article's address has the shape of the app's share links. */
 const FIXED_PATHS: Record<string, string> = { [ARTICLE_ROUTE]: 'article/:code/:date' };
-
-/** Params an address does not need: a route's own name, and keys of routes that no reload keeps. */
-const HIDDEN_PARAMS = new Set(['ref', BLOCKED_KEY_PARAM]);
-/** Secrets a screen may be handed (the sign-up form's passwords) never reach the address bar. */
-const SECRET_PARAM = /pass(word)?|token|secret/i;
 
 /** "AccessInfo" → "access-info", "Biblioteca" → "biblioteca", "Contáctanos" → "contactanos". */
 export function slugOf(name: string): string {
@@ -69,23 +64,19 @@ export function screenPaths(
   return { tabs, routes };
 }
 
-const ROUTE_PARSERS: Record<string, Record<string, (value: string) => unknown>> = {
-  [ARTICLE_ROUTE]: { isDynamic: (v) => v === 'true' },
-  ImageViewer: { index: (v) => Number(v) },
-};
-
 /** The drawer > stack > tabs tree as addresses; a screen opened by its address sits above "Main". */
 export function buildLinkingConfig(
   tabNames: readonly string[],
-  plan: readonly Pick<StackRoutePlan, 'name'>[],
+  plan: readonly Pick<StackRoutePlan, 'name' | 'component'>[],
 ): LinkingConfig {
   const paths = screenPaths(tabNames, plan);
+  const components = new Map(plan.map((p) => [p.name, p.component]));
   const tabScreens: Screens = Object.fromEntries(
-    Object.entries(paths.tabs).map(([name, path]) => [name, path]),
+    Object.entries(paths.tabs).map(([name, path]) => [name, { path, parse: addressReaders() }]),
   );
   const stackScreens: Screens = { [MAIN_ROUTE]: { path: '', screens: tabScreens } };
   for (const [name, path] of Object.entries(paths.routes)) {
-    stackScreens[name] = ROUTE_PARSERS[name] ? { path, parse: ROUTE_PARSERS[name] } : path;
+    stackScreens[name] = { path, parse: addressReaders(components.get(name)) };
   }
   const screens: Screens = {
     [DRAWER_SCREEN]: { path: '', initialRouteName: MAIN_ROUTE, screens: stackScreens },
@@ -98,46 +89,72 @@ function stackScreenNames(config: LinkingConfig | undefined): Set<string> {
   return new Set(typeof drawer === 'object' ? Object.keys(drawer.screens ?? {}) : []);
 }
 
-// Objects and lists travel in an address as JSON text, and come back from it as they were.
-function paramsForAddress(params: object | undefined): object | undefined {
-  if (!params) return params;
-  const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(params)) {
-    if (HIDDEN_PARAMS.has(key) || SECRET_PARAM.test(key) || value === undefined) continue;
-    out[key] = value !== null && typeof value === 'object' ? JSON.stringify(value) : value;
-  }
-  return out;
+type AnyRoute = AnyState['routes'][number];
+
+// A navigator route that has not drawn its child yet names the child in its params.
+function childState(route: AnyRoute, config: ScreenConfig | undefined): AnyState | undefined {
+  if (route.state) return route.state as AnyState;
+  const params = route.params as { screen?: unknown; params?: object } | undefined;
+  if (!config?.screens || typeof params?.screen !== 'string') return undefined;
+  return { routes: [{ name: params.screen, ...(params.params ? { params: params.params } : {}) }] } as AnyState;
 }
 
-function paramsFromAddress(params: object | undefined): object | undefined {
-  if (!params) return params;
-  const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(params)) {
-    out[key] = value;
-    if (typeof value !== 'string' || !/^[[{]/.test(value)) continue;
-    try {
-      const parsed: unknown = JSON.parse(value);
-      if (parsed !== null && typeof parsed === 'object') out[key] = parsed;
-    } catch {
-      // plain text that starts with a bracket
-    }
-  }
-  return out;
-}
-
-function mapRoutes(state: AnyState, map: (params: object | undefined) => object | undefined): AnyState {
+/** Each route with only the params its screen's address carries; the rest stays in memory. */
+function forAddress(state: AnyState, screens: Screens | undefined): AnyState {
   return {
     ...state,
-    routes: state.routes.map((route) => ({
-      ...route,
-      ...(route.params ? { params: map(route.params) } : {}),
-      ...(route.state ? { state: mapRoutes(route.state as AnyState, map) } : {}),
-    })),
+    routes: state.routes.map((route) => {
+      const entry = screens?.[route.name];
+      const config = typeof entry === 'object' ? entry : undefined;
+      const child = childState(route, config);
+      const { params: _all, state: _child, ...rest } = route;
+      const params = addressValues(route.params, config?.parse);
+      return {
+        ...rest,
+        ...(params ? { params } : {}),
+        ...(child ? { state: forAddress(child, config?.screens) } : {}),
+      };
+    }),
   } as AnyState;
 }
 
+const pathParamNames = (path: string | undefined): string[] =>
+  (path ?? '').split('/').flatMap((part) => (/^:[^?]+$/.test(part) ? [part.slice(1)] : []));
+
+/**
+ * The params an address gave, as its screen reads them; null when a value the path itself holds
+ * (the article's code or day) is not of its shape, so the address names no screen.
+ */
+function fromAddress(state: AnyState, screens: Screens | undefined): AnyState | null {
+  const routes: AnyRoute[] = [];
+  for (const route of state.routes) {
+    const entry = screens?.[route.name];
+    const config = typeof entry === 'object' ? entry : undefined;
+    const raw = (route.params ?? {}) as Record<string, unknown>;
+    // The readers ran on the way in: a value they refused is undefined, a list was never read.
+    const kept = Object.entries(raw).filter(
+      ([param, value]) =>
+        !!config?.parse &&
+        Object.prototype.hasOwnProperty.call(config.parse, param) &&
+        ['string', 'number', 'boolean'].includes(typeof value),
+    );
+    const params = Object.fromEntries(kept);
+    if (pathParamNames(config?.path).some((param) => !(param in params))) return null;
+    const child = route.state ? fromAddress(route.state as AnyState, config?.screens) : undefined;
+    if (child === null) return null;
+    const { params: _raw, state: _state, ...rest } = route;
+    routes.push({
+      ...rest,
+      ...(kept.length > 0 ? { params } : {}),
+      ...(child ? { state: child } : {}),
+    } as AnyRoute);
+  }
+  return { ...state, routes } as AnyState;
+}
+
 export function pathFromState(state: AnyState, config: LinkingConfig | undefined): string {
-  return defaultPathFromState(mapRoutes(state, paramsForAddress) as NavigationState, config);
+  const screens = config?.screens as Screens | undefined;
+  return defaultPathFromState(forAddress(state, screens) as NavigationState, config);
 }
 
 /** The state an address stands for; an address that names no screen of the app is the start. */
@@ -147,7 +164,7 @@ export function stateFromPath(path: string, config: LinkingConfig | undefined): 
   const known = stackScreenNames(config);
   const stack = state.routes[0]?.state;
   if (!stack || stack.routes.some((r) => !known.has(r.name))) return undefined;
-  return mapRoutes(state as AnyState, paramsFromAddress);
+  return fromAddress(state as AnyState, config?.screens as Screens | undefined) ?? undefined;
 }
 
 /** Whether the page was opened on an address of a screen rather than at the app's start. */

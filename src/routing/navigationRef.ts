@@ -1,4 +1,5 @@
 import {
+  StackActions,
   createNavigationContainerRef,
   type NavigationState,
   type ParamListBase,
@@ -58,6 +59,30 @@ export function navigateTo(routeName: string, params?: object): void {
       });
     } else {
       LoggerService.warn('Route not found for navigation', { routeName });
+    }
+  } catch (error) {
+    LoggerService.error('Error navigating', { routeName, error: String(error) });
+  }
+}
+
+/**
+ * Puts a route in place of the stack route in front, leaving no step back to it: for a screen
+ * opened from an address without what it shows. A tab or "Main" is reached by leaving for the
+ * tabs; a route the app does not have leads to the tabs as they are.
+ */
+export function replaceWith(routeName: string, params?: object): void {
+  try {
+    if (!navigationRef.isReady()) {
+      LoggerService.warn('Navigation is not ready', { routeName });
+      return;
+    }
+    const root = navigationRef.getRootState();
+    const target = resolveNavigationTarget(root, routeName);
+    const stack = childState(root, DRAWER_SCREEN);
+    if (target === 'stack' && routeName !== MAIN_ROUTE && stack?.key) {
+      navigationRef.dispatch({ ...StackActions.replace(routeName, params), target: stack.key });
+    } else {
+      navigateTo(target ? routeName : MAIN_ROUTE, target ? params : undefined);
     }
   } catch (error) {
     LoggerService.error('Error navigating', { routeName, error: String(error) });

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { answerText, type RestResult } from '../../services/restClient';
+import { LoadingSpinner } from '../../components';
+import { useLeaveFor } from '../../routing/addressed';
 import { navigateTo } from '../../routing/navigationRef';
 import { showToast } from '../../platform/toast';
 import { userApi } from '../userApi';
@@ -36,6 +38,9 @@ export default function ChangePasswordScreen({ route }: Props) {
   const [confirmPassword, setConfirmPassword] = useState('');
   const [errors, setErrors] = useState({ password: '', confirmPassword: '' });
   const [loading, setLoading] = useState(false);
+  // The number is never in the address: a reload here starts the recovery again.
+  const lost = phoneNumber === '';
+  useLeaveFor(lost ? { name: 'ForgotPassword' } : null);
 
   const changeUserPassword = async () => {
     const found = passwordErrors(password, confirmPassword);
@@ -52,6 +57,7 @@ export default function ChangePasswordScreen({ route }: Props) {
     if (!outcome.failed) navigateTo('Login');
   };
 
+  if (lost) return <LoadingSpinner />;
   return (
     <ScrollView
       contentContainerStyle={screenStyles.centred}

@@ -1,8 +1,10 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { LoadingSpinner } from '../../components';
 import { showToast } from '../../platform/toast';
+import { useLeaveFor } from '../../routing/addressed';
 import { LoadingButton } from '../inputs/LoadingButton';
-import { checkCode, resendCode, type CodeParams } from './codeFlow';
+import { RECOVERY, checkCode, resendCode, type CodeParams } from './codeFlow';
 import { filterCode } from './rules';
 import { screenStyles } from './screenStyles';
 import { TextLink } from './TextLink';
@@ -23,6 +25,9 @@ function paramsOf(route: Props['route']): CodeParams {
 
 export default function CodeVerificationScreen({ route }: Props) {
   const params = paramsOf(route);
+  // The number is never in the address: a reload here goes back to the form that asks for it.
+  const lost = params.phoneNumber === '';
+  useLeaveFor(lost ? { name: params.type === RECOVERY ? 'ForgotPassword' : 'Register' } : null);
   const [code, setCode] = useState('');
   const [loading, setLoading] = useState(false);
   // No spinner and no waiting between resends, but a tap while one is under way is ignored.
@@ -56,6 +61,7 @@ export default function CodeVerificationScreen({ route }: Props) {
     }
   };
 
+  if (lost) return <LoadingSpinner />;
   return (
     <ScrollView
       contentContainerStyle={screenStyles.centred}
