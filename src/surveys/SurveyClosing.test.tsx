@@ -54,9 +54,8 @@ async function answeredShortSurvey() {
   );
   const questions = lectores.questions as Record<string, unknown>[];
   await env.emu.setState('surveys', [{ ...lectores, questions: [questions[0], { ...questions[5], id: 1 }] }]);
-  await openPopUp(env, app, { fakeTimers: true });
-  await showCloseButton();
-  fireEvent.press(screen.getByTestId('survey-join'));
+  await openPopUp(env, app);
+  fireEvent.press(await screen.findByTestId('survey-join'));
   fireEvent.press(screen.getByTestId('survey-radio-1'));
   return 'enc-lectores';
 }
