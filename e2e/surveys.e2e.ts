@@ -156,6 +156,38 @@ test.describe('with the seeded surveys active', () => {
     await expect.poll(answered).toBe(1);
   });
 
+  test('Escape while the answered pop-up slides away counts no attempt and sends no close', async ({
+    openApp,
+    emulator,
+  }) => {
+    const { page, popUp } = await openShortSurveyFromList(openApp, emulator);
+    await popUp.getByTestId('survey-join').click();
+    await popUp.getByText('No', { exact: true }).click();
+    // The reader presses Escape (the back action) the moment the pop-up starts to slide away.
+    await page.evaluate(() => {
+      const onStart = (event: AnimationEvent) => {
+        const card = document.querySelector('[data-testid="survey-popup-SurveyScreen"]');
+        if (!card || !(event.target instanceof Node) || !event.target.contains(card)) return;
+        document.removeEventListener('animationstart', onStart, true);
+        document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+        document.body.dataset.escapedWhileSliding = 'yes';
+      };
+      document.addEventListener('animationstart', onStart, true);
+    });
+    await popUp.getByTestId('survey-send').click();
+    await expect(page.getByText('Respuesta enviada')).toBeVisible();
+    await expect(page.locator('body')).toHaveAttribute('data-escaped-while-sliding', 'yes');
+    await expect(popUp).toBeHidden();
+    await quietWindow(page, 1000);
+    // Only the start-up pop-up's close counted an attempt; the list's survey was sent.
+    expect(await emulator.requests({ field: 'updateAttempsSurveyByUser' })).toHaveLength(1);
+    const events = (await emulator.collected('analytics'))
+      .map((c) => (c.data as { params: Record<string, string> }).params)
+      .filter((p) => p.typeEvent === 'Surveys')
+      .map((p) => `${p.event} ${/source: (\w+)/.exec(p.paramSecond)?.[1]}`);
+    expect(events).toEqual(['offSurvey PopUp', 'onSurvey SurveyScreen']);
+  });
+
   test.describe('on a phone 390 wide', () => {
     test.use({ viewport: { width: 390, height: 844 } });
 

@@ -4,6 +4,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ToastHost } from '../src/platform/toast';
 import { storage } from '../src/platform/storage';
+import { secureKey } from '../src/platform/secureKeyValue';
+import { secureValues } from './nativeModules';
 
 export async function show(element: ReactElement) {
   return render(
@@ -23,6 +25,18 @@ export const stored = async () => ({
   session: await storage.getItem('SESSION'),
   userData: await storage.getItem('USER_DATA'),
   snapshot: await AsyncStorage.getItem('LAST_SCREEN_BEFORE_BLOCK_ACCESS'),
+});
+
+/**
+ * The same keys as the device holds them at this instant, read without waiting: for a check made
+ * inside a call the app makes (a removal still under way would finish during an awaited read).
+ */
+export const storedNow = () => ({
+  session: secureValues.get(secureKey('SESSION')) ?? null,
+  userData: secureValues.get(secureKey('USER_DATA')) ?? null,
+  snapshot:
+    (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string | undefined> })
+      .__INTERNAL_MOCK_STORAGE__.LAST_SCREEN_BEFORE_BLOCK_ACCESS ?? null,
 });
 
 export { freshPhone } from './phones';

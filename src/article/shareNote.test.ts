@@ -6,7 +6,7 @@ import type { NewsArticle } from '../api';
 import { settings } from '../app/settings';
 import { shareSheet, type ShareResult } from '../platform/share';
 import { showToast } from '../platform/toast';
-import { handleShareNote, SHARE_MESSAGE } from './shareNote';
+import { handleShareNote } from './shareNote';
 
 jest.mock('../platform/share', () => ({ shareSheet: { share: jest.fn() } }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
@@ -65,7 +65,11 @@ describe('sharing a note', () => {
     jest.mocked(shareSheet.share).mockImplementation(outcome);
     await handleShareNote(article, '100001', '1');
     const [content] = jest.mocked(shareSheet.share).mock.calls[0];
-    expect(content).toMatchObject({ title: 'Título', message: SHARE_MESSAGE, imageUrl: article.cover?.value });
+    expect(content).toMatchObject({
+      title: 'Título',
+      message: 'Te invito a que veas este artículo:',
+      imageUrl: article.cover?.value,
+    });
     expect(content.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/l\//);
     expect(jest.mocked(showToast).mock.calls.map(([t]) => t)).toEqual(toasts);
     const eventCount = app === null ? 0 : 1;

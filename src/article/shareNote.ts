@@ -7,7 +7,7 @@ import { buildShareLinks } from '../services/shareLinks';
 import { LoggerService } from '../services/LoggerService';
 import { readText } from '../services/serverValues';
 
-export const SHARE_MESSAGE = 'Te invito a que veas este artículo:';
+const SHARE_MESSAGE = 'Te invito a que veas este artículo:';
 
 /**
  * Shares an article's short link, or its long link when no short one is made. Without a cover

@@ -4,7 +4,7 @@ import { waitFor } from '@testing-library/react-native';
 import { navigateTo } from '../routing/navigationRef';
 import { events } from '../services/events';
 import { createAppStore } from '../store';
-import { createRedirects, REDIRECT_DELAY_MS, type RedirectPayload } from './redirects';
+import { createRedirects, type RedirectPayload } from './redirects';
 
 jest.mock('../routing/navigationRef', () => ({
   navigateTo: jest.fn(),
@@ -30,6 +30,8 @@ const note = (notecode: string): RedirectPayload => ({ type: 'PUSH_NOTE', noteco
 const dated = (p: RedirectPayload): RedirectPayload =>
   p.type === 'PUSH_NOTE' && p.date === SEEDED_DAY ? { ...p, date: articleDay } : p;
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+// How long a handled message waits before it navigates.
+const WAIT_MS = 1500;
 const target = (call: unknown[]) =>
   call[0] === 'DetailNews' ? `DetailNews ${(call[1] as { code: string }).code}` : call[0];
 
@@ -56,7 +58,7 @@ describe('processRedirect', () => {
     [
       'messages far enough apart each navigate',
       [
-        [redirect('Collectibles'), REDIRECT_DELAY_MS + 300],
+        [redirect('Collectibles'), WAIT_MS + 300],
         [redirect('Favoritos'), 0],
       ],
       ['Collectibles', 'Favoritos'],
@@ -78,7 +80,7 @@ describe('processRedirect', () => {
     // Every look-up has answered and the last redirect waits its delay from here at the latest;
     // a timer set after it for as long fires after it.
     await Promise.all(handled);
-    await wait(REDIRECT_DELAY_MS);
+    await wait(WAIT_MS);
     expect(jest.mocked(navigateTo).mock.calls.map(target)).toEqual(expected);
   });
 
@@ -100,7 +102,78 @@ describe('processRedirect', () => {
         .map((p) => p?.paramFirst);
       expect([...sent].sort()).toEqual(texts);
     });
-    await wait(REDIRECT_DELAY_MS);
+    await wait(WAIT_MS);
     expect(jest.mocked(navigateTo).mock.calls.map(target)).toEqual(['R4']);
   });
+});
+
+describe('the wait before navigating', () => {
+  // Only the timeout clock is faked: the emulator's sockets keep running on their own.
+  beforeEach(() => {
+    jest.useFakeTimers({
+      doNotFake: [
+        'Date',
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+      ],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+  const navigated = () => jest.mocked(navigateTo).mock.calls.map(target);
+  /** Until the emulator has received `count` article look-ups; a delay fault then runs on the fake clock. */
+  async function lookUpsReceived(count: number) {
+    while ((await env.emu.requests({ field: 'getQxvArticle' })).length < count) {
+      await new Promise((r) => setImmediate(r));
+    }
+  }
+
+  it.each<[string, RedirectPayload, string]>([
+    ['a redirect', redirect('Collectibles'), 'Collectibles'],
+    ['an article', note('1000011'), 'DetailNews 1000011'],
+  ])('%s navigates 1500 ms after it is handled, not sooner', async (_name, payload, expected) => {
+    const { processRedirect } = createRedirects(createAppStore().dispatch);
+    // Resolved once the article is looked up and the wait has begun.
+    await processRedirect(dated(payload), 'P');
+    jest.advanceTimersByTime(1499);
+    expect(navigated()).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(navigated()).toEqual([expected]);
+  });
+
+  it.each<[string, RedirectPayload, number]>([
+    ['a waiting redirect', redirect('Collectibles'), 0],
+    ['a waiting article', note('1000021'), 1],
+  ])(
+    '%s is dropped when a newer article takes longer to look up than it has left to wait',
+    async (_name, earlier, earlierLookUps) => {
+      const { processRedirect } = createRedirects(createAppStore().dispatch);
+      await processRedirect(dated(earlier), 'P');
+      await env.emu.fault({
+        path: '/graphql/qxvguest',
+        field: 'getQxvArticle',
+        kind: 'delay',
+        delayMs: 2000,
+      });
+      const newer = processRedirect(dated(note('1000011')), 'P');
+      // The earlier message's wait runs out while the newer one's article is still being looked up...
+      jest.advanceTimersByTime(1500);
+      expect(navigated()).toEqual([]);
+      // ...which the service answers 2000 ms after it arrived.
+      await lookUpsReceived(earlierLookUps + 1);
+      jest.advanceTimersByTime(2000);
+      await newer;
+      jest.advanceTimersByTime(1499);
+      expect(navigated()).toEqual([]);
+      jest.advanceTimersByTime(1);
+      expect(navigated()).toEqual(['DetailNews 1000011']);
+      jest.advanceTimersByTime(1500);
+      expect(navigated()).toEqual(['DetailNews 1000011']);
+    },
+  );
 });

@@ -1,26 +1,26 @@
 /** @jest-environment node */
-import React from 'react';
-import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Dimensions } from 'react-native';
 import * as Linking from 'expo-linking';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withTestEmulator, withTestStore } from '../../jest/testEmulator';
 import { getUniqueId } from '../platform/deviceInfo';
 import { DEVICE_UNIQUE_ID_KEY } from '../platform/deviceInfo.types';
 import { setModalSurvey } from '../store';
-import { GqlAmplifyConfiguration } from './GqlAmplifyConfiguration';
-import SurveyScreen from './SurveyScreen';
 import { quietWindow } from '../../jest/quietWindow';
+import {
+  openPopUp as openSurveyPopUp,
+  SURVEY_DEVICE,
+  surveyAnalytics,
+  surveyRecord,
+} from '../../jest/surveyPopUp';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 
-const DEVICE = 'web-device-0001';
-
 const env = withTestEmulator();
 beforeAll(async () => {
-  await AsyncStorage.setItem(DEVICE_UNIQUE_ID_KEY, DEVICE);
+  await AsyncStorage.setItem(DEVICE_UNIQUE_ID_KEY, SURVEY_DEVICE);
   await getUniqueId();
 });
 afterEach(async () => {
@@ -33,38 +33,9 @@ beforeEach(async () => {
   (Linking.openURL as jest.Mock).mockReset().mockResolvedValue(true);
 });
 
-/**
- * Mounts the pop-up, waits until the survey state is known, then opens it; under fake timers when
- * asked, so that the close button's wait can be run through.
- */
-async function openPopUp({ fakeTimers = false } = {}) {
-  const lookup = jest.spyOn(GqlAmplifyConfiguration, 'getUserResponseSurvey');
-  render(
-    <Provider store={app.store}>
-      <SurveyScreen screen="PopUp" />
-    </Provider>,
-  );
-  // The device's record is asked for once; the pop-up knows its state when that answer is back.
-  await waitFor(() => expect(lookup).toHaveBeenCalled(), { timeout: 5000 });
-  await act(async () => {
-    await Promise.allSettled(lookup.mock.results.map((r) => r.value));
-  });
-  lookup.mockRestore();
-  expect(await env.emu.requests({ field: 'getSurveyResponseByUser' })).toHaveLength(1);
-  if (fakeTimers) jest.useFakeTimers();
-  act(() => {
-    app.store.dispatch(setModalSurvey(true));
-  });
-}
-
-const record = async () =>
-  (
-    await env.emu.state<{ survey_id: string; user_id: string; attemps?: number; responses?: string }>(
-      'surveyResponses',
-    )
-  ).find((r) => r.survey_id === 'enc-lectores' && r.user_id === DEVICE);
-const analytics = async () =>
-  (await env.emu.collected('analytics')).map((c) => (c.data as { params: Record<string, string> }).params);
+const openPopUp = (options?: { fakeTimers?: boolean }) => openSurveyPopUp(env, app, options);
+const record = () => surveyRecord(env);
+const analytics = () => surveyAnalytics(env);
 
 describe('SurveyScreen', () => {
   it('walks the survey, refuses to move on without an answer, and sends at the exit question', async () => {

@@ -37,7 +37,8 @@ export default function SurveyScreen({ screen }: SurveyScreenProps) {
       {!popUp.ready ? (
         <LoadingSpinner />
       ) : (
-        <View style={styles.card}>
+        // Closed but still sliding away: nothing in it takes a press any more.
+        <View style={[styles.card, !popUp.isModalSurvey && styles.closing]}>
           {popUp.showClose ? (
             <Pressable
               style={styles.close}
@@ -120,6 +121,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     maxWidth: '100%',
   },
+  closing: { pointerEvents: 'none' },
   close: { position: 'absolute', top: 8, right: 8, zIndex: 2 },
   title: {
     fontSize: fontSizes.title,

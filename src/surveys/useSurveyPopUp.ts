@@ -85,21 +85,20 @@ export function useSurveyPopUp(source: SurveySource) {
   }, [isModalSurvey, hasQuestions]);
 
   // A double tap on a close or send button acts once: each kind of request runs one at a time.
-  // After one that closed the pop-up, presses stay ignored until it opens again (it may still be
+  // Once one has closed the pop-up, no close or send runs until it opens again (it may still be
   // sliding away). Closing stays possible while answers are being sent.
-  const busy = useRef({ attempt: false, send: false });
+  const busy = useRef({ attempt: false, send: false, closed: false });
   useEffect(() => {
-    if (isModalSurvey) busy.current = { attempt: false, send: false };
+    if (isModalSurvey) busy.current = { attempt: false, send: false, closed: false };
   }, [isModalSurvey]);
   const exclusive = useCallback(
     async (kind: 'attempt' | 'send', work: () => Promise<boolean>): Promise<void> => {
-      if (busy.current[kind]) return;
+      if (busy.current.closed || busy.current[kind]) return;
       busy.current[kind] = true;
-      let closed = false;
       try {
-        closed = await work();
+        if (await work()) busy.current.closed = true;
       } finally {
-        if (!closed) busy.current[kind] = false;
+        busy.current[kind] = false;
       }
     },
     [],

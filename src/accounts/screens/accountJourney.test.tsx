@@ -12,7 +12,7 @@ import ForgotPasswordScreen from './ForgotPasswordScreen';
 import LoginScreen from './LoginScreen';
 import ProfileScreen from './ProfileScreen';
 import RegisterScreen from './RegisterScreen';
-import { freshPhone, show, stored, typePhone } from '../../../jest/accountScreens';
+import { freshPhone, show, stored, storedNow, typePhone } from '../../../jest/accountScreens';
 import { storage } from '../../platform/storage';
 import { clearDeviceStorage } from '../../../jest/nativeModules';
 
@@ -230,6 +230,7 @@ describe('password recovery', () => {
 });
 
 describe('account deletion', () => {
+  afterEach(() => navigate.mockReset());
   test('a failed disable request keeps the account and the session', async () => {
     await env.emu.clearRequests();
     await env.emu.fault({ path: '/useradmin/prod/disable-user', kind: 'malformed', count: 1 });
@@ -248,13 +249,22 @@ describe('account deletion', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  test('the dialog closes at once; the account, the session and the keys are gone', async () => {
+  test('the dialog closes at once; the session and the keys are gone before "Main" opens', async () => {
     await env.emu.clearFaults();
     await AsyncStorage.setItem('LAST_SCREEN_BEFORE_BLOCK_ACCESS', '{"index":1}');
+    let atMain: ReturnType<typeof storedNow> | undefined;
+    navigate.mockImplementation((route: string) => {
+      if (route === 'Main') atMain = storedNow();
+    });
     await show(<ProfileScreen />);
     await waitFor(() => expect(screen.getByTestId('profile-name').props.value).not.toBe(''), {
       timeout: 8000,
     });
+    // Read at once, the stores show what an awaited read shows.
+    const before = storedNow();
+    expect(before).toEqual(await stored());
+    expect(before).toMatchObject({ session: 'TRUE', snapshot: '{"index":1}' });
+    expect(before.userData).toContain(phone);
     await fireEvent.press(screen.getByTestId('profile-delete'));
     await fireEvent.press(screen.getByText('No, cancelar'));
     expect(screen.queryByText('Sí, eliminar cuenta')).toBeNull();
@@ -262,6 +272,7 @@ describe('account deletion', () => {
     await fireEvent.press(screen.getByText('Sí, eliminar cuenta'));
     expect(screen.queryByTestId('delete-dialog')).toBeNull();
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('Main'), { timeout: 8000 });
+    expect(atMain).toEqual({ session: null, userData: null, snapshot: null });
     expect(screen.getByText('Tu cuenta ha sido eliminada con éxito')).toBeTruthy();
     expect(await stored()).toEqual({ session: null, userData: null, snapshot: null });
     await expect(authClient.signIn(phone, SECOND)).rejects.toMatchObject({ name: 'UserNotFoundException' });
