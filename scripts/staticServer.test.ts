@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, constants as zlib, gunzipSync } from 'node:zlib';
 
-import { chooseEncoding, contentSecurityPolicy, serveStatic, settingOrigins } from './staticServer';
+import { chooseEncoding, serveStatic } from './staticServer';
 
 const HASH = '0123456789abcdef0123456789abcdef';
 const SCRIPT = `/_expo/static/js/web/index-${HASH}.js`;
@@ -138,24 +138,6 @@ describe('security headers', () => {
   test('other methods are refused', async () => {
     expect((await get('/', {}, 'POST')).status).toBe(405);
   });
-});
-
-test('the policy names the origins of the address settings only', () => {
-  expect(
-    settingOrigins({
-      A: 'http://127.0.0.1:4100/graphql/sqxp',
-      B: 'http://127.0.0.1:4100/collect',
-      C: 'https://media.example:8443/live',
-      D: 'tolvana',
-      E: '127.0.0.1:4100/site',
-      F: undefined,
-    }),
-  ).toEqual(['http://127.0.0.1:4100', 'https://media.example:8443']);
-  const csp = contentSecurityPolicy(['http://127.0.0.1:4100']);
-  for (const directive of ['img-src', 'media-src', 'frame-src', 'connect-src']) {
-    expect(csp).toMatch(new RegExp(`${directive} [^;]*http://127\\.0\\.0\\.1:4100`));
-  }
-  expect(csp).not.toMatch(/script-src [^;]*127\.0\.0\.1/);
 });
 
 test.each([

@@ -4,6 +4,8 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
+import { securityHeaders } from './securityPolicy';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
@@ -27,54 +29,6 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '
 export const HASHED_NAME = /[-.][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/;
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
-
-/** The origins of every address among the build's settings (the services the app talks to). */
-export function settingOrigins(settings: Record<string, string | undefined>): string[] {
-  const origins = new Set<string>();
-  for (const value of Object.values(settings)) {
-    if (!value || !/^https?:\/\//i.test(value)) continue;
-    try {
-      origins.add(new URL(value).origin);
-    } catch {
-      // not an address
-    }
-  }
-  return [...origins].sort();
-}
-
-/**
- * The policy the whole app runs under. React Native Web writes its styles into style elements
- * (hence the inline styles); embeds and the services come from the settings' origins; pictures
- * and media also from any https host, as articles carry them from wherever they are stored;
- * the parser's worker half runs on the page's thread, so workers stay on 'self'.
- */
-export function contentSecurityPolicy(origins: string[]): string {
-  const remote = origins.join(' ');
-  const list = (...sources: string[]) => sources.filter(Boolean).join(' ');
-  return [
-    `default-src 'self'`,
-    `script-src 'self'`,
-    `style-src 'self' 'unsafe-inline'`,
-    `img-src ${list("'self'", 'data:', 'blob:', 'https:', remote)}`,
-    `font-src 'self' data:`,
-    `connect-src ${list("'self'", remote)}`,
-    `media-src ${list("'self'", 'blob:', 'https:', remote)}`,
-    `frame-src ${list("'self'", remote)}`,
-    `worker-src 'self' blob:`,
-    `object-src 'none'`,
-    `base-uri 'self'`,
-    `form-action 'self'`,
-    `frame-ancestors 'none'`,
-  ].join('; ');
-}
-
-export function securityHeaders(origins: string[]): Record<string, string> {
-  return {
-    'Content-Security-Policy': contentSecurityPolicy(origins),
-    'X-Content-Type-Options': 'nosniff',
-    'Referrer-Policy': 'strict-origin-when-cross-origin',
-  };
-}
 
 type Encoding = 'br' | 'gzip' | 'identity';
 
@@ -146,7 +100,7 @@ export function serveStatic(
   { host = '127.0.0.1', settings = {} }: ServeOptions = {},
 ): Promise<Server & { precompressed: Promise<void> }> {
   const root = resolve(dir);
-  const security = securityHeaders(settingOrigins(settings));
+  const security = securityHeaders(settings);
   const cache = new Map<string, Cached>();
   // Content-hashed files never change, so they get brotli's best level, made in the background
   // at start as a host does at deploy time; until a file's is ready it goes at the quick level.
