@@ -8,7 +8,13 @@ const skipExport = process.argv.includes('--no-export');
 const emulatorUrl = process.env.EMULATOR_URL ?? DEFAULT_EMULATOR_URL;
 const userPoolUrl = process.env.USER_POOL_URL ?? DEFAULT_USER_POOL_URL;
 
-if (!skipExport) exportWeb(dir, emulatorUrl, userPoolUrl);
-serveStatic(dir, port, { settings: settingsFor(emulatorUrl, userPoolUrl) }).then(() => {
+async function main(): Promise<void> {
+  if (!skipExport) exportWeb(dir, emulatorUrl, userPoolUrl);
+  await serveStatic(dir, port, { settings: settingsFor(emulatorUrl, userPoolUrl) });
   process.stdout.write(`Tolvana web app: http://127.0.0.1:${port}\n`);
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`serve:web: ${error instanceof Error ? error.message : String(error)}\n`);
+  process.exit(1);
 });
