@@ -3,6 +3,8 @@ import { expectInFront, failRendering, shown, quietWindow } from './shellHelpers
 import { dayFromOffset as day } from '../emulator/src/dates';
 
 const ARTICLE = { notecode: '1000011', date: day(0) };
+// The build's share host is the emulator's site, wherever the emulator runs.
+const site = () => `https://${new URL(process.env.E2E_EMULATOR_URL ?? '').host}/site`;
 
 async function analytics(emulator: EmulatorAdmin, event: string): Promise<Record<string, unknown>[]> {
   return (await emulator.collected('analytics'))
@@ -101,7 +103,7 @@ test('a shared link opens its article: share, short link, the link back into the
   await page.getByTestId('share-menu-1000011-option-0').click();
   const longLink = String(JSON.parse((await built).postData() ?? '{}').longLink);
   // The share host carries a path ("…/site"): the code is not at a fixed place of the address.
-  expect(longLink).toBe(`https://127.0.0.1:4100/site/article/1000011/${ARTICLE.date}`);
+  expect(longLink).toBe(`${site()}/article/1000011/${ARTICLE.date}`);
   // No share sheet in this browser: the link is copied, and the reader is told so.
   await expect(page.getByText('Enlace copiado al portapapeles')).toBeVisible();
   const shortLink = await page.evaluate(() => navigator.clipboard.readText());
@@ -131,7 +133,7 @@ for (const arrival of ['push', 'link'] as const) {
     await expect.poll(async () => (await emulator.requests({ field: 'putUserIds' })).length).toBe(2);
     const missing = { notecode: '9999999', date: ARTICLE.date };
     if (arrival === 'push') await emulator.push({ data: { type: 'PUSH_NOTE', ...missing } });
-    else await emulator.link(`https://127.0.0.1:4100/site/article/${missing.notecode}/${missing.date}`);
+    else await emulator.link(`${site()}/article/${missing.notecode}/${missing.date}`);
 
     await expect(page.getByText('Esta nota ya no está disponible')).toBeVisible();
     // Well past the redirect delay, the reader is still on the favorites tab and no reader opened.

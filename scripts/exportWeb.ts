@@ -17,13 +17,61 @@ export function readDotEnv(file = '.env'): Record<string, string> {
   return out;
 }
 
-/** The settings of .env with the emulator's and the user pool's loopback addresses moved. */
-export function settingsFor(emulatorUrl: string, userPoolUrl: string): Record<string, string> {
+type Environment = Record<string, string | undefined>;
+
+/** A port setting of the README (APP_PORT, EMULATOR_PORT, COGNITO_PORT), or its default when unset. */
+export function portSetting(env: Environment, name: string, fallback: number): number {
+  const value = env[name];
+  if (value === undefined || value === '') return fallback;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error(`${name} is not a port: ${value}`);
+  return port;
+}
+
+/**
+ * Where the app finds the emulator and the user pool: EMULATOR_URL and USER_POOL_URL when set,
+ * else loopback at EMULATOR_PORT and COGNITO_PORT, the ports the emulator's command starts on.
+ */
+export function serviceUrls(env: Environment = process.env): { emulatorUrl: string; userPoolUrl: string } {
+  const loopback = (name: string, fallback: string) =>
+    `http://127.0.0.1:${portSetting(env, name, Number(new URL(fallback).port))}`;
+  return {
+    emulatorUrl: env.EMULATOR_URL || loopback('EMULATOR_PORT', DEFAULT_EMULATOR_URL),
+    // Without a user pool ("off") the pool's address stays where it was.
+    userPoolUrl:
+      env.USER_POOL_URL || (env.COGNITO_PORT === 'off' ? DEFAULT_USER_POOL_URL : loopback('COGNITO_PORT', DEFAULT_USER_POOL_URL)),
+  };
+}
+
+/** `value` with its leading `from` replaced by `to`, when `from` is the whole of an address's start. */
+function moved(value: string, from: string, to: string): string | null {
+  if (!value.startsWith(from) || !/^([/?#]|$)/.test(value.slice(from.length))) return null;
+  return to + value.slice(from.length);
+}
+
+/**
+ * The settings of .env with the emulator's and the user pool's loopback addresses moved, also
+ * where a setting names the host alone (the share host is written without a scheme).
+ */
+export function settingsFor(
+  emulatorUrl: string,
+  userPoolUrl: string,
+  base: Record<string, string> = readDotEnv(),
+): Record<string, string> {
+  const bare = (url: string) => url.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '');
+  const moves = [
+    [DEFAULT_EMULATOR_URL, emulatorUrl],
+    [DEFAULT_USER_POOL_URL, userPoolUrl],
+  ].flatMap(([from, to]) => {
+    const target = to.replace(/\/+$/, '');
+    return [
+      [from, target],
+      [bare(from), bare(target)],
+    ];
+  });
   const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(readDotEnv())) {
-    if (value.startsWith(DEFAULT_EMULATOR_URL)) out[key] = emulatorUrl + value.slice(DEFAULT_EMULATOR_URL.length);
-    else if (value.startsWith(DEFAULT_USER_POOL_URL)) out[key] = userPoolUrl + value.slice(DEFAULT_USER_POOL_URL.length);
-    else out[key] = value;
+  for (const [key, value] of Object.entries(base)) {
+    out[key] = moves.map(([from, to]) => moved(value, from, to)).find((v) => v !== null) ?? value;
   }
   return out;
 }

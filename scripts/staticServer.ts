@@ -1,8 +1,12 @@
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { createServer, type IncomingHttpHeaders, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
+
+import { securityHeaders } from './securityPolicy';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -28,54 +32,6 @@ export const HASHED_NAME = /[-.][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/;
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 
-/** The origins of every address among the build's settings (the services the app talks to). */
-export function settingOrigins(settings: Record<string, string | undefined>): string[] {
-  const origins = new Set<string>();
-  for (const value of Object.values(settings)) {
-    if (!value || !/^https?:\/\//i.test(value)) continue;
-    try {
-      origins.add(new URL(value).origin);
-    } catch {
-      // not an address
-    }
-  }
-  return [...origins].sort();
-}
-
-/**
- * The policy the whole app runs under. React Native Web writes its styles into style elements
- * (hence the inline styles); embeds and the services come from the settings' origins; pictures
- * and media also from any https host, as articles carry them from wherever they are stored;
- * the parser's worker half runs on the page's thread, so workers stay on 'self'.
- */
-export function contentSecurityPolicy(origins: string[]): string {
-  const remote = origins.join(' ');
-  const list = (...sources: string[]) => sources.filter(Boolean).join(' ');
-  return [
-    `default-src 'self'`,
-    `script-src 'self'`,
-    `style-src 'self' 'unsafe-inline'`,
-    `img-src ${list("'self'", 'data:', 'blob:', 'https:', remote)}`,
-    `font-src 'self' data:`,
-    `connect-src ${list("'self'", remote)}`,
-    `media-src ${list("'self'", 'blob:', 'https:', remote)}`,
-    `frame-src ${list("'self'", remote)}`,
-    `worker-src 'self' blob:`,
-    `object-src 'none'`,
-    `base-uri 'self'`,
-    `form-action 'self'`,
-    `frame-ancestors 'none'`,
-  ].join('; ');
-}
-
-export function securityHeaders(origins: string[]): Record<string, string> {
-  return {
-    'Content-Security-Policy': contentSecurityPolicy(origins),
-    'X-Content-Type-Options': 'nosniff',
-    'Referrer-Policy': 'strict-origin-when-cross-origin',
-  };
-}
-
 type Encoding = 'br' | 'gzip' | 'identity';
 
 /** The best encoding the request accepts (q=0 refuses one), brotli first. */
@@ -99,6 +55,9 @@ export function chooseEncoding(acceptEncoding: string | undefined): Encoding {
 interface Cached {
   mtimeMs: number;
   body: Buffer;
+  /** Names the bytes: a file written again with the same content keeps it. */
+  tag: string;
+  lastModified: string;
   br?: Buffer;
   gzip?: Buffer;
 }
@@ -119,14 +78,56 @@ export function compressBest(body: Buffer): Promise<Buffer> {
   });
 }
 
+const isMissing = (error: unknown) => ['ENOENT', 'ENOTDIR'].includes(String((error as { code?: unknown }).code));
+
+/** Whether a file is there; a folder is none. Other failures (a folder it may not enter) are thrown. */
+function isFileAt(path: string): boolean {
+  try {
+    return statSync(path).isFile();
+  } catch (error) {
+    if (isMissing(error)) return false;
+    throw error;
+  }
+}
+
 function hashedFiles(dir: string): string[] {
   const out: string[] = [];
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+  let entries;
+  try {
+    entries = readdirSync(dir, { withFileTypes: true });
+  } catch {
+    return out;
+  }
+  for (const entry of entries) {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) out.push(...hashedFiles(path));
     else if (HASHED_NAME.test(entry.name)) out.push(path);
   }
   return out;
+}
+
+/**
+ * An address of the app's own screens, which the page answers: outside the build's folders, with
+ * no segment named with a leading dot (`/.well-known/…`) and no file extension (`/robots.txt`).
+ */
+export function isAppAddress(pathname: string): boolean {
+  if (/^\/(_expo|assets)(\/|$)/.test(pathname)) return false;
+  const segments = pathname.split('/');
+  if (segments.some((segment) => segment.startsWith('.'))) return false;
+  return !/\.[a-z0-9]+$/i.test(segments[segments.length - 1]);
+}
+
+/** Whether the copy the request's validators name is still current (If-None-Match decides first). */
+export function notModified(headers: IncomingHttpHeaders, etag: string, mtimeMs: number): boolean {
+  const match = headers['if-none-match'];
+  if (match !== undefined) {
+    return match.split(',').some((tag) => {
+      const t = tag.trim();
+      return t === '*' || t.replace(/^W\//, '') === etag;
+    });
+  }
+  const since = Date.parse(headers['if-modified-since'] ?? '');
+  return !Number.isNaN(since) && Math.floor(mtimeMs / 1000) * 1000 <= since;
 }
 
 export interface ServeOptions {
@@ -137,8 +138,9 @@ export interface ServeOptions {
 
 /**
  * Serves a web export like a production host: compressed, hashed files cached for good,
- * index.html never cached, and the security headers on every answer. Paths that name no file
- * get index.html so the app's own addresses open the app; missing build files are a 404.
+ * index.html never cached, other files revalidated, and the security headers on every answer.
+ * The app's own addresses get index.html; any other missing file is a 404. A folder without
+ * index.html is refused at start.
  */
 export function serveStatic(
   dir: string,
@@ -146,14 +148,27 @@ export function serveStatic(
   { host = '127.0.0.1', settings = {} }: ServeOptions = {},
 ): Promise<Server & { precompressed: Promise<void> }> {
   const root = resolve(dir);
-  const security = securityHeaders(settingOrigins(settings));
+  const page = join(root, 'index.html');
+  let unfit: string | null;
+  try {
+    unfit = isFileAt(page) ? null : 'it holds no index.html (export the web build into it first)';
+  } catch (error) {
+    unfit = `its index.html cannot be read (${error instanceof Error ? error.message : String(error)})`;
+  }
+  if (unfit) return Promise.reject(new Error(`cannot serve ${root}: ${unfit}`));
+  const security = securityHeaders(settings);
   const cache = new Map<string, Cached>();
   // Content-hashed files never change, so they get brotli's best level, made in the background
   // at start as a host does at deploy time; until a file's is ready it goes at the quick level.
   const best = new Map<string, Buffer>();
   const precompressed = Promise.all(
-    (existsSync(root) ? hashedFiles(root) : []).map(async (file) => {
-      if (worthCompressing(file, statSync(file).size)) best.set(file, await compressBest(readFileSync(file)));
+    hashedFiles(root).map(async (file) => {
+      try {
+        const body = await readFile(file);
+        if (worthCompressing(file, body.length)) best.set(file, await compressBest(body));
+      } catch {
+        // a file that cannot be read now is read, and compressed, when it is asked for
+      }
     }),
   ).then(() => undefined);
 
@@ -161,7 +176,9 @@ export function serveStatic(
     const { mtimeMs } = statSync(file);
     const hit = cache.get(file);
     if (hit && hit.mtimeMs === mtimeMs) return hit;
-    const entry: Cached = { mtimeMs, body: readFileSync(file) };
+    const body = readFileSync(file);
+    const tag = createHash('sha1').update(body).digest('base64url');
+    const entry: Cached = { mtimeMs, body, tag, lastModified: new Date(mtimeMs).toUTCString() };
     cache.set(file, entry);
     return entry;
   };
@@ -182,50 +199,75 @@ export function serveStatic(
     return entry.body;
   };
 
-  const pick = (req: IncomingMessage): { file: string; status: number } | null => {
-    let pathname = '/';
+  const pick = (req: IncomingMessage): string | null => {
+    let pathname: string;
     try {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     } catch {
-      // a malformed address falls back to the app
+      return page; // a malformed address falls back to the app
     }
     const candidate = normalize(join(root, pathname));
     const inside = candidate === root || candidate.startsWith(root + sep);
-    if (inside && existsSync(candidate) && statSync(candidate).isFile()) return { file: candidate, status: 200 };
+    if (inside && isFileAt(candidate)) return candidate;
     // A build file that is not there must not come back as the page (and be cached as script).
-    if (/^\/(_expo|assets)\//.test(pathname) || HASHED_NAME.test(pathname)) return null;
-    return { file: join(root, 'index.html'), status: 200 };
+    return isAppAddress(pathname) ? page : null;
   };
 
-  const server = createServer((req, res) => {
+  const plain = (res: ServerResponse, status: number, text: string) => {
+    res.writeHead(status, { ...security, 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
+    res.end(text);
+  };
+
+  const answer = (req: IncomingMessage, res: ServerResponse) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { ...security, Allow: 'GET, HEAD' });
       res.end();
       return;
     }
-    const found = pick(req);
-    if (!found) {
-      res.writeHead(404, { ...security, 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
-      res.end('Not found\n');
+    const file = pick(req);
+    if (!file) {
+      plain(res, 404, 'Not found\n');
       return;
     }
-    const { file } = found;
-    const ext = extname(file);
     const entry = load(file);
     const compressible = worthCompressing(file, entry.body.length);
     const encoding = compressible ? chooseEncoding(req.headers['accept-encoding']) : 'identity';
-    const body = encoded(file, entry, encoding);
-    const isIndex = file === join(root, 'index.html');
+    // Each encoding is its own representation, so each has its own tag.
+    const etag = `"${entry.tag}${encoding === 'identity' ? '' : `-${encoding}`}"`;
     const headers: Record<string, string | number> = {
       ...security,
-      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'Content-Length': body.length,
-      'Cache-Control': isIndex ? 'no-store' : HASHED_NAME.test(file) ? IMMUTABLE : 'no-cache',
+      'Cache-Control': file === page ? 'no-store' : HASHED_NAME.test(file) ? IMMUTABLE : 'no-cache',
+      ETag: etag,
+      'Last-Modified': entry.lastModified,
     };
     if (compressible) headers.Vary = 'Accept-Encoding';
+    if (notModified(req.headers, etag, entry.mtimeMs)) {
+      res.writeHead(304, headers);
+      res.end();
+      return;
+    }
+    const body = encoded(file, entry, encoding);
+    headers['Content-Type'] = TYPES[extname(file)] ?? 'application/octet-stream';
+    headers['Content-Length'] = body.length;
     if (encoding !== 'identity') headers['Content-Encoding'] = encoding;
-    res.writeHead(found.status, headers);
+    res.writeHead(200, headers);
     res.end(req.method === 'HEAD' ? undefined : body);
+  };
+
+  const server = createServer((req, res) => {
+    try {
+      answer(req, res);
+    } catch (error) {
+      // One request's file went missing or could not be read: that request fails, the server stays.
+      if (res.headersSent) {
+        res.destroy();
+      } else if (isMissing(error)) {
+        plain(res, 404, 'Not found\n');
+      } else {
+        process.stderr.write(`static server: ${req.url ?? ''}: ${error instanceof Error ? error.message : String(error)}\n`);
+        plain(res, 500, 'Server error\n');
+      }
+    }
   });
   return new Promise((done, fail) => {
     server.once('error', fail);
