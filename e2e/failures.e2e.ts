@@ -56,7 +56,9 @@ test('under failing services every main screen says so, and each retry shows its
   await page.getByTestId('drawer-item-7').click();
   await expect(shown(page, 'contact-failure')).toBeVisible();
 
+  // The news stays down a while longer: a tab chosen again asks again, and says so when it fails.
   await emulator.clearFaults();
+  await emulator.fault({ ...FAULTS[0], kind: 'http500', count: -1 });
   await retry(page, emulator, 'contact-failure', shown(page, 'contact-screen'), '/graphql/lock');
   await openDrawer(page);
   await page.getByTestId('drawer-item-8').click();
@@ -71,6 +73,8 @@ test('under failing services every main screen says so, and each retry shows its
   await shown(page, 'layout-gotoback-back').click();
   await retry(page, emulator, 'live-failure', shown(page, 'live-card-LV001'), GUEST, 'getLivestreamByDate');
   await page.getByTestId('tab-button-Noticias').click();
+  await expect(shown(page, 'news-failure')).toBeVisible({ timeout: 30_000 });
+  await emulator.clearFaults();
   const failedDays = (await emulator.requests({ path: GUEST, field: 'getAllArticlesQX' })).map((r) =>
     String(r.variables?.date),
   );
