@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import MaterialIcons from '../platform/iconMaterialIcons';
 
 import { MAIN_ROUTE, navigateTo } from '../routing/navigationRef';
-import { ImageGallery } from '../platform/imageGallery';
+import { ImageGallery } from '../components/ImageGallery';
 import { readViewerParams, type ImageViewerParams } from './ImageViewerParams';
 import { colors, spacing } from '../theme';
 
