@@ -61,6 +61,10 @@ export const MOVES: Record<string, string> = {
   'src/platform/htmlRenderer.types.ts': 'src/components/HtmlFragment.types.ts',
   'src/platform/htmlParse.ts': 'src/components/htmlParse.ts',
   'src/platform/htmlParse.test.ts': 'src/components/htmlParse.test.ts',
+  'src/platform/videoThumbnail.tsx': 'src/media/VideoThumbnail.tsx',
+  'src/platform/videoControls.web.tsx': 'src/media/OverlayControls.web.tsx',
+  'src/platform/videoControlsRules.ts': 'src/media/videoControlsRules.ts',
+  'src/platform/videoControlsRules.test.ts': 'src/media/videoControlsRules.test.ts',
 };
 
 const SCANNED = ['src', 'jest', 'e2e', 'scripts', 'emulator/src'];

@@ -6,6 +6,7 @@ import { orientation } from '../platform/orientation';
 import { OverlayVideoPlayer } from '../platform/videoPlayer';
 import { setVideoState, useAppDispatch, useAppSelector } from '../store';
 import { ExitFullScreenButton } from './ExitFullScreenButton';
+import { OverlayControls } from './OverlayControls';
 import { liveStreamUri } from './liveRules';
 import { useBackKey } from './useBackKey';
 import { colors } from '../theme';
@@ -38,7 +39,12 @@ export default function FullLiveVideoScreen() {
 
   return (
     <View style={styles.screen} testID="full-live-video">
-      <OverlayVideoPlayer testID="full-live-player" uri={liveStreamUri(videoUri)} paused={false} />
+      <OverlayVideoPlayer
+        testID="full-live-player"
+        uri={liveStreamUri(videoUri)}
+        paused={false}
+        Controls={OverlayControls}
+      />
       <ExitFullScreenButton top={40} onPress={onExit} />
     </View>
   );
