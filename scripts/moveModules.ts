@@ -43,6 +43,28 @@ export const MOVES: Record<string, string> = {
   'src/platform/videoControls.logic.test.ts': 'src/platform/videoControlsRules.test.ts',
   'src/search/searchLogic.ts': 'src/search/searchRules.ts',
   'src/search/searchLogic.test.ts': 'src/search/searchRules.test.ts',
+  // Widgets leave the platform layer, which keeps the seams to devices and vendors.
+  'src/platform/imageGallery.tsx': 'src/components/ImageGallery.tsx',
+  'src/platform/imageGallery.types.ts': 'src/components/ImageGallery.types.ts',
+  'src/platform/imageGalleryRules.ts': 'src/components/imageGalleryRules.ts',
+  'src/platform/parallaxCarousel.tsx': 'src/components/ParallaxCarousel.tsx',
+  'src/platform/parallaxCarouselRules.ts': 'src/components/parallaxCarouselRules.ts',
+  'src/platform/parallaxCarouselRules.test.ts': 'src/components/parallaxCarouselRules.test.ts',
+  'src/platform/pullToRefresh.tsx': 'src/components/pullToRefresh.tsx',
+  'src/platform/pullToRefresh.web.tsx': 'src/components/pullToRefresh.web.tsx',
+  'src/platform/pullToRefresh.types.ts': 'src/components/pullToRefresh.types.ts',
+  'src/platform/swipeList.tsx': 'src/components/SwipeList.tsx',
+  'src/platform/swipeList.types.ts': 'src/components/SwipeList.types.ts',
+  'src/platform/swipeList.test.tsx': 'src/components/SwipeList.test.tsx',
+  'src/platform/guidedTour.tsx': 'src/components/GuidedTour.tsx',
+  'src/platform/htmlRenderer.tsx': 'src/components/HtmlFragment.tsx',
+  'src/platform/htmlRenderer.types.ts': 'src/components/HtmlFragment.types.ts',
+  'src/platform/htmlParse.ts': 'src/components/htmlParse.ts',
+  'src/platform/htmlParse.test.ts': 'src/components/htmlParse.test.ts',
+  'src/platform/videoThumbnail.tsx': 'src/media/VideoThumbnail.tsx',
+  'src/platform/videoControls.web.tsx': 'src/media/OverlayControls.web.tsx',
+  'src/platform/videoControlsRules.ts': 'src/media/videoControlsRules.ts',
+  'src/platform/videoControlsRules.test.ts': 'src/media/videoControlsRules.test.ts',
 };
 
 const SCANNED = ['src', 'jest', 'e2e', 'scripts', 'emulator/src'];

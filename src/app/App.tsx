@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { contentApi, journalsAskedAhead } from '../api/contentApi';
-import { GuidedTourProvider } from '../platform/guidedTour';
+import { GuidedTourProvider } from '../components/GuidedTour';
 import { ToastHost } from '../platform/toast';
 import { LoggerService } from '../services/LoggerService';
 import { store } from '../store';

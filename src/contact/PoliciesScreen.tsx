@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { settings } from '../app/settings';
 import { queryFailed, rootField, useGetPolicyByIdQuery, type Policy } from '../api';
 import { EmptyPanel, FailurePanel } from '../components';
-import { HtmlFragment } from '../platform/htmlRenderer';
+import { HtmlFragment } from '../components/HtmlFragment';
 import { colors, fontSizes, spacing } from '../theme';
 
 const PADDING = 8;

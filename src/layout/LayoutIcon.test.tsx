@@ -11,10 +11,16 @@ describe('LayoutIcon', () => {
     },
   );
 
-  // Loading the family itself is seen in the browser journeys (Jest runs no code-split imports).
-  test('a family keeps the icon place, at its size, while it loads', async () => {
-    await render(<LayoutIcon family="Entypo" name="star" size={20} testID="icon" />);
-    expect(screen.queryByTestId('icon')).toBeNull();
-    expect(screen.toJSON()).toMatchObject({ type: 'View', props: { style: [undefined, { width: 20, height: 20 }] } });
+  // How a family waits for its code and font in the browser is the icon layer's own test.
+  test.each([
+    ['FontAwesome', 'FontAwesome'],
+    ['MaterialCommunityIcons', 'material-community'],
+    ['Ionicons', 'ionicons'],
+    ['MaterialIcons', 'material'],
+    ['Entypo', 'entypo'],
+    ['FontAwesome5', 'FontAwesome5Free-Regular'],
+  ])('%s: an icon is drawn with the family font at its size', async (family, font) => {
+    await render(<LayoutIcon family={family} name="star" size={20} testID="icon" />);
+    expect(await screen.findByTestId('icon')).toHaveStyle({ fontFamily: font, fontSize: 20 });
   });
 });

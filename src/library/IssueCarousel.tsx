@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { Issue } from '../api';
-import { ParallaxCarousel } from '../platform/parallaxCarousel';
+import { ParallaxCarousel } from '../components/ParallaxCarousel';
 import { LibraryContainer } from './LibraryContainer';
 
 export interface IssueCarouselProps {

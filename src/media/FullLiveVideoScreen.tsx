@@ -8,6 +8,7 @@ import { MAIN_ROUTE } from '../routing/navigationRef';
 import { OverlayVideoPlayer } from '../platform/videoPlayer';
 import { setVideoState, useAppDispatch, useAppSelector } from '../store';
 import { ExitFullScreenButton } from './ExitFullScreenButton';
+import { OverlayControls } from './OverlayControls';
 import { liveStreamUri } from './liveRules';
 import { useBackKey } from './useBackKey';
 import { colors } from '../theme';
@@ -44,7 +45,12 @@ export default function FullLiveVideoScreen() {
   if (!handedOver) return <View style={styles.screen} testID="full-live-video" />;
   return (
     <View style={styles.screen} testID="full-live-video">
-      <OverlayVideoPlayer testID="full-live-player" uri={liveStreamUri(videoUri)} paused={false} />
+      <OverlayVideoPlayer
+        testID="full-live-player"
+        uri={liveStreamUri(videoUri)}
+        paused={false}
+        Controls={OverlayControls}
+      />
       <ExitFullScreenButton top={40} onPress={onExit} />
     </View>
   );

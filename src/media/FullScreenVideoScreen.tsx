@@ -16,6 +16,7 @@ import {
   type RootState,
 } from '../store';
 import { ExitFullScreenButton } from './ExitFullScreenButton';
+import { OverlayControls } from './OverlayControls';
 import { fullScreenLock } from './liveRules';
 import { useBackKey } from './useBackKey';
 import { colors } from '../theme';
@@ -70,6 +71,7 @@ export default function FullScreenVideoScreen() {
         testID="full-screen-player"
         uri={typeof videoUri === 'string' ? videoUri : ''}
         paused={isPaused}
+        Controls={OverlayControls}
         videoHeight={sizeVideo}
         onLoad={() => {
           const at = typeof idVideo === 'string' ? store.getState().video.videoProgress[idVideo] : undefined;

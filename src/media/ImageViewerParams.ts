@@ -1,4 +1,4 @@
-import { clampIndex } from '../platform/imageGalleryRules';
+import { clampIndex } from '../components/imageGalleryRules';
 
 export interface ImageViewerPhoto {
   url?: unknown;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import MaterialIcons from '../platform/iconMaterialIcons';
 
 import { MAIN_ROUTE, navigateTo } from '../routing/navigationRef';
-import { ImageGallery } from '../platform/imageGallery';
+import { ImageGallery } from '../components/ImageGallery';
 import { LoadingSpinner } from '../components';
 import { useGallerySource, type GalleryRouteParams } from './gallerySource';
 import { colors, spacing } from '../theme';

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { MediaItem, UserFavorite } from '../api';
 import { EmptyPanel, FailurePanel, LoaderNews, Separator } from '../components';
-import { pullToRefreshProps } from '../platform/pullToRefresh';
+import { pullToRefreshProps } from '../components/pullToRefresh';
 import { useAppSelector } from '../store';
 import { MediaElement } from './MediaElement';
 import { useMediaWalk } from './useMediaWalk';

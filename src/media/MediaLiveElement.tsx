@@ -7,6 +7,7 @@ import { navigateTo } from '../routing/navigationRef';
 import { OverlayVideoPlayer } from '../platform/videoPlayer';
 import { setVideoState, useAppDispatch } from '../store';
 import { liveStreamUri } from './liveRules';
+import { OverlayControls } from './OverlayControls';
 import { handsOverFullScreen } from './VideoViewer';
 import { readString } from '../services/serverValues';
 import { colors, fontSizes, spacing } from '../theme';
@@ -49,6 +50,7 @@ export function MediaLiveElement({ category, item, handleRefresh }: MediaLiveEle
             testID={`live-player-${code}`}
             uri={uri}
             paused={onIos}
+            Controls={OverlayControls}
             style={onIos ? styles.fill : styles.androidPlayer}
             onEnd={handleRefresh}
           />

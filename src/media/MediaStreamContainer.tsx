@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { queryFailed, rootField, useGetLivestreamQuery, type Livestream } from '../api';
 import { EmptyPanel, FailurePanel, LoadingSpinner, Separator } from '../components';
-import { pullToRefreshProps } from '../platform/pullToRefresh';
+import { pullToRefreshProps } from '../components/pullToRefresh';
 import { formatYYYYMMDD, getCurrentDate } from '../services/dateUtils';
 import { MediaLiveElement } from './MediaLiveElement';
 

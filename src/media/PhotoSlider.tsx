@@ -6,7 +6,7 @@ import { useValidationNote } from '../notes/useValidationNote';
 import { FavoriteStar } from '../notes/FavoriteStar';
 import { useFavorites } from '../notes/useFavorites';
 import { navigateTo } from '../routing/navigationRef';
-import { SwipeList } from '../platform/swipeList';
+import { SwipeList } from '../components/SwipeList';
 import { events } from '../services/events';
 import { LoggerService } from '../services/LoggerService';
 import { creditLine, favPhotoEvent, fullPhotoEvent, splitPhotos, type PhotoRecord } from './photoSliderRules';

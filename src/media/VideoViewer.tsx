@@ -11,6 +11,7 @@ import { useFavorites } from '../notes/useFavorites';
 import { navigateTo } from '../routing/navigationRef';
 import { InlineVideoPlayer } from '../platform/videoPlayer';
 import type { InlineVideoPlayerHandle, VideoLoadReport } from '../platform/videoPlayer.types';
+import { VideoThumbnail } from './VideoThumbnail';
 import { events } from '../services/events';
 import { LoggerService } from '../services/LoggerService';
 import {
@@ -160,6 +161,7 @@ export function VideoViewer({
           testID={`video-player-${code}`}
           uri={uri}
           thumbnail={thumbnailFor(item?.subtitle, settings.VIDEO_PLACEHOLDER_THUMBNAIL_URL)}
+          Thumbnail={VideoThumbnail}
           videoWidth={width}
           videoHeight={sizeVideo}
           onStart={() => send('start')}

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import type { NewsArticle } from '../api';
 import { EmptyPanel, FailurePanel, LoaderNews, Separator } from '../components';
-import { pullToRefreshProps } from '../platform/pullToRefresh';
+import { pullToRefreshProps } from '../components/pullToRefresh';
 import { rowKey } from './dayWalk';
 import { NewsCoverList } from './NewsCoverList';
 import { NewsList } from './NewsList';

@@ -1,5 +1,1 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-
-import { safeIconSet } from './iconFont';
-
-export default safeIconSet(AntDesign);
+export { default } from '@expo/vector-icons/AntDesign';

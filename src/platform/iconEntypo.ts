@@ -1,5 +1,1 @@
-import Entypo from '@expo/vector-icons/Entypo';
-
-import { safeIconSet } from './iconFont';
-
-export default safeIconSet(Entypo);
+export { default } from '@expo/vector-icons/Entypo';

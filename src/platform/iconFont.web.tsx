@@ -32,58 +32,41 @@ function IconPlace({ size = DEFAULT_SIZE, style, testID }: IconProps) {
 }
 
 /**
- * The family's own component loads its font when first drawn and leaves a failed load (offline)
- * uncaught. Here the font is loaded first, a failure is logged, and the icon keeps its place until
- * a later draw loads the font.
- */
-export function safeIconSet<T extends IconFamily>(family: T): T {
-  const fontName = family.getFontFamily();
-  let pending: Promise<boolean> | null = null;
-  const load = (): Promise<boolean> => {
-    pending ??= family.loadFont().then(
-      () => true,
-      (error: unknown) => {
-        diagnostics.warn('Icon font could not load', { family: fontName, error: String(error) });
-        pending = null;
-        return false;
-      },
-    );
-    return pending;
-  };
-
-  function SafeIcon(props: IconProps) {
-    const [ready, setReady] = useState(() => isLoaded(fontName));
-    useEffect(() => {
-      if (ready) return undefined;
-      let current = true;
-      void load().then((ok) => {
-        if (ok && current) setReady(true);
-      });
-      return () => {
-        current = false;
-      };
-    }, [ready]);
-    if (ready) return createElement(family as unknown as ComponentType<IconProps>, props);
-    return <IconPlace {...props} />;
-  }
-  return Object.assign(SafeIcon, family) as unknown as T;
-}
-
-/**
  * A family whose code (its glyph map, the largest part) and font arrive when one of its icons is
  * first drawn, and not before the first screen is (or a moment has passed): on a slow line a
- * megabyte of fonts would hold up the first card's picture. The icon keeps its place meanwhile; a family that cannot load
- * (offline) is asked again by the next draw.
+ * megabyte of fonts would hold up the first card's picture. The family's own component loads its
+ * font when first drawn and leaves a failed load (offline) uncaught; here the font is loaded
+ * first and a failure is logged. The icon keeps its place meanwhile, and a family whose code or
+ * font cannot arrive is asked again by the next draw (its code once it has come).
+ * On devices the families are the vendor's own components: their fonts ship inside the app.
  */
 export function lazyIconSet<T extends IconFamily>(load: () => Promise<{ default: T }>): T {
-  let family: ComponentType<IconProps> | null = null;
+  let code: T | null = null;
+  let ready: ComponentType<IconProps> | null = null;
   let pending: Promise<boolean> | null = null;
+
+  const fetchCode = (): Promise<T> =>
+    code
+      ? Promise.resolve(code)
+      : heldUntilFirstPaint()
+          .then(load)
+          .then((module) => (code = module.default));
+
+  const fetchFont = (family: T): Promise<void> => {
+    const fontName = family.getFontFamily();
+    if (isLoaded(fontName)) return Promise.resolve();
+    return family.loadFont().catch((error: unknown) => {
+      diagnostics.warn('Icon font could not load', { family: fontName, error: String(error) });
+      throw error;
+    });
+  };
+
   const fetchFamily = (): Promise<boolean> => {
-    pending ??= heldUntilFirstPaint()
-      .then(load)
+    pending ??= fetchCode()
+      .then((family) => fetchFont(family).then(() => family))
       .then(
-        (module) => {
-          family = safeIconSet(module.default) as unknown as ComponentType<IconProps>;
+        (family) => {
+          ready = family as unknown as ComponentType<IconProps>;
           return true;
         },
         () => {
@@ -95,12 +78,12 @@ export function lazyIconSet<T extends IconFamily>(load: () => Promise<{ default:
   };
 
   function LazyIcon(props: IconProps) {
-    const [Icon, setIcon] = useState(() => family);
+    const [Icon, setIcon] = useState(() => ready);
     useEffect(() => {
       if (Icon) return undefined;
       let current = true;
       void fetchFamily().then((ok) => {
-        if (ok && current) setIcon(() => family);
+        if (ok && current) setIcon(() => ready);
       });
       return () => {
         current = false;

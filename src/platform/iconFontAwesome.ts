@@ -1,5 +1,1 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-
-import { safeIconSet } from './iconFont';
-
-export default safeIconSet(FontAwesome);
+export { default } from '@expo/vector-icons/FontAwesome';

@@ -1,5 +1,1 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-
-import { safeIconSet } from './iconFont';
-
-export default safeIconSet(FontAwesome5);
+export { default } from '@expo/vector-icons/FontAwesome5';

@@ -1,5 +1,1 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
-import { safeIconSet } from './iconFont';
-
-export default safeIconSet(Ionicons);
+export { default } from '@expo/vector-icons/Ionicons';

@@ -1,5 +1,1 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
-import { safeIconSet } from './iconFont';
-
-export default safeIconSet(MaterialCommunityIcons);
+export { default } from '@expo/vector-icons/MaterialCommunityIcons';

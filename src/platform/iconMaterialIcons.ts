@@ -1,5 +1,1 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
-import { safeIconSet } from './iconFont';
-
-export default safeIconSet(MaterialIcons);
+export { default } from '@expo/vector-icons/MaterialIcons';

@@ -1,5 +1,1 @@
-import Octicons from '@expo/vector-icons/Octicons';
-
-import { safeIconSet } from './iconFont';
-
-export default safeIconSet(Octicons);
+export { default } from '@expo/vector-icons/Octicons';

@@ -10,7 +10,6 @@ import React, {
   useState,
 } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { VideoThumbnail } from './videoThumbnail';
 
 import type {
   InlineVideoPlayerHandle,
@@ -98,7 +97,7 @@ function StartedPlayer({
 
 export const InlineVideoPlayer = forwardRef<InlineVideoPlayerHandle, InlineVideoPlayerProps>(
   function InlineVideoPlayer(props, ref) {
-    const { thumbnail, videoWidth, videoHeight, style, testID = 'inline-video' } = props;
+    const { thumbnail, Thumbnail, videoWidth, videoHeight, style, testID = 'inline-video' } = props;
     const [started, setStarted] = useState(false);
     const latest = useRef(props);
     useLayoutEffect(() => {
@@ -129,7 +128,7 @@ export const InlineVideoPlayer = forwardRef<InlineVideoPlayerHandle, InlineVideo
             <StartedPlayer mod={loadExpoVideo() as ExpoVideo} props={latest} playerRef={playerRef} />
           ) : null
         ) : (
-          <VideoThumbnail
+          <Thumbnail
             uri={thumbnail}
             testID={`${testID}-thumbnail`}
             onPress={() => {

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface VideoSize {
@@ -13,6 +14,27 @@ export interface VideoLoadReport {
   sourceSize?: VideoSize;
 }
 
+/** The still a player shows until the reader presses it to start the video. */
+export interface VideoThumbnailProps {
+  uri: string;
+  testID: string;
+  onPress(): void;
+}
+
+/** What a bar drawn over the picture shows of the playback, and what it can do. */
+export interface PlaybackBarProps {
+  playing: boolean;
+  /** Seconds played. */
+  current: number;
+  /** Seconds; NaN until known, Infinity for a live stream. */
+  duration: number;
+  /** The stretch the reader can seek in, once the source tells. */
+  seekable: { start: number; end: number } | null;
+  toggle(): void;
+  seek(seconds: number): void;
+  testID: string;
+}
+
 export interface InlineVideoPlayerHandle {
   /** Stops playback and shows the thumbnail again. */
   stop(): void;
@@ -25,6 +47,8 @@ export interface InlineVideoPlayerHandle {
 export interface InlineVideoPlayerProps {
   uri: string;
   thumbnail: string;
+  /** Draws the thumbnail. */
+  Thumbnail: ComponentType<VideoThumbnailProps>;
   /** Width and height the player draws itself at (aspect), over its laid-out width. */
   videoWidth: number;
   videoHeight: number;
@@ -51,6 +75,8 @@ export interface OverlayVideoPlayerHandle {
 export interface OverlayVideoPlayerProps {
   uri: string;
   paused: boolean;
+  /** The bar drawn over the picture in the browser, whose own bar offers more; a device player shows the system's. */
+  Controls: ComponentType<PlaybackBarProps>;
   /** Height of the picture; the player fits it inside its frame. */
   videoHeight?: number;
   style?: StyleProp<ViewStyle>;

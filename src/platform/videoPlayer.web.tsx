@@ -8,14 +8,13 @@ import {
   useState,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { OverlayControls } from './videoControls.web';
-import { VideoThumbnail } from './videoThumbnail';
 
 import type {
   InlineVideoPlayerHandle,
   InlineVideoPlayerProps,
   OverlayVideoPlayerHandle,
   OverlayVideoPlayerProps,
+  PlaybackBarProps,
 } from './videoPlayer.types';
 import { colors } from '../theme';
 
@@ -33,7 +32,7 @@ const videoStyle = {
 /** Browser player: the page's own <video> element, which plays mp4 and, in Chromium, HLS. */
 export const InlineVideoPlayer = forwardRef<InlineVideoPlayerHandle, InlineVideoPlayerProps>(
   function InlineVideoPlayer(props, ref) {
-    const { uri, thumbnail, videoWidth, videoHeight, style, testID = 'inline-video' } = props;
+    const { uri, thumbnail, Thumbnail, videoWidth, videoHeight, style, testID = 'inline-video' } = props;
     const [started, setStarted] = useState(false);
     const videoRef = useRef<HTMLVideoElement | null>(null);
     // Play and pause events the app caused itself are not presses of the reader.
@@ -130,7 +129,7 @@ export const InlineVideoPlayer = forwardRef<InlineVideoPlayerHandle, InlineVideo
             onPointerCancel={cancelPress}
           />
         ) : (
-          <VideoThumbnail
+          <Thumbnail
             uri={thumbnail}
             testID={`${testID}-thumbnail`}
             onPress={() => {
@@ -144,9 +143,53 @@ export const InlineVideoPlayer = forwardRef<InlineVideoPlayerHandle, InlineVideo
   },
 );
 
+type Playback = Pick<PlaybackBarProps, 'playing' | 'current' | 'duration' | 'seekable'>;
+
+const readPlayback = (el: HTMLVideoElement): Playback => ({
+  playing: !el.paused && !el.ended,
+  current: el.currentTime,
+  duration: el.duration,
+  seekable:
+    el.seekable.length > 0
+      ? { start: el.seekable.start(0), end: el.seekable.end(el.seekable.length - 1) }
+      : null,
+});
+
+const WATCHED = ['play', 'pause', 'ended', 'timeupdate', 'durationchange', 'loadedmetadata', 'progress'];
+
+/** The caller's bar over the picture, fed with what the page's <video> element says as it plays. */
+function PlaybackBar({
+  video,
+  Controls,
+  seek,
+  testID,
+}: {
+  video: HTMLVideoElement | null;
+  Controls: OverlayVideoPlayerProps['Controls'];
+  seek: (seconds: number) => void;
+  testID: string;
+}) {
+  const [shown, setShown] = useState<Playback>({ playing: false, current: 0, duration: NaN, seekable: null });
+  useEffect(() => {
+    if (!video) return undefined;
+    const update = () => setShown(readPlayback(video));
+    update();
+    for (const name of WATCHED) video.addEventListener(name, update);
+    return () => {
+      for (const name of WATCHED) video.removeEventListener(name, update);
+    };
+  }, [video]);
+  const toggle = () => {
+    if (!video) return;
+    if (video.paused || video.ended) void video.play().catch(() => undefined);
+    else video.pause();
+  };
+  return <Controls {...shown} toggle={toggle} seek={seek} testID={testID} />;
+}
+
 export const OverlayVideoPlayer = forwardRef<OverlayVideoPlayerHandle, OverlayVideoPlayerProps>(
   function OverlayVideoPlayer(props, ref) {
-    const { uri, paused, style, testID = 'overlay-video' } = props;
+    const { uri, paused, Controls, style, testID = 'overlay-video' } = props;
     const videoRef = useRef<HTMLVideoElement | null>(null);
     const [element, setElement] = useState<HTMLVideoElement | null>(null);
     const latest = useRef(props);
@@ -196,7 +239,7 @@ export const OverlayVideoPlayer = forwardRef<OverlayVideoPlayerHandle, OverlayVi
           onTimeUpdate={(e) => latest.current.onProgress?.(e.currentTarget.currentTime)}
           onEnded={() => latest.current.onEnd?.()}
         />
-        <OverlayControls video={element} onSeek={seek} testID={testID} />
+        <PlaybackBar video={element} Controls={Controls} seek={seek} testID={testID} />
       </View>
     );
   },

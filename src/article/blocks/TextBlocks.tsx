@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../../platform/iconMaterialIcons';
 import { Image } from 'expo-image';
 
-import { HtmlFragment, type HtmlTagStyles } from '../../platform/htmlRenderer';
+import { HtmlFragment, type HtmlTagStyles } from '../../components/HtmlFragment';
 import { fixedSize, unscaledSize } from '../../news/fontScale';
 import {
   articleText,

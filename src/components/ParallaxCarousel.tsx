@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { gestureKit } from './gestureKit';
+import { gestureKit } from '../platform/gestureKit';
 import { clampIndex, pageAfterDrag } from './imageGalleryRules';
 import { parallaxFrame, type ParallaxConfig } from './parallaxCarouselRules';
 

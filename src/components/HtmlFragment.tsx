@@ -2,10 +2,10 @@ import React from 'react';
 import { Linking, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { parseHtml } from './htmlParse';
-import type { HtmlFragmentProps, HtmlTagStyles } from './htmlRenderer.types';
+import type { HtmlFragmentProps, HtmlTagStyles } from './HtmlFragment.types';
 import { colors, fontSizes } from '../theme';
 
-export type { HtmlFragmentProps, HtmlTagStyles } from './htmlRenderer.types';
+export type { HtmlFragmentProps, HtmlTagStyles } from './HtmlFragment.types';
 
 const DEFAULT_TAGS: HtmlTagStyles = {
   strong: { fontWeight: 'bold' },

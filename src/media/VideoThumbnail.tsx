@@ -1,4 +1,4 @@
-import Ionicons from './iconIonicons';
+import Ionicons from '../platform/iconIonicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../theme';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SwipeList } from './swipeList';
+import { SwipeList } from './SwipeList';
 
 const WIDTH = 300;
 

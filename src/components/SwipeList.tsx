@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import type { SwipeListProps } from './swipeList.types';
+import type { SwipeListProps } from './SwipeList.types';
 import { colors, spacing } from '../theme';
 
-export type { SwipeListProps } from './swipeList.types';
+export type { SwipeListProps } from './SwipeList.types';
 
 /** The page a horizontal offset stands on, kept inside the list. */
 export function pageAt(offsetX: number, pageWidth: number, count: number): number {

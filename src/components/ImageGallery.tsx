@@ -1,14 +1,14 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Image } from 'expo-image';
-import MaterialIcons from './iconMaterialIcons';
+import MaterialIcons from '../platform/iconMaterialIcons';
 
-import { gestureKit } from './gestureKit';
+import { gestureKit } from '../platform/gestureKit';
 import { clampIndex, closesOnRelease, isDownwardDrag, pageAfterDrag } from './imageGalleryRules';
-import type { ImageGalleryProps } from './imageGallery.types';
+import type { ImageGalleryProps } from './ImageGallery.types';
 import { colors, fontSizes, spacing } from '../theme';
 
-export type { ImageGalleryProps } from './imageGallery.types';
+export type { ImageGalleryProps } from './ImageGallery.types';
 
 const ZOOM = 2.5;
 const TURN_MS = 220;
