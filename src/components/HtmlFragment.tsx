@@ -1,5 +1,7 @@
 import React from 'react';
-import { Linking, StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { openExternalLink } from '../platform/externalLinks';
 
 import { parseHtml } from './htmlParse';
 import type { HtmlFragmentProps, HtmlTagStyles } from './HtmlFragment.types';
@@ -24,8 +26,11 @@ function styleFor(tags: string[], tagsStyles: HtmlTagStyles | undefined): TextSt
   return StyleSheet.flatten(parts) ?? {};
 }
 
+// A link in server HTML is outside input: only web pages open, never another scheme.
+export const TEXT_LINK_SCHEMES = ['http', 'https'] as const;
+
 function openLink(href: string) {
-  Linking.openURL(href).catch(() => undefined);
+  void openExternalLink(href, TEXT_LINK_SCHEMES, { askFirst: false });
 }
 
 /** Draws a short HTML fragment as nested text, styled per tag. */
