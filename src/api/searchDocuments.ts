@@ -15,4 +15,3 @@ ${ROW}
 export const SEARCH_ARTICLE = searchDocument('searchArticle');
 
 export const SEARCH_ARTICLE_PHRASE = searchDocument('searchArticlePhrase');
-
