@@ -1,5 +1,20 @@
 // GraphQL documents of the configuration service (configuration, policy, guest counters, survey records), sent as they stand.
 
+// Field lists that two documents select, written once, as they stand right under a root field.
+
+/** A guest's count of openings of a screen. */
+const SCREEN_ACCESS = `    app_id
+    screen_id
+    times_accessed
+    user_id`;
+
+/** A device's record of one survey: its answers and its attempts. */
+const SURVEY_RECORD = `    app_id
+    responses
+    survey_id
+    user_id
+    attemps`;
+
 export const GET_SETTING_BY_ID = `query GetSettingById($appId: String!, $settingId: String!) {
   getSettingById(input: { app_id: $appId, setting_id: $settingId }) {
     app_id
@@ -222,11 +237,7 @@ export const POST_RESPONSES_SURVEY = `mutation PostResponsesSurvey($appId: Strin
 
 export const PUT_USER_ATTEMPS_SURVEY = `mutation PutUserAttempsSurvey($appId: String!, $surveyId: String!, $userId: String!) {
   updateAttempsSurveyByUser(input: { app_id: $appId, survey_id: $surveyId, user_id: $userId }) {
-    app_id
-    responses
-    survey_id
-    user_id
-    attemps
+${SURVEY_RECORD}
   }
 }`;
 
@@ -241,28 +252,18 @@ export const GET_POLICY_BY_ID = `query GetPolicyById($appId: String!, $policyId:
 
 export const GET_ACCESS_WITHOUT_AUTH_BY_USER = `query ($idApp: String!, $idUser: String!, $idScreen: String!) {
   getAccessWithoutAuthByUser(input: { app_id: $idApp, user_id: $idUser, screen_id: $idScreen }) {
-    app_id
-    screen_id
-    times_accessed
-    user_id
+${SCREEN_ACCESS}
   }
 }`;
 
 export const POST_ACCESS_WITHOUT_AUTH = `mutation ($idApp: String!, $idUser: String!, $idScreen: String!) {
   postAccessWithoutAuth(input: { app_id: $idApp, user_id: $idUser, screen_id: $idScreen }) {
-    app_id
-    screen_id
-    times_accessed
-    user_id
+${SCREEN_ACCESS}
   }
 }`;
 
 export const GET_SURVEY_RESPONSE_BY_USER = `query MyQuery($appId: String!, $surveyId: String!, $userId: String!) {
   getSurveyResponseByUser(input: { app_id: $appId, survey_id: $surveyId, user_id: $userId }) {
-    app_id
-    responses
-    survey_id
-    user_id
-    attemps
+${SURVEY_RECORD}
   }
 }`;

@@ -1,6 +1,43 @@
 // GraphQL documents of the guest content service, sent as they stand. The contact document
 // lives here too, though the lock-screen service answers it.
 
+// One article of a list, as the day lists and both searches ask for it: written once, as it
+// stands among the rows of the day lists.
+export const ARTICLE_ROW = `      date
+      audio
+      editor_code
+      code
+      section
+      order
+      title
+      type
+      location
+      cover {
+        type
+        value
+      }
+      editor {
+        description
+        image
+        value
+      }
+      element {
+        code
+        element_type
+        order
+        subtitle
+        title
+        uri
+        text
+        text2
+        text3
+        name
+        description
+        image
+        value
+        type
+      }`;
+
 export const GET_JOURNALS = `query GetJournals {
   listQxvJournals {
     items {
@@ -44,40 +81,7 @@ export const GET_JOURNALS = `query GetJournals {
 export const GET_ARTICLES = `query GetArticles($section: String!, $date: String!) {
   listQxvArticles: getAllArticlesQX(section: $section, date: $date) {
     items: posts {
-      date
-      audio
-      editor_code
-      code
-      section
-      order
-      title
-      type
-      location
-      cover {
-        type
-        value
-      }
-      editor {
-        description
-        image
-        value
-      }
-      element {
-        code
-        element_type
-        order
-        subtitle
-        title
-        uri
-        text
-        text2
-        text3
-        name
-        description
-        image
-        value
-        type
-      }
+${ARTICLE_ROW}
     }
   }
 }`;

@@ -42,8 +42,6 @@ export function graphqlBaseQuery(
   };
 }
 
-export { rootField } from './graphqlWire';
-
 /** Whether a 2xx body still failed: it carries GraphQL errors or holds no data record. */
 export function bodyFailed(body: unknown): boolean {
   if (body === null || typeof body !== 'object') return true;

@@ -1,7 +1,9 @@
 export * from './cacheConfig';
 export * from './configurationTypes';
 export * from './contentTypes';
-export { bodyFailed, queryFailed, rootField } from './graphqlBaseQuery';
+export { bodyFailed, queryFailed } from './graphqlBaseQuery';
+export * from './answers';
+export * from './readers';
 export type { GraphQLBody, GraphQLErrorEntry, GraphQLRequestError } from './graphqlBaseQuery';
 export * from './configurationApi';
 export * from './contentApi';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { withTestEmulator } from '../../jest/testEmulator';
 import { createAppStore, type AppStore } from '../store';
-import { rootField } from './graphqlBaseQuery';
+import { rootField } from './graphqlWire';
 import { configurationApi, useGetSettingByIdQuery, usePutFavoriteUserMutation } from './configurationApi';
 import { contentApi, useGetDetailArticleQuery } from './contentApi';
 import { settings } from '../app/settings';

@@ -3,8 +3,8 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
+  articleIn,
   bodyFailed,
-  rootField,
   useGetDetailArticleQuery,
   useGetUserFavoritesQuery,
   type NewsArticle,
@@ -125,9 +125,9 @@ export default function DetailNewsScreen({ route }: DetailNewsScreenProps) {
     if (originalArgs?.code !== note.code || originalArgs?.date !== note.date) return;
     handled.current = requestId;
     relatedLoading.current = false;
-    const article = isSuccess ? rootField<NewsArticle>(currentData, 'getQxvArticle') : null;
+    const article = isSuccess ? articleIn(currentData) : null;
     const list = store.getState().news.accumulatedDetailArticles;
-    if (!article || typeof article !== 'object') {
+    if (!article) {
       if (isError || bodyFailed(currentData))
         LoggerService.warn('Article request failed', { code: note.code, date: note.date });
       if (list.length > 0) void Promise.resolve().then(handleLoadRelated);
@@ -167,7 +167,7 @@ export default function DetailNewsScreen({ route }: DetailNewsScreenProps) {
       />
     );
   }
-  if (opening && isSuccess && !isFetching && !rootField(currentData, 'getQxvArticle')) {
+  if (opening && isSuccess && !isFetching && !articleIn(currentData)) {
     return <EmptyPanel title="Esta nota no está disponible." testID="detail-news-empty" />;
   }
   return (

@@ -4,13 +4,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import { getUserData } from '../session/sessionHelpers';
 import {
-  queryFailed,
-  rootField,
+  categoryAccessOf,
+  collectorCategoriesOf,
+  collectorItemsOf,
   useGetCategoriesAttempsQuery,
   useGetCategoriesCollectorQuery,
   useGetItemsCollectorQuery,
   type CategoryAccess,
-  type CollectorCategory,
   type CollectorItem,
 } from '../api';
 import { EmptyPanel, FailurePanel, LoadingSpinner } from '../components';
@@ -85,12 +85,14 @@ export function CollectiblesList({ configuration, section, category, attemps }: 
 
   // The grid is built again from each new answer or user; a filter in force is dropped then.
   // It waits for the sign-in check too: a card pressed before it answered would count as a member's.
-  const failed = queryFailed(items) || queryFailed(counter);
+  const cards = collectorItemsOf(items);
+  const access = categoryAccessOf(counter);
+  const failed = cards.failed || access.failed;
   const ready = itemsAnswer !== undefined && !counterFirstLoad && !failed && cognitoId !== '';
   const inputs = [itemsAnswer, counterAnswer, positionsAnswer, cognitoId, sort, activationType, attemps];
   if (ready && (!grid || grid.inputs.some((v, i) => v !== inputs[i]))) {
-    const count = asCount(rootField<CategoryAccess>(counterAnswer, 'getAccessCategoryByUser'));
-    const sorted = sortCards(cardsOf(rootField(itemsAnswer, 'getItemsColeccionador')), sort);
+    const count = asCount(access.record);
+    const sorted = sortCards(cardsOf(cards.items), sort);
     const pictures = buildPictureMap(sorted, cognitoId, count, attemps, activationType);
     setUserAttemps(count);
     setGrid({ all: sorted, shown: sorted, pictures, inputs });
@@ -107,8 +109,8 @@ export function CollectiblesList({ configuration, section, category, attemps }: 
   }, []);
 
   const retry = useCallback(() => {
-    if (queryFailed(items)) void items.refetch();
-    if (queryFailed(counter)) void counter.refetch();
+    if (collectorItemsOf(items).failed) void items.refetch();
+    if (categoryAccessOf(counter).failed) void counter.refetch();
   }, [items, counter]);
 
   if (!grid && failed) {
@@ -130,8 +132,7 @@ export function CollectiblesList({ configuration, section, category, attemps }: 
   }
   if (grid.shown.length === 0) return <EmptyPanel title={NO_ITEMS_TITLE} testID="not-found-data" />;
 
-  const posList = rootField<CollectorCategory[]>(positionsAnswer, 'getCategoriasColeccionador');
-  const cells = Array.isArray(posList) ? posList.filter((p) => p && typeof p === 'object') : [];
+  const cells = (collectorCategoriesOf(positions).items ?? []).filter((p) => p && typeof p === 'object');
   const half = { width: win.width / 2 };
   return (
     <ScrollView style={styles.fill} testID={`collectibles-list-${category}`}>

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { queryFailed, rootField, useGetCategoriesByIdQuery, type SectionCategory } from '../api';
+import { categoriesOf, useGetCategoriesByIdQuery } from '../api';
 import { CategoryTabs, EmptyPanel, FailurePanel, LoadingSpinner } from '../components';
 import { events, analyticsEvent } from '../services/events';
 import { CollectiblesList } from './CollectiblesList';
@@ -46,11 +46,9 @@ function CollectiblesScene({ tab }: { tab: CollectiblesTab }) {
 export function CollectiblesScreen({ route }: CollectiblesScreenProps) {
   const sectionId = route?.name ?? '';
   const categories = useGetCategoriesByIdQuery({ sectionId }, { skip: sectionId === '' });
-  const { data, isLoading, isUninitialized } = categories;
-  const tabs = useMemo(
-    () => buildCollectiblesTabs(rootField<SectionCategory[]>(data, 'getCategoryById')),
-    [data],
-  );
+  const { isLoading, isUninitialized } = categories;
+  const { items, failed } = categoriesOf(categories);
+  const tabs = useMemo(() => buildCollectiblesTabs(items), [items]);
   const [index, setIndex] = useState(0);
   const section = route?.params?.section;
   const [seenSection, setSeenSection] = useState<{ section: unknown; count: number } | null>(null);
@@ -77,7 +75,7 @@ export function CollectiblesScreen({ route }: CollectiblesScreenProps) {
   );
 
   if (isLoading || (isUninitialized && sectionId !== '')) return <LoadingSpinner />;
-  if (tabs.length === 0 && queryFailed(categories)) {
+  if (tabs.length === 0 && failed) {
     return (
       <FailurePanel
         message="No pudimos cargar el coleccionador."

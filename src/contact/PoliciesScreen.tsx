@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { settings } from '../app/settings';
-import { queryFailed, rootField, useGetPolicyByIdQuery, type Policy } from '../api';
+import { policyOf, useGetPolicyByIdQuery } from '../api';
 import { EmptyPanel, FailurePanel } from '../components';
 import { HtmlFragment } from '../components/HtmlFragment';
 import { colors, fontSizes, spacing } from '../theme';
@@ -11,11 +11,10 @@ const PADDING = 8;
 export default function PoliciesScreen() {
   const { width } = useWindowDimensions();
   const query = useGetPolicyByIdQuery({ policyId: settings.POLICY_ID });
-  const { data } = query;
-  const policy = rootField<Policy>(data, 'getPolicyById');
+  const { record: policy, failed } = policyOf(query);
   const html = typeof policy?.text === 'string' ? policy.text : '';
 
-  if (!html && queryFailed(query)) {
+  if (!html && failed) {
     return (
       <FailurePanel
         message="No pudimos cargar las políticas."

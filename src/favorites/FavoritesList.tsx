@@ -1,7 +1,7 @@
 import { useRef, useState, type ComponentType } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { bodyFailed, queryFailed, rootField, useGetUserFavoritesQuery, type UserFavorite } from '../api';
+import { favoritesOf, useGetUserFavoritesQuery, type UserFavorite } from '../api';
 import { DetailNewsElements, type DetailNewsElementsProps } from '../article/blocks/DetailNewsElements';
 import { EmptyPanel, FailurePanel, LoadingSpinner, Separator } from '../components';
 import { favoriteKey, visibleFavorites, withoutFavorite } from '../notes/favoriteRules';
@@ -28,6 +28,7 @@ export function FavoritesList({ tab, Row = DetailNewsElements }: FavoritesListPr
     { skip: !userId, refetchOnMountOrArgChange: true },
   );
   const data = query.data;
+  const { items, readable, failed } = favoritesOf(query);
   const [shown, setShown] = useState<Shown>({ answer: undefined, rows: [] });
   // Rows whose removal the service has not answered yet: hidden, and back if it fails.
   const [removing, setRemoving] = useState<ReadonlySet<string>>(new Set());
@@ -35,11 +36,10 @@ export function FavoritesList({ tab, Row = DetailNewsElements }: FavoritesListPr
   // double tap and take its second tap.
   const heights = useRef(new Map<string, number>());
   // A failed body is no list of favorites: what was shown stays.
-  if (data !== undefined && data !== shown.answer && !bodyFailed(data)) {
-    setShown({ answer: data, rows: visibleFavorites(rootField(data, 'getUserFavorites'), tab.key) });
+  if (readable && data !== shown.answer) {
+    setShown({ answer: data, rows: visibleFavorites(items, tab.key) });
   }
 
-  const failed = queryFailed(query);
   const retry = () => void query.refetch();
   if ((shown.answer === undefined || shown.rows.length === 0) && failed) {
     return (

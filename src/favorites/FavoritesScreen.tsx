@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { bodyFailed, queryFailed, rootField, useGetCategoriesByIdQuery, type SectionCategory } from '../api';
+import { categoriesOf, useGetCategoriesByIdQuery } from '../api';
 import { CategoryTabs, EmptyPanel, FailurePanel, LoaderNews, LoadingSpinner } from '../components';
 import { events, analyticsEvent } from '../services/events';
 import { buildFavoritesTabs, tabAtPosition, type FavoritesTab } from '../notes/favoriteRules';
@@ -37,8 +37,9 @@ export function FavoritesScreen({ route }: FavoritesScreenProps) {
   const { data, isFetching } = categories;
   const [built, setBuilt] = useState<Built | null>(null);
   const [index, setIndex] = useState(0);
-  if (data !== undefined && !isFetching && data !== built?.answer && !bodyFailed(data)) {
-    const tabs = buildFavoritesTabs(rootField<SectionCategory[]>(data, 'getCategoryById'));
+  const { items, readable, failed } = categoriesOf(categories);
+  if (readable && !isFetching && data !== built?.answer) {
+    const tabs = buildFavoritesTabs(items);
     setBuilt({ answer: data, tabs });
     // A new answer keeps the chosen tab while it still exists.
     if (index >= tabs.length && tabs.length > 0) setIndex(0);
@@ -58,7 +59,7 @@ export function FavoritesScreen({ route }: FavoritesScreenProps) {
     [],
   );
 
-  if (!built && queryFailed(categories)) {
+  if (!built && failed) {
     return (
       <FailurePanel
         message="No pudimos cargar tus favoritos."

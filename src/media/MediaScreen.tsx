@@ -2,9 +2,8 @@ import { useCallback, useState } from 'react';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
 import {
-  bodyFailed,
-  queryFailed,
-  rootField,
+  categoriesOf,
+  favoritesOf,
   useGetCategoriesByIdQuery,
   useGetUserFavoritesQuery,
   type UserFavorite,
@@ -43,11 +42,6 @@ export function sendMediaTabEvent(title: string): void {
   );
 }
 
-function favoritesOf(body: unknown): UserFavorite[] {
-  const list = rootField<unknown>(body, 'getUserFavorites');
-  return Array.isArray(list) ? (list as UserFavorite[]) : NO_FAVS;
-}
-
 /** The multimedia area: one top tab per media category of the route, live streams included. */
 export function MediaScreen({ route }: MediaScreenProps) {
   const dispatch = useAppDispatch();
@@ -58,20 +52,20 @@ export function MediaScreen({ route }: MediaScreenProps) {
   const [built, setBuilt] = useState<Built | null>(null);
   const [index, setIndex] = useState(0);
 
+  const cats = categoriesOf(categories);
   const settled = !categories.isFetching && !favorites.isFetching;
   if (
     settled &&
-    categories.data !== undefined &&
-    !bodyFailed(categories.data) &&
+    cats.readable &&
     (categories.data !== built?.categories || favorites.data !== built?.favorites)
   ) {
     setBuilt({
       categories: categories.data,
       favorites: favorites.data,
-      tabs: getCategoriesMedia(rootField<unknown>(categories.data, 'getCategoryById')),
+      tabs: getCategoriesMedia(cats.items),
     });
   }
-  const favs = favoritesOf(favorites.data);
+  const favs = favoritesOf(favorites).items ?? NO_FAVS;
 
   const onIndexChange = useCallback(
     (next: number) => {
@@ -94,7 +88,7 @@ export function MediaScreen({ route }: MediaScreenProps) {
     [favs],
   );
 
-  if (!built && settled && queryFailed(categories)) {
+  if (!built && settled && cats.failed) {
     return (
       <FailurePanel
         message="No pudimos cargar multimedia."

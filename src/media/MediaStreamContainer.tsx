@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { queryFailed, rootField, useGetLivestreamQuery, type Livestream } from '../api';
+import { livestreamsIn, livestreamsOf, useGetLivestreamQuery, type Livestream } from '../api';
 import { EmptyPanel, FailurePanel, LoadingSpinner, Separator } from '../components';
 import { pullToRefreshProps } from '../components/pullToRefresh';
 import { formatYYYYMMDD, getCurrentDate } from '../services/dateUtils';
@@ -9,10 +9,9 @@ import { MediaLiveElement } from './MediaLiveElement';
 
 /** The streams of one answer; anything that is not a record is dropped. */
 export function streamsOf(body: unknown): Livestream[] {
-  const list = rootField<unknown>(body, 'getLivestreamByDate');
-  return Array.isArray(list)
-    ? list.filter((s): s is Livestream => !!s && typeof s === 'object' && !Array.isArray(s))
-    : [];
+  return (livestreamsIn(body) ?? []).filter(
+    (s): s is Livestream => !!s && typeof s === 'object' && !Array.isArray(s),
+  );
 }
 
 export const LIVE_FAILURE_TEXT = 'No pudimos cargar las transmisiones.';
@@ -24,7 +23,7 @@ export function MediaStreamContainer({ category }: { category: string }) {
   const query = useGetLivestreamQuery({ date: day });
   const { currentData, data, isLoading, refetch } = query;
   // A failed answer keeps the streams already shown; "no streams" is only said for a real empty list.
-  const failed = queryFailed(query);
+  const { failed } = livestreamsOf(query);
   const streams = streamsOf(failed ? data : (currentData ?? data));
 
   const handleRefresh = useCallback(() => {

@@ -6,7 +6,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { withTestEmulator, withTestStore } from '../../jest/testEmulator';
 import { dayFromOffset } from '../../emulator/src/dates';
-import { rootField, useGetUserFavoritesQuery, type UserFavorite } from '../api';
+import { favoritesIn, useGetUserFavoritesQuery } from '../api';
 import type { BlockItem, NoteReference } from '../notes/blockTypes';
 import { navigateTo } from '../routing/navigationRef';
 import { getUniqueId } from '../platform/deviceInfo';
@@ -41,7 +41,7 @@ beforeEach(async () => {
 function Block({ item, dataNote, onToggle }: { item: BlockItem; dataNote: NoteReference; onToggle?: () => void }) {
   const { data } = useGetUserFavoritesQuery({ userId: DEVICE });
   if (data === undefined) return null;
-  const favs = rootField<UserFavorite[]>(data, 'getUserFavorites') ?? [];
+  const favs = favoritesIn(data) ?? [];
   return (
     <PhotoSlider item={item} dataNote={dataNote} favs={favs} onFavoriteToggle={onToggle ?? jest.fn()} typeModule="news" />
   );

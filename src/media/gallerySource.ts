@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 
-import { rootField, useGetDetailArticleQuery, type NewsArticle } from '../api';
-import { queryAnswered } from '../api/graphqlBaseQuery';
+import { articleIn, articleOf, useGetDetailArticleQuery } from '../api';
 import { useLeaveFor, type Addressed, type LeaveTarget } from '../routing/addressed';
 import { MAIN_ROUTE } from '../routing/navigationRef';
 import { readViewerParams, type ImageViewerParams } from './ImageViewerParams';
@@ -32,7 +31,7 @@ export function useGallerySource(params: GalleryRouteParams | undefined): Addres
   const named = !handed && code !== '' && date !== '' && element !== '';
   const query = useGetDetailArticleQuery({ code, date }, { skip: !named });
   const photos = useMemo(() => {
-    const article = rootField<NewsArticle>(query.currentData, 'getQxvArticle');
+    const article = articleIn(query.currentData);
     const elements = Array.isArray(article?.element) ? article.element : [];
     const block = elements.find((e) => e?.element_type === 'photo' && e.code === element);
     return block ? splitPhotos(block).photos : null;
@@ -42,7 +41,7 @@ export function useGallerySource(params: GalleryRouteParams | undefined): Addres
   const section = text(params?.section);
   const article: LeaveTarget = { name: 'DetailNews', params: { code, date, ...(section ? { section } : {}) } };
   // A failed answer or one without the block: the article says which, with its own retry.
-  const lost = settled && (!queryAnswered(query) || photos === null);
+  const lost = settled && (!articleOf(query).answered || photos === null);
   const leave: LeaveTarget | null = handed ? null : !named ? { name: MAIN_ROUTE } : lost ? article : null;
   useLeaveFor(leave);
   if (handed) return { kind: 'ready', value: readViewerParams(params) };

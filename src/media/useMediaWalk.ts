@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { rootField, useGetMediaByCatQuery, type MediaItem } from '../api';
+import { mediaIn, useGetMediaByCatQuery } from '../api';
 import {
   dayText,
   decreaseDate,
@@ -31,10 +31,7 @@ export interface MediaWalk {
   handleRefresh(): Promise<void>;
 }
 
-function pageOf(body: unknown): MediaItem[] | null {
-  const list = rootField<unknown>(body, 'getMediaAll');
-  return Array.isArray(list) ? (list as MediaItem[]) : null;
-}
+const pageOf = mediaIn;
 
 export function sendMediaRefreshEvent(category: string): void {
   void events.sendEvent(

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 
-import { rootField, useGetCategoriesByIdQuery, type SectionCategory } from '../api';
+import { categoriesOf, useGetCategoriesByIdQuery } from '../api';
 import { LoaderNews } from '../components';
 import { useAppSelector } from '../store';
 import { DayList } from './DayList';
@@ -21,7 +21,7 @@ export function NewsContainer({ code, navigation, element }: NewsContainerProps)
   const walk = useDayWalk(code, SECTION_WALK);
   const stored = useAppSelector((state) => state.news.accumulatedArticles[code]);
   const categories = useGetCategoriesByIdQuery({ sectionId: code });
-  const cats = rootField<SectionCategory[]>(categories.data, 'getCategoryById');
+  const cats = categoriesOf(categories).items;
 
   const { handleRefresh } = walk;
   const onRefresh = useCallback(() => {

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { queryFailed, rootField, useGetJournalsQuery, type Journal } from '../api';
+import { journalsOf, useGetJournalsQuery } from '../api';
 import {
   CustomTabBar,
   EmptyPanel,
@@ -33,12 +33,10 @@ export default function NewsScreen({ route, navigation }: NewsScreenProps) {
   const storedIndex = useAppSelector((state) => state.news.tabIndex);
   const journals = useGetJournalsQuery();
 
-  const items = rootField<{ items?: Journal[] | null }>(journals.data, 'listQxvJournals')?.items;
+  const { items, failed } = journalsOf(journals);
   const tabs = useMemo(() => buildSectionTabs(items, journalOrder), [items, journalOrder]);
   const loading = journals.isLoading || (journals.isFetching && !journals.data);
   const count = tabs.routes.length;
-  const failed =
-    queryFailed(journals) || (journals.isSuccess && !journals.isFetching && !Array.isArray(items));
   const shown = clampTabIndex(storedIndex, count);
 
   const section = route?.params?.section;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { rootField, useGetArticlesQuery, type NewsArticle } from '../api';
+import { articlesIn, useGetArticlesQuery, type NewsArticle } from '../api';
 import { LoggerService } from '../services/LoggerService';
 import { addArticles, useAppDispatch, type RootState } from '../store';
 import {
@@ -34,11 +34,7 @@ export interface DayWalk {
   handleRefresh(): void;
 }
 
-function pageOf(body: unknown): NewsArticle[] | null {
-  const list = rootField<{ items?: unknown }>(body, 'listQxvArticles');
-  const items = list && typeof list === 'object' ? list.items : undefined;
-  return Array.isArray(items) ? (items as NewsArticle[]) : null;
-}
+const pageOf = articlesIn;
 
 /** Walks one article list back day by day from today, storing its rows under `code`. */
 export function useDayWalk(code: string, rules: DayWalkRules): DayWalk {

@@ -6,7 +6,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { withTestEmulator, withTestStore } from '../../jest/testEmulator';
 import { dayFromOffset } from '../../emulator/src/dates';
-import { rootField, useGetUserFavoritesQuery, type UserFavorite } from '../api';
+import { favoritesIn, useGetUserFavoritesQuery } from '../api';
 import { getUniqueId } from '../platform/deviceInfo';
 import type { BlockItem, NoteReference } from './blockTypes';
 import { useFavorites } from './useFavorites';
@@ -71,7 +71,7 @@ function showStar(item: BlockItem, dataNote: NoteReference) {
   return renderHook(
     () => {
       const { data, isFetching } = useGetUserFavoritesQuery({ userId: DEVICE });
-      const favs = data === undefined ? undefined : (rootField<UserFavorite[]>(data, 'getUserFavorites') ?? []);
+      const favs = data === undefined ? undefined : (favoritesIn(data) ?? []);
       return { favs, ready: favs !== undefined && !isFetching, ...useFavorites(item, favs, dataNote) };
     },
     { wrapper: ({ children }) => <Provider store={app.store}>{children}</Provider> },

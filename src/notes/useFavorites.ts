@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
-  rootField,
+  favoriteSaved,
+  favoriteStatusSaved,
   usePostFavoriteUserMutation,
   usePutFavoriteUserMutation,
   type UserFavorite,
@@ -98,7 +99,7 @@ export function useFavorites(
       const record = buildCreationRecord(item, dataNote, settings.APP_NAME, userId);
       const result = await postFavorite(record);
       // A 2xx answer with errors carries no stored record: not a success.
-      if (!('data' in result) || rootField(result.data, 'postUserFavorite') === null) {
+      if (!favoriteSaved(result)) {
         LoggerService.warn('Failed to create favorite', {
           error: 'error' in result ? result.error : (result.data?.errors ?? null),
         });
@@ -122,7 +123,7 @@ export function useFavorites(
       if (record && sharesElementCode(favs, record)) {
         const whole = statusChangeRecord(record, newStatus, settings.APP_NAME, userId);
         const result = await postFavorite(whole);
-        if ('data' in result && rootField(result.data, 'postUserFavorite') !== null) {
+        if (favoriteSaved(result)) {
           dispatch(addFavorite(whole));
           return { sent: true, error: null };
         }
@@ -135,7 +136,7 @@ export function useFavorites(
         status: newStatus,
         user_id: userId,
       });
-      if ('data' in result && rootField(result.data, 'putUserFavorite') !== null) {
+      if (favoriteStatusSaved(result)) {
         dispatch(updateFavoriteStatus({ code: elementCode, status: newStatus }));
         return { sent: true, error: null };
       }

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
-  rootField,
+  surveyAnswersOf,
+  surveyAttemptOf,
   usePostSurveyMutation,
   usePutUserAttempsSurveyMutation,
-  type SurveyResponse,
 } from '../api';
 import { settings } from '../app/settings';
 import { getUniqueIdSync } from '../platform/deviceInfo';
@@ -29,11 +29,6 @@ import {
 import { useShowSurvey } from './useShowSurvey';
 
 export const CLOSE_BUTTON_DELAY_MS = 5000;
-
-type MutationResult = { data?: unknown } | { error: unknown };
-/** A mutation counts only when its root field came back; a GraphQL error leaves it null. */
-const recordOf = (result: MutationResult, field: string): SurveyResponse | null =>
-  'data' in result ? rootField<SurveyResponse>(result.data, field) : null;
 
 /** The state and operations of one survey pop-up. */
 export function useSurveyPopUp(source: SurveySource) {
@@ -107,7 +102,7 @@ export function useSurveyPopUp(source: SurveySource) {
   const countAttemptAndClose = useCallback(
     async (button: CloseButton): Promise<boolean> => {
       const result = await putAttemps({ surveyId, userId: getUniqueIdSync() });
-      const record = recordOf(result, 'updateAttempsSurveyByUser');
+      const record = surveyAttemptOf(result);
       if (record) void events.sendEvent(closeEvent(survey, record.attemps, button, count, source));
       dispatch(removeAllAnswers());
       dispatch(setModalSurvey(false));
@@ -122,10 +117,7 @@ export function useSurveyPopUp(source: SurveySource) {
 
   const send = useCallback(async (): Promise<boolean> => {
     if (isPublicity) {
-      const record = recordOf(
-        await putAttemps({ surveyId, userId: getUniqueIdSync() }),
-        'updateAttempsSurveyByUser',
-      );
+      const record = surveyAttemptOf(await putAttemps({ surveyId, userId: getUniqueIdSync() }));
       if (!record) return false;
       void events.sendEvent(publicityAnsweredEvent(survey, record.attemps));
       dispatch(setIsPressSaveAnswer(true));
@@ -138,7 +130,7 @@ export function useSurveyPopUp(source: SurveySource) {
       user_id: getUniqueIdSync() ?? '',
       responses: JSON.stringify(answersInOrder(answers)),
     });
-    if (!recordOf(result, 'postSurveyResponse')) {
+    if (!surveyAnswersOf(result)) {
       setSendFailed(true);
       return false;
     }

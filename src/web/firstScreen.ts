@@ -7,7 +7,8 @@
 import { settings } from '../app/settings';
 import { GET_ARTICLES, GET_JOURNALS } from '../api/contentDocuments';
 import type { NewsArticle } from '../api/contentTypes';
-import { graphqlHeaders, graphqlRequestBody, rootField, type GraphQLRequest } from '../api/graphqlWire';
+import { articlesIn, journalsIn } from '../api/answers';
+import { graphqlHeaders, graphqlRequestBody, type GraphQLRequest } from '../api/graphqlWire';
 import { coverPicture, pictureHeight } from '../news/cardPicture';
 import { dayText, initialWalkState, orderRows } from '../news/dayWalk';
 import { buildSectionTabs } from '../news/newsTabs';
@@ -30,11 +31,6 @@ export interface FirstScreenPage {
   fetch: typeof fetch;
   requestAnimationFrame: (task: () => void) => number;
   setTimeout: (task: () => void, ms: number) => unknown;
-}
-
-function itemsOf(body: unknown, field: string): unknown[] | null {
-  const items = rootField<{ items?: unknown }>(body, field)?.items;
-  return Array.isArray(items) ? items : null;
 }
 
 /** Starts the first screen's requests on the news home; returns what it hands the app, if anything. */
@@ -130,13 +126,13 @@ export function startFirstScreen(
 
   void ask({ document: GET_JOURNALS })
     .then((journals) => {
-      const first = buildSectionTabs(itemsOf(journals, 'listQxvJournals'), DEFAULT_JOURNAL_ORDER).routes[0];
+      const first = buildSectionTabs(journalsIn(journals), DEFAULT_JOURNAL_ORDER).routes[0];
       if (!first || stage === 'done') return null;
       const day = dayText(initialWalkState(now).currentDate);
       return ask({ document: GET_ARTICLES, variables: { section: first.key, date: day } });
     })
     .then((articles) => {
-      const rows = itemsOf(articles, 'listQxvArticles')?.filter(
+      const rows = articlesIn(articles)?.filter(
         (row): row is NewsArticle => !!row && typeof row === 'object',
       );
       const first = rows ? orderRows(rows)[0] : undefined;

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { rootField, useGetUserFavoritesQuery, type UserFavorite } from '../../api';
+import { favoritesOf, useGetUserFavoritesQuery } from '../../api';
 import { PhotoSlider } from '../../media/PhotoSlider';
 import { VideoViewer } from '../../media/VideoViewer';
 import { getUniqueIdSync } from '../../platform/deviceInfo';
@@ -54,8 +54,7 @@ export function DetailNewsElements({
   if (!Block) return null;
   // Blocks wait for the first favorites answer; a failed or empty one gives no favorites.
   if (favorites.isLoading) return null;
-  const list = rootField<UserFavorite[]>(favorites.data, 'getUserFavorites');
-  const favs = Array.isArray(list) ? list : [];
+  const favs = favoritesOf(favorites).items ?? [];
   return React.createElement(Block, { item, dataNote, favs, onFavoriteToggle, typeModule });
 }
 
