@@ -1,14 +1,16 @@
 import type { MediaItem, SectionCategory } from '../api';
-import { dedupeRows, type DayWalkRules, type DayWalkState } from '../news/dayWalk';
+import { decreaseDate, dedupeRows, type DayWalkRules, type DayWalkState } from '../news/dayWalk';
 
 // The shared walk's on-demand step, refresh start and failure rules apply as they are; the
-// media list merges page-first, sorts newest day first and looks back 61 days.
+// media list merges page-first, sorts newest day first and looks back 61 days. Its pull waits
+// for the repeated request, and a repeated answer that brings the same videos changes nothing.
 export const MEDIA_WALK: DayWalkRules = {
   maxDaysBack: 61,
   refreshMerge: 'page',
   autoStep: 'decrease',
   messageFrom: 61,
-  indicator: 'inFlight',
+  indicator: 'repeat',
+  sameAnswer: 'ignored',
 };
 
 function orderNumber(item: MediaItem): number | null {
@@ -61,6 +63,17 @@ export function applyMediaAnswer(
   }
   const stepBack = !wasRefresh && (pageRows.length <= 1 || (stored !== undefined && stored.length < 2));
   return { videos: sortMedia(merged), state: next, stepBack };
+}
+
+/** One day's page of a media walk: the category's new list, and the walk's next state with its step back. */
+export function mergeMediaDay(
+  stored: readonly MediaItem[] | undefined,
+  page: readonly MediaItem[],
+  state: DayWalkState,
+  queryDay: string,
+): { rows: MediaItem[]; state: DayWalkState } {
+  const out = applyMediaAnswer(stored, page, state, queryDay);
+  return { rows: out.videos, state: out.stepBack ? decreaseDate(out.state, MEDIA_WALK) : out.state };
 }
 
 export interface MediaTab {

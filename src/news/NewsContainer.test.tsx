@@ -112,6 +112,54 @@ describe('section list day walk', () => {
   });
 });
 
+describe('the pull indicator', () => {
+  const delayNext = () =>
+    env.emu.fault({ path: '/graphql/qxvguest', field: 'getAllArticlesQX', kind: 'delay', delayMs: 600, count: 1 });
+  const indicator = (code: string) => Boolean(list(code).props.refreshControl.props.refreshing);
+  const lists = {
+    section: { code: '1', node: () => <NewsContainer code="1" element={scene('1')} /> },
+    'sub-section': { code: 'sub1', node: () => <NewsSubContainer code="1" element={scene('1', true)} /> },
+  };
+
+  it.each([
+    { kind: 'section', when: 'its first load', shows: true },
+    { kind: 'section', when: 'the request of an earlier day', shows: true },
+    { kind: 'sub-section', when: 'its first load', shows: true },
+    { kind: 'sub-section', when: 'the request of an earlier day', shows: false },
+  ] as const)('a $kind list pulled during $when shows it: $shows', async ({ kind, when, shows }) => {
+    const { code, node } = lists[kind];
+    if (when === 'its first load') {
+      await delayNext();
+      // A stored list shows during the first load too.
+      app.store.dispatch(addArticles({ code: '1', articles: [{ code: 'kept', date: day(3), order: 1 }] }));
+      mount(node());
+      await waitFor(async () => expect(await askedDays('1')).toEqual([day(0)]));
+    } else {
+      mount(node());
+      await waitFor(() => expect(stored('1')).toHaveLength(3));
+      await delayNext();
+      await act(async () => {
+        fireEvent(list(code), 'onEndReached');
+      });
+      await waitFor(async () => expect(await askedDays('1')).toContain(day(1)));
+    }
+    await pull(code);
+    expect(indicator(code)).toBe(shows);
+    await waitFor(() => expect(stored('1')).toContain(`1000021@${day(0)}`));
+    await waitFor(() => expect(indicator(code)).toBe(false));
+  });
+
+  it('a pull with nothing under way does not show it, even while its repeated request runs', async () => {
+    mount(lists.section.node());
+    await waitFor(() => expect(stored('1')).toHaveLength(3));
+    await delayNext();
+    await pull('1');
+    expect(indicator('1')).toBe(false);
+    await waitFor(async () => expect(await askedDays('1')).toEqual([day(0), day(0)]));
+    expect(indicator('1')).toBe(false);
+  });
+});
+
 describe('section list failures', () => {
   const FAULTS = ['http500', 'graphqlError', 'malformed', 'drop'] as const;
   const articles = { path: '/graphql/qxvguest', field: 'getAllArticlesQX' };
