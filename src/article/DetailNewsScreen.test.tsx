@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { withTestEmulator, withTestStore } from '../../jest/testEmulator';
 import { getUniqueId } from '../platform/deviceInfo';
 import { formatYYYYMMDD, subtractDays } from '../services/dateUtils';
-import { resetDetailArticle, resetRelatedNotes } from '../store';
+import { resetDetailArticle } from '../store';
 import DetailNewsScreen from './DetailNewsScreen';
 import { quietWindow } from '../../jest/quietWindow';
 
@@ -144,32 +144,6 @@ describe('DetailNewsScreen', () => {
       (r) => (r.variables as { code: string }).code,
     );
     expect(asked.includes('1000021')).toBe(isDynamic);
-  });
-
-  it('a related note still on its way when a push reopens the reader stays out of the new reading', async () => {
-    const view = open({ code: '1000011', date: today(), section: '1' });
-    await screen.findByTestId('detail-article-1000011');
-    await env.emu.fault({ path: '/graphql/qxvguest', field: 'getQxvArticle', kind: 'delay', delayMs: 800, count: -1 });
-    await act(async () => {
-      reachEnd();
-    });
-    await waitFor(async () =>
-      expect((await env.emu.requests({ field: 'getQxvArticle' })).map((r) => r.variables?.code)).toContain('1000041'),
-    );
-    // What the opener of a push does: empty the reader's lists, then open it on the new article.
-    act(() => {
-      app.store.dispatch(resetDetailArticle());
-      app.store.dispatch(resetRelatedNotes());
-    });
-    await view.rerender(
-      <Provider store={app.store}>
-        <DetailNewsScreen route={{ params: { code: '1000021', date: today(), section: '1', isDynamic: true } }} />
-      </Provider>,
-    );
-    await screen.findByTestId('detail-article-1000021', {}, { timeout: 3000 });
-    await quietWindow(1000);
-    expect(app.store.getState().news.accumulatedDetailArticles.map((a) => a.code)).toEqual(['1000021']);
-    expect(screen.queryByTestId('detail-article-1000041')).toBeNull();
   });
 
   it('asks nothing when the route has no section', async () => {

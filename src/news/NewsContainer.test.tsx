@@ -92,6 +92,18 @@ describe('section list day walk', () => {
     expect((await askedDays('1')).filter((d) => d === day(0))).toHaveLength(2);
   });
 
+  it('a pull during the first load takes that answer once, as a refresh: a one-article day does not step back', async () => {
+    await env.emu.fault({ path: '/graphql/qxvguest', field: 'getAllArticlesQX', kind: 'delay', delayMs: 400, count: 1 });
+    // Stored rows show the list during the first load, so it can be pulled.
+    app.store.dispatch(addArticles({ code: '3', articles: [{ code: 'kept', date: day(3), order: 1 }] }));
+    mount(<NewsContainer code="3" element={scene('3')} />);
+    await waitFor(async () => expect(await askedDays('3')).toEqual([day(0)]));
+    await pull('3');
+    await waitFor(() => expect(stored('3')).toEqual([`3000013@${day(0)}`]));
+    await quietWindow(300);
+    expect(await askedDays('3')).toEqual([day(0)]);
+  });
+
   it('drops the late answer of a day the list has left', async () => {
     mount(<NewsContainer code="1" element={scene('1')} />);
     await waitFor(() => expect(stored('1')).toHaveLength(3));
