@@ -125,8 +125,8 @@ describe('section list day walk', () => {
 });
 
 describe('the pull indicator', () => {
-  const delayNext = () =>
-    env.emu.fault({ path: '/graphql/qxvguest', field: 'getAllArticlesQX', kind: 'delay', delayMs: 600, count: 1 });
+  const delayNext = (count = 1) =>
+    env.emu.fault({ path: '/graphql/qxvguest', field: 'getAllArticlesQX', kind: 'delay', delayMs: 600, count });
   const indicator = (code: string) => Boolean(list(code).props.refreshControl.props.refreshing);
   const lists = {
     section: { code: '1', node: () => <NewsContainer code="1" element={scene('1')} /> },
@@ -149,7 +149,8 @@ describe('the pull indicator', () => {
     } else {
       mount(node());
       await waitFor(() => expect(stored('1')).toHaveLength(3));
-      await delayNext();
+      // The earlier day and then today, which the pull asks for.
+      await delayNext(2);
       await act(async () => {
         fireEvent(list(code), 'onEndReached');
       });
