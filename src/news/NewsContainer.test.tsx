@@ -104,6 +104,22 @@ describe('section list day walk', () => {
     expect(await askedDays('3')).toEqual([day(0)]);
   });
 
+  it('a list given another code asks for that code from the day it had reached', async () => {
+    const view = mount(<NewsSubContainer code="1" element={scene('1', true)} />);
+    await waitFor(() => expect(stored('1')).toHaveLength(3));
+    await act(async () => {
+      fireEvent(list('sub1'), 'onEndReached');
+    });
+    await waitFor(() => expect(stored('1')).toContain(`1000041@${day(1)}`));
+    view.rerender(
+      <Provider store={app.store}>
+        <NewsSubContainer code="45" element={scene('45', true)} />
+      </Provider>,
+    );
+    await waitFor(() => expect(stored('45')).not.toHaveLength(0));
+    expect(await askedDays('45')).toEqual([day(1)]);
+  });
+
   it('drops the late answer of a day the list has left', async () => {
     mount(<NewsContainer code="1" element={scene('1')} />);
     await waitFor(() => expect(stored('1')).toHaveLength(3));

@@ -24,19 +24,15 @@ export interface DayPaging<Row> {
   handleRefresh(): Promise<void>;
 }
 
-function newWalker<Row extends WalkRow, A>(list: string, rules: DayWalkRules, source: DaySource<Row, A>) {
-  return { pager: new Pager(initialWalkState(new Date())), list, rules, source };
-}
-
-/** One walk per list while the list stays on screen; another list starts a walk of its own. */
+/** The walk while the list stays on screen; given another code, it asks for that one from the same day. */
 function useWalker<Row extends WalkRow, A>(
   list: string,
   rules: DayWalkRules,
   source: DaySource<Row, A>,
 ): DayWalker<Row, A> {
-  const [walker, setWalker] = useState(() => newWalker(list, rules, source));
+  const [walker, setWalker] = useState(() => ({ pager: new Pager(initialWalkState(new Date())), list, rules, source }));
   if (walker.list !== list || walker.rules !== rules || walker.source !== source) {
-    const next = newWalker(list, rules, source);
+    const next = { ...walker, list, rules, source };
     setWalker(next);
     return next;
   }
