@@ -1,5 +1,5 @@
 import type { MediaItem, SectionCategory } from '../api';
-import { decreaseDate, dedupeRows, type DayWalkRules, type DayWalkState } from '../news/dayWalk';
+import { dedupeRows, type DayWalkRules, type DayWalkState } from '../news/dayWalk';
 
 // The shared walk's on-demand step, refresh start and failure rules apply as they are; the
 // media list merges page-first, sorts newest day first and looks back 61 days. Its pull waits
@@ -63,17 +63,6 @@ export function applyMediaAnswer(
   }
   const stepBack = !wasRefresh && (pageRows.length <= 1 || (stored !== undefined && stored.length < 2));
   return { videos: sortMedia(merged), state: next, stepBack };
-}
-
-/** One day's page of a media walk: the category's new list, and the walk's next state with its step back. */
-export function mergeMediaDay(
-  stored: readonly MediaItem[] | undefined,
-  page: readonly MediaItem[],
-  state: DayWalkState,
-  queryDay: string,
-): { rows: MediaItem[]; state: DayWalkState } {
-  const out = applyMediaAnswer(stored, page, state, queryDay);
-  return { rows: out.videos, state: out.stepBack ? decreaseDate(out.state, MEDIA_WALK) : out.state };
 }
 
 export interface MediaTab {

@@ -2,17 +2,29 @@ import { useCallback } from 'react';
 
 import { contentApi, rootField, type MediaItem } from '../api';
 import type { DaySource } from '../news/dayPaging';
+import { decreaseDate, type DayWalkState } from '../news/dayWalk';
 import { useDayPaging, type DayPaging } from '../news/useDayPaging';
 import { events, analyticsEvent } from '../services/events';
 import { LoggerService } from '../services/LoggerService';
 import { addMediaCategory } from '../store';
-import { MEDIA_WALK, mergeMediaDay } from './mediaWalk';
+import { applyMediaAnswer, MEDIA_WALK } from './mediaWalk';
 
 export type MediaWalk = DayPaging<MediaItem>;
 
 function pageOf(body: unknown): MediaItem[] | null {
   const list = rootField<unknown>(body, 'getMediaAll');
   return Array.isArray(list) ? (list as MediaItem[]) : null;
+}
+
+/** One day's page: the category's new list, and the walk's next state with its step back. */
+function mergeMediaDay(
+  stored: readonly MediaItem[] | undefined,
+  page: readonly MediaItem[],
+  walk: DayWalkState,
+  day: string,
+): { rows: MediaItem[]; state: DayWalkState } {
+  const out = applyMediaAnswer(stored, page, walk, day);
+  return { rows: out.videos, state: out.stepBack ? decreaseDate(out.state, MEDIA_WALK) : out.state };
 }
 
 /** A media list's days: the videos of one category, kept in the media slice. */
