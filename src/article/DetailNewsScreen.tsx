@@ -1,7 +1,13 @@
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { bodyFailed, rootField, useGetDetailArticleQuery, useGetUserFavoritesQuery, type NewsArticle } from '../api';
+import {
+  bodyFailed,
+  rootField,
+  useGetDetailArticleQuery,
+  useGetUserFavoritesQuery,
+  type NewsArticle,
+} from '../api';
 import { EmptyPanel, FailurePanel, LoadingSpinner } from '../components';
 import { getUniqueIdSync } from '../platform/deviceInfo';
 import { releaseArticleAhead } from '../news/articleAhead';

@@ -45,7 +45,9 @@ export class ReaderWalk {
     return (dispatch) => {
       this.show(note);
       const endpoint = contentApi.endpoints.getDetailArticle;
-      return dispatch(askPage(this.pager, endpoint, note, again, (outcome) => dispatch(this.append(outcome, note, route))));
+      return dispatch(
+        askPage(this.pager, endpoint, note, again, (outcome) => dispatch(this.append(outcome, note, route))),
+      );
     };
   }
 

@@ -96,14 +96,20 @@ describe('MediaContainer', () => {
     const stored = app.store.getState().media.accumulatedVideos.noticias ?? [];
     act(() => {
       app.store.dispatch(
-        addMediaCategory({ category: 'noticias', videos: [...stored, { code: 'KEPT', date: today, title: 'x' }] }),
+        addMediaCategory({
+          category: 'noticias',
+          videos: [...stored, { code: 'KEPT', date: today, title: 'x' }],
+        }),
       );
     });
     await pullOnToday();
     expect(await askedDays('getMediaAll')).toEqual([today, today]);
     expect(cards('noticias')).toEqual(['NM20260101000000000000AB', 'MN0002', 'KEPT']);
 
-    await env.emu.setState('media', (await env.emu.state('media')).filter((v) => v.code !== 'MN0002'));
+    await env.emu.setState(
+      'media',
+      (await env.emu.state('media')).filter((v) => v.code !== 'MN0002'),
+    );
     await pullOnToday();
     expect(cards('noticias')).toEqual(['NM20260101000000000000AB']);
   });
@@ -188,7 +194,11 @@ describe('MediaScreen', () => {
     });
     fireEvent.press(screen.getByTestId('tab-Noticias'));
     await screen.findByTestId('media-list-noticias', {}, { timeout: 8000 });
-    expect(app.store.getState().video).toMatchObject({ videoProgress: {}, isPaused: true, isFullScreen: false });
+    expect(app.store.getState().video).toMatchObject({
+      videoProgress: {},
+      isPaused: true,
+      isFullScreen: false,
+    });
     await waitFor(async () =>
       expect((await env.emu.collected('analytics')).map((c) => c.data)).toContainEqual(
         expect.objectContaining({

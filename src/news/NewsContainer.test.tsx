@@ -93,7 +93,13 @@ describe('section list day walk', () => {
   });
 
   it('a pull during the first load takes that answer once, as a refresh: a one-article day does not step back', async () => {
-    await env.emu.fault({ path: '/graphql/qxvguest', field: 'getAllArticlesQX', kind: 'delay', delayMs: 400, count: 1 });
+    await env.emu.fault({
+      path: '/graphql/qxvguest',
+      field: 'getAllArticlesQX',
+      kind: 'delay',
+      delayMs: 400,
+      count: 1,
+    });
     // Stored rows show the list during the first load, so it can be pulled.
     app.store.dispatch(addArticles({ code: '3', articles: [{ code: 'kept', date: day(3), order: 1 }] }));
     mount(<NewsContainer code="3" element={scene('3')} />);
@@ -142,7 +148,13 @@ describe('section list day walk', () => {
 
 describe('the pull indicator', () => {
   const delayNext = (count = 1) =>
-    env.emu.fault({ path: '/graphql/qxvguest', field: 'getAllArticlesQX', kind: 'delay', delayMs: 600, count });
+    env.emu.fault({
+      path: '/graphql/qxvguest',
+      field: 'getAllArticlesQX',
+      kind: 'delay',
+      delayMs: 600,
+      count,
+    });
   const indicator = (code: string) => Boolean(list(code).props.refreshControl.props.refreshing);
   const lists = {
     section: { code: '1', node: () => <NewsContainer code="1" element={scene('1')} /> },

@@ -64,13 +64,17 @@ function argsNow<Row extends WalkRow, A>({ pager, list, source }: DayWalker<Row,
  * request of the walk was sent meanwhile. `again` repeats a request that already answered. A
  * state with another day is asked for by the screen once it shows that state.
  */
-export function askDay<Row extends WalkRow, A>(walk: DayWalker<Row, A>, again = false): PageThunk<Promise<void>> {
+export function askDay<Row extends WalkRow, A>(
+  walk: DayWalker<Row, A>,
+  again = false,
+): PageThunk<Promise<void>> {
   return (dispatch, getState) => {
     const { pager, list, rules, source } = walk;
     const day = dayText(pager.get().currentDate);
     const args = source.args(list, day);
     // The cache hands back the very body it held when a repeat brings nothing new.
-    const before = again && rules.sameAnswer === 'ignored' ? source.endpoint.select(args)(getState()).data : undefined;
+    const before =
+      again && rules.sameAnswer === 'ignored' ? source.endpoint.select(args)(getState()).data : undefined;
     return dispatch(
       askPage(pager, source.endpoint, args, again, (outcome) => {
         const current = pager.get();
@@ -103,7 +107,9 @@ export function walkOn<Row extends WalkRow, A>(walk: DayWalker<Row, A>): PageThu
  * A pull: back to today. On today already, today's request is repeated, and the result settles
  * once its answer has been handled; otherwise today is asked for and the result is null.
  */
-export function refreshWalk<Row extends WalkRow, A>(walk: DayWalker<Row, A>): PageThunk<Promise<void> | null> {
+export function refreshWalk<Row extends WalkRow, A>(
+  walk: DayWalker<Row, A>,
+): PageThunk<Promise<void> | null> {
   return (dispatch) => {
     const { state, repeat } = startRefresh(walk.pager.get(), new Date());
     walk.pager.set(state);

@@ -35,7 +35,11 @@ describe('a paged list asking for its pages', () => {
     const send = requests(log);
     const handled: string[] = [];
     for (const name of ['a', 'b']) {
-      void pager.ask(() => (sent[name] = send(name)()), notHeld, (v) => handled.push(v));
+      void pager.ask(
+        () => (sent[name] = send(name)()),
+        notHeld,
+        (v) => handled.push(v),
+      );
     }
     expect(pager.isAsking()).toBe(true);
     for (const name of order) await sent[name].answer(`answer ${name}`);
@@ -48,7 +52,11 @@ describe('a paged list asking for its pages', () => {
   it('hands on an answer it holds already before the call returns', () => {
     const pager = new Pager(0);
     const handled: string[] = [];
-    void pager.ask(requests([])('a'), () => 'held', (v) => handled.push(v));
+    void pager.ask(
+      requests([])('a'),
+      () => 'held',
+      (v) => handled.push(v),
+    );
     expect(handled).toEqual(['held']);
     expect(pager.isAsking()).toBe(false);
   });
@@ -59,14 +67,26 @@ describe('a paged list asking for its pages', () => {
     const send = requests(log);
     const handled: string[] = [];
     let first: Request | undefined;
-    void pager.ask(() => (first = send('a')()), notHeld, (v) => handled.push(v));
+    void pager.ask(
+      () => (first = send('a')()),
+      notHeld,
+      (v) => handled.push(v),
+    );
     pager.stop();
     await first?.answer('late');
-    await pager.ask(send('b'), () => 'held', (v) => handled.push(v));
+    await pager.ask(
+      send('b'),
+      () => 'held',
+      (v) => handled.push(v),
+    );
     expect(handled).toEqual([]);
     expect(log).toEqual(['send a', 'release a']);
     pager.start();
-    await pager.ask(send('c'), () => 'again', (v) => handled.push(v));
+    await pager.ask(
+      send('c'),
+      () => 'again',
+      (v) => handled.push(v),
+    );
     expect(handled).toEqual(['again']);
   });
 
@@ -75,7 +95,11 @@ describe('a paged list asking for its pages', () => {
     const log: string[] = [];
     const handled: string[] = [];
     let first: Request | undefined;
-    void pager.ask(() => (first = requests(log)('a')()), notHeld, (v) => handled.push(v));
+    void pager.ask(
+      () => (first = requests(log)('a')()),
+      notHeld,
+      (v) => handled.push(v),
+    );
     pager.drop();
     expect(pager.isAsking()).toBe(false);
     await first?.answer('late');

@@ -59,7 +59,11 @@ export class Pager<S> {
    * left the screen (such an answer is dropped). The answer stays held until the next request,
    * so the screen's own query finds it without asking again. Settles once handled or dropped.
    */
-  async ask<T>(send: () => HeldRequest<T>, held: () => T | undefined, handle: (outcome: T) => void): Promise<void> {
+  async ask<T>(
+    send: () => HeldRequest<T>,
+    held: () => T | undefined,
+    handle: (outcome: T) => void,
+  ): Promise<void> {
     if (!this.active) return;
     const mine = ++this.asked;
     const request = send();

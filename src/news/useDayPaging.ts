@@ -30,7 +30,12 @@ function useWalker<Row extends WalkRow, A>(
   rules: DayWalkRules,
   source: DaySource<Row, A>,
 ): DayWalker<Row, A> {
-  const [walker, setWalker] = useState(() => ({ pager: new Pager(initialWalkState(new Date())), list, rules, source }));
+  const [walker, setWalker] = useState(() => ({
+    pager: new Pager(initialWalkState(new Date())),
+    list,
+    rules,
+    source,
+  }));
   if (walker.list !== list || walker.rules !== rules || walker.source !== source) {
     const next = { ...walker, list, rules, source };
     setWalker(next);
@@ -65,7 +70,11 @@ export function useDayPaging<Row extends WalkRow, A>(
   }, [dispatch, walker, day]);
 
   const retry = useCallback(() => dispatch(askDay(walker, true)), [dispatch, walker]);
-  const { failedDay, isWaiting, handleRetry } = useFailedDay(day, { ...query, refetch: retry }, source.pageOf);
+  const { failedDay, isWaiting, handleRetry } = useFailedDay(
+    day,
+    { ...query, refetch: retry },
+    source.pageOf,
+  );
 
   const [refreshing, setRefreshing] = useState(false);
   const busy = rules.indicator === 'inFlight' ? isFetching : rules.indicator === 'firstLoad' && isLoading;
