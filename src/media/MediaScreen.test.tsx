@@ -80,6 +80,61 @@ describe('MediaContainer', () => {
     );
   });
 
+  const pullProps = () => screen.UNSAFE_getByProps({ testID: 'media-pull' }).props;
+  /** A pull on today: its indicator waits for the repeated answer to be handled. */
+  async function pullOnToday() {
+    act(() => {
+      void pullProps().onRefresh();
+    });
+    expect(pullProps().refreshing).toBe(true);
+    await waitFor(() => expect(pullProps().refreshing).toBe(false));
+  }
+
+  it('a pull on today whose answer brings the same videos changes nothing; a changed answer replaces the list', async () => {
+    wrap(<MediaContainer category="noticias" favs={[]} />);
+    await waitFor(() => expect(cards('noticias')).toEqual(['NM20260101000000000000AB', 'MN0002']));
+    const stored = app.store.getState().media.accumulatedVideos.noticias ?? [];
+    act(() => {
+      app.store.dispatch(
+        addMediaCategory({
+          category: 'noticias',
+          videos: [...stored, { code: 'KEPT', date: today, title: 'x' }],
+        }),
+      );
+    });
+    await pullOnToday();
+    expect(await askedDays('getMediaAll')).toEqual([today, today]);
+    expect(cards('noticias')).toEqual(['NM20260101000000000000AB', 'MN0002', 'KEPT']);
+
+    await env.emu.setState(
+      'media',
+      (await env.emu.state('media')).filter((v) => v.code !== 'MN0002'),
+    );
+    await pullOnToday();
+    expect(cards('noticias')).toEqual(['NM20260101000000000000AB']);
+  });
+
+  it.each([
+    ['on today shows it while the repeated request runs', false, true],
+    ['after walking back asks for today without showing it', true, false],
+  ])('a pull %s', async (_case, walkBack, shows) => {
+    if (walkBack) {
+      app.store.dispatch(
+        addMediaCategory({ category: 'noticias', videos: [{ code: 'OLD', date: daysAgo(9), title: 'x' }] }),
+      );
+    }
+    wrap(<MediaContainer category="noticias" favs={[]} />);
+    await waitFor(() => expect(cards('noticias')).toContain(walkBack ? 'MN0003' : 'MN0002'));
+    await waitFor(async () => expect(await askedDays('getMediaAll')).toHaveLength(walkBack ? 3 : 1));
+    await env.emu.fault({ path: GUEST, field: 'getMediaAll', kind: 'delay', delayMs: 600, count: 1 });
+    act(() => {
+      void pullProps().onRefresh();
+    });
+    expect(pullProps().refreshing).toBe(shows);
+    await waitFor(() => expect(cards('noticias')).toEqual(['NM20260101000000000000AB', 'MN0002']));
+    await waitFor(() => expect(pullProps().refreshing).toBe(false));
+  });
+
   it('a category with no videos walks back 61 days and then says so', async () => {
     wrap(<MediaContainer category="sin-videos" favs={[]} />);
     expect(screen.getByTestId('media-loading')).toBeTruthy();
@@ -139,7 +194,11 @@ describe('MediaScreen', () => {
     });
     fireEvent.press(screen.getByTestId('tab-Noticias'));
     await screen.findByTestId('media-list-noticias', {}, { timeout: 8000 });
-    expect(app.store.getState().video).toMatchObject({ videoProgress: {}, isPaused: true, isFullScreen: false });
+    expect(app.store.getState().video).toMatchObject({
+      videoProgress: {},
+      isPaused: true,
+      isFullScreen: false,
+    });
     await waitFor(async () =>
       expect((await env.emu.collected('analytics')).map((c) => c.data)).toContainEqual(
         expect.objectContaining({

@@ -3,13 +3,15 @@ import { dedupeRows, type DayWalkRules, type DayWalkState } from '../news/dayWal
 import { readJsonRecord } from '../services/serverValues';
 
 // The shared walk's on-demand step, refresh start and failure rules apply as they are; the
-// media list merges page-first, sorts newest day first and looks back 61 days.
+// media list merges page-first, sorts newest day first and looks back 61 days. Its pull waits
+// for the repeated request, and a repeated answer that brings the same videos changes nothing.
 export const MEDIA_WALK: DayWalkRules = {
   maxDaysBack: 61,
   refreshMerge: 'page',
   autoStep: 'decrease',
   messageFrom: 61,
-  indicator: 'inFlight',
+  indicator: 'repeat',
+  sameAnswer: 'ignored',
 };
 
 function orderNumber(item: MediaItem): number | null {

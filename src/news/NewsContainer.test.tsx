@@ -92,6 +92,40 @@ describe('section list day walk', () => {
     expect((await askedDays('1')).filter((d) => d === day(0))).toHaveLength(2);
   });
 
+  it('a pull during the first load takes that answer once, as a refresh: a one-article day does not step back', async () => {
+    await env.emu.fault({
+      path: '/graphql/qxvguest',
+      field: 'getAllArticlesQX',
+      kind: 'delay',
+      delayMs: 400,
+      count: 1,
+    });
+    // Stored rows show the list during the first load, so it can be pulled.
+    app.store.dispatch(addArticles({ code: '3', articles: [{ code: 'kept', date: day(3), order: 1 }] }));
+    mount(<NewsContainer code="3" element={scene('3')} />);
+    await waitFor(async () => expect(await askedDays('3')).toEqual([day(0)]));
+    await pull('3');
+    await waitFor(() => expect(stored('3')).toEqual([`3000013@${day(0)}`]));
+    await quietWindow(300);
+    expect(await askedDays('3')).toEqual([day(0)]);
+  });
+
+  it('a list given another code asks for that code from the day it had reached', async () => {
+    const view = mount(<NewsSubContainer code="1" element={scene('1', true)} />);
+    await waitFor(() => expect(stored('1')).toHaveLength(3));
+    await act(async () => {
+      fireEvent(list('sub1'), 'onEndReached');
+    });
+    await waitFor(() => expect(stored('1')).toContain(`1000041@${day(1)}`));
+    view.rerender(
+      <Provider store={app.store}>
+        <NewsSubContainer code="45" element={scene('45', true)} />
+      </Provider>,
+    );
+    await waitFor(() => expect(stored('45')).not.toHaveLength(0));
+    expect(await askedDays('45')).toEqual([day(1)]);
+  });
+
   it('drops the late answer of a day the list has left', async () => {
     mount(<NewsContainer code="1" element={scene('1')} />);
     await waitFor(() => expect(stored('1')).toHaveLength(3));
@@ -109,6 +143,61 @@ describe('section list day walk', () => {
     await pull('1');
     await quietWindow(1000);
     expect(stored('1')).toEqual([`1000021@${day(0)}`, `1000011@${day(0)}`, `1000031@${day(0)}`]);
+  });
+});
+
+describe('the pull indicator', () => {
+  const delayNext = (count = 1) =>
+    env.emu.fault({
+      path: '/graphql/qxvguest',
+      field: 'getAllArticlesQX',
+      kind: 'delay',
+      delayMs: 600,
+      count,
+    });
+  const indicator = (code: string) => Boolean(list(code).props.refreshControl.props.refreshing);
+  const lists = {
+    section: { code: '1', node: () => <NewsContainer code="1" element={scene('1')} /> },
+    'sub-section': { code: 'sub1', node: () => <NewsSubContainer code="1" element={scene('1', true)} /> },
+  };
+
+  it.each([
+    { kind: 'section', when: 'its first load', shows: true },
+    { kind: 'section', when: 'the request of an earlier day', shows: true },
+    { kind: 'sub-section', when: 'its first load', shows: true },
+    { kind: 'sub-section', when: 'the request of an earlier day', shows: false },
+  ] as const)('a $kind list pulled during $when shows it: $shows', async ({ kind, when, shows }) => {
+    const { code, node } = lists[kind];
+    if (when === 'its first load') {
+      await delayNext();
+      // A stored list shows during the first load too.
+      app.store.dispatch(addArticles({ code: '1', articles: [{ code: 'kept', date: day(3), order: 1 }] }));
+      mount(node());
+      await waitFor(async () => expect(await askedDays('1')).toEqual([day(0)]));
+    } else {
+      mount(node());
+      await waitFor(() => expect(stored('1')).toHaveLength(3));
+      // The earlier day and then today, which the pull asks for.
+      await delayNext(2);
+      await act(async () => {
+        fireEvent(list(code), 'onEndReached');
+      });
+      await waitFor(async () => expect(await askedDays('1')).toContain(day(1)));
+    }
+    await pull(code);
+    expect(indicator(code)).toBe(shows);
+    await waitFor(() => expect(stored('1')).toContain(`1000021@${day(0)}`));
+    await waitFor(() => expect(indicator(code)).toBe(false));
+  });
+
+  it('a pull with nothing under way does not show it, even while its repeated request runs', async () => {
+    mount(lists.section.node());
+    await waitFor(() => expect(stored('1')).toHaveLength(3));
+    await delayNext();
+    await pull('1');
+    expect(indicator('1')).toBe(false);
+    await waitFor(async () => expect(await askedDays('1')).toEqual([day(0), day(0)]));
+    expect(indicator('1')).toBe(false);
   });
 });
 

@@ -17,14 +17,19 @@ export interface WalkRow {
  * - autoStep: 'guarded' steps back only below the limit; 'decrease' runs the on-demand step,
  *   whose counter still grows once past the limit.
  * - messageFrom: daysBack from which an empty list shows the "no notes" message.
- * - indicator: the pull indicator follows any request in flight, or only the first load.
+ * - indicator: a pull while a request of the list is in flight ('inFlight'), or while its first
+ *   load runs ('firstLoad'), keeps the indicator on until that is over; 'repeat': the indicator
+ *   is on while the pull's repeated request runs.
+ * - sameAnswer: a repeated request whose answer equals the one before is merged again, or
+ *   ignored as no new answer.
  */
 export interface DayWalkRules {
   maxDaysBack: number;
   refreshMerge: 'page' | 'storedFirst';
   autoStep: 'guarded' | 'decrease';
   messageFrom: number;
-  indicator: 'inFlight' | 'firstLoad';
+  indicator: 'inFlight' | 'firstLoad' | 'repeat';
+  sameAnswer: 'merged' | 'ignored';
 }
 
 export const SECTION_WALK: DayWalkRules = {
@@ -33,6 +38,7 @@ export const SECTION_WALK: DayWalkRules = {
   autoStep: 'guarded',
   messageFrom: 59,
   indicator: 'inFlight',
+  sameAnswer: 'merged',
 };
 
 export const SUBSECTION_WALK: DayWalkRules = {
@@ -41,6 +47,7 @@ export const SUBSECTION_WALK: DayWalkRules = {
   autoStep: 'decrease',
   messageFrom: 60,
   indicator: 'firstLoad',
+  sameAnswer: 'merged',
 };
 
 export interface DayWalkState {
