@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
 import { dayFromOffset as day } from '../emulator/src/dates';
+import { expect, test } from './fixtures';
 
 // A newsroom's infographics live on hosts of their own, named by no setting of the build.
 const ELSEWHERE = 'https://infografias.prensa-aliada.example';

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { dayFromOffset } from '../emulator/src/dates';
 import { expect, test, type EmulatorAdmin } from './fixtures';
 import { shown, quietWindow } from './shellHelpers';
-import { dayFromOffset } from '../emulator/src/dates';
 
 // The seeded favorites belong to this device.
 async function openFavorites(openApp: (path?: string) => Promise<Page>, page: Page): Promise<void> {

@@ -1,6 +1,6 @@
-import { test as base, expect, type Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { test as base, expect, type Page } from '@playwright/test';
 import { EmulatorAdmin } from '../emulator/src/adminClient';
 
 export { EmulatorAdmin };

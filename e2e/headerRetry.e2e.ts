@@ -1,6 +1,6 @@
+import type { Page } from '@playwright/test';
 import { expect, test, type EmulatorAdmin } from './fixtures';
 import { shown } from './shellHelpers';
-import type { Page } from '@playwright/test';
 
 /** The font the Favoritos tab's icon is drawn with: the seeded tab list names FontAwesome. */
 function favoritesIconFont(page: Page): Promise<string> {

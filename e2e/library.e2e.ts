@@ -1,8 +1,8 @@
 import type { CDPSession, Page } from '@playwright/test';
 
+import { dayFromOffset as day, formatDay } from '../emulator/src/dates';
 import { expect, test, type Collected, type EmulatorAdmin } from './fixtures';
 import { expectInFront, shown, quietWindow } from './shellHelpers';
-import { dayFromOffset as day, formatDay } from '../emulator/src/dates';
 
 const dashed = (yyyymmdd: string) => `${yyyymmdd.slice(0, 4)}-${yyyymmdd.slice(4, 6)}-${yyyymmdd.slice(6)}`;
 

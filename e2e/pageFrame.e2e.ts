@@ -1,5 +1,5 @@
-import { expect, test } from './fixtures';
 import { dayFromOffset as day } from '../emulator/src/dates';
+import { expect, test } from './fixtures';
 import { shown } from './shellHelpers';
 
 // The page itself never scrolls: the app draws its own scrolling lists inside the window.

@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
 import { inflateSync } from 'node:zlib';
+import type { Locator, Page } from '@playwright/test';
 
 export type Rgb = [number, number, number];
 

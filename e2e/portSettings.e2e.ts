@@ -1,9 +1,9 @@
 import { spawn } from 'node:child_process';
 import type { Page } from '@playwright/test';
 
+import { dayFromOffset as day } from '../emulator/src/dates';
 import { expect, test } from './fixtures';
 import { freePort, waitForHttp } from './ports';
-import { dayFromOffset as day } from '../emulator/src/dates';
 
 // The README's commands, started as a reader would on ports other than the defaults, each with
 // an emulator of its own: the app they serve must find that emulator and its user pool.

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test, type Collected, type EmulatorAdmin } from './fixtures';
 import { dayFromOffset as day } from '../emulator/src/dates';
+import { expect, test, type Collected, type EmulatorAdmin } from './fixtures';
 
 async function analytics(emulator: EmulatorAdmin, idElement: string) {
   const items: Collected[] = await emulator.collected('analytics');

@@ -1,6 +1,6 @@
+import { dayFromOffset as day } from '../emulator/src/dates';
 import { expect, test, type Collected, type EmulatorAdmin } from './fixtures';
 import { expectInFront, failRendering, shown, quietWindow } from './shellHelpers';
-import { dayFromOffset as day } from '../emulator/src/dates';
 
 const ARTICLE = { notecode: '1000011', date: day(0) };
 // The build's share host is the emulator's site, wherever the emulator runs.

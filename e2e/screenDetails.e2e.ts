@@ -1,6 +1,6 @@
+import { dayFromOffset } from '../emulator/src/dates';
 import { expect, test } from './fixtures';
 import { openDrawer, shown } from './shellHelpers';
-import { dayFromOffset } from '../emulator/src/dates';
 
 test('the figure label breaks only between words', async ({ openApp }) => {
   const page = await openApp();

@@ -1,6 +1,6 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openDrawer, useNavigationHeaders } from './shellHelpers';
-import type { Page } from '@playwright/test';
 
 type Tab = 'Inicio' | 'Noticias' | 'Media' | 'Favoritos' | 'Biblioteca';
 

@@ -1,5 +1,5 @@
-import { buildSync } from 'esbuild';
 import { gzipSync } from 'node:zlib';
+import { buildSync } from 'esbuild';
 
 /** What the page script may weigh, gzip: it runs while the app's own code is still arriving. */
 export const FIRST_SCREEN_BUDGET_GZIP = 3 * 1024;

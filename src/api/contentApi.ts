@@ -1,5 +1,6 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { settings } from '../app/settings';
+import { hasEarlyAnswer } from '../platform/firstScreen';
 import { DEFAULT_CACHE_TIME } from './cacheConfig';
 import type { Issue, Journal, Livestream, MediaItem, NewsArticle } from './contentTypes';
 import {
@@ -12,7 +13,6 @@ import {
 } from './contentDocuments';
 import { graphqlBaseQuery, type GraphQLBody } from './graphqlBaseQuery';
 import { graphqlRequestBody } from './graphqlWire';
-import { hasEarlyAnswer } from '../platform/firstScreen';
 
 // Articles of a day, one article, videos and live streams are fetched again on every opening.
 const NOT_KEPT = 0;

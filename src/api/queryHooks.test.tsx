@@ -4,11 +4,11 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { withTestEmulator } from '../../jest/testEmulator';
 import { createAppStore, type AppStore } from '../store';
+import { settings } from '../app/settings';
+import { formatYYYYMMDD } from '../services/dateUtils';
 import { rootField } from './graphqlWire';
 import { configurationApi, useGetSettingByIdQuery, usePutFavoriteUserMutation } from './configurationApi';
 import { contentApi, useGetDetailArticleQuery } from './contentApi';
-import { settings } from '../app/settings';
-import { formatYYYYMMDD } from '../services/dateUtils';
 
 let store: AppStore;
 

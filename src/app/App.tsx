@@ -7,11 +7,11 @@ import { GuidedTourProvider } from '../components/GuidedTour';
 import { ToastHost } from '../platform/toast';
 import { LoggerService } from '../services/LoggerService';
 import { store } from '../store';
+import { colors } from '../theme';
 import { AppContent } from './AppContent';
 import { ErrorBoundary } from './ErrorBoundary';
 import { InitializationService } from './InitializationService';
 import { SplashScreen } from './SplashScreen';
-import { colors } from '../theme';
 
 export function App() {
   const [ready, setReady] = useState(false);

@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import { withTestEmulator, withTestStore } from '../../jest/testEmulator';
 import type { NewsArticle } from '../api';
 import { shareSheet, type ShareResult } from '../platform/share';
-import { DetailNewsList } from './DetailNewsList';
 import { quietWindow } from '../../jest/quietWindow';
+import { DetailNewsList } from './DetailNewsList';
 
 // The system share sheet is the device's; here it stays open until the test lets it go.
 jest.mock('../platform/share', () => ({ shareSheet: { share: jest.fn() } }));

@@ -7,13 +7,13 @@ import Ionicons from '../platform/iconIonicons';
 import type { ArticleElement, NewsArticle } from '../api';
 import { settings } from '../app/settings';
 import { formatLongDate, isValidDate } from '../services/dateUtils';
-import { DetailNewsElements } from './blocks/DetailNewsElements';
 import type { NoteReference } from '../notes/blockTypes';
-import { PopupMenu } from './PopupMenu';
-import { handleShareNote } from './shareNote';
 import { useValidationNote } from '../notes/useValidationNote';
 import { readString } from '../services/serverValues';
 import { colors, fontSizes, spacing } from '../theme';
+import { handleShareNote } from './shareNote';
+import { PopupMenu } from './PopupMenu';
+import { DetailNewsElements } from './blocks/DetailNewsElements';
 
 export interface DetailNewsListProps {
   item: NewsArticle;

@@ -7,8 +7,8 @@ import { withTestEmulator, withTestStore } from '../../jest/testEmulator';
 import { getUniqueId } from '../platform/deviceInfo';
 import { formatYYYYMMDD, subtractDays } from '../services/dateUtils';
 import { resetDetailArticle } from '../store';
-import DetailNewsScreen from './DetailNewsScreen';
 import { quietWindow } from '../../jest/quietWindow';
+import DetailNewsScreen from './DetailNewsScreen';
 
 const today = () => formatYYYYMMDD(new Date());
 

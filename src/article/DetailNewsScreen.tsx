@@ -13,11 +13,11 @@ import { getUniqueIdSync } from '../platform/deviceInfo';
 import { releaseArticleAhead } from '../news/articleAhead';
 import { useAppDispatch, useAppSelector } from '../store';
 import type { NoteReference } from '../notes/blockTypes';
+import { readText } from '../services/serverValues';
+import { colors } from '../theme';
 import { DetailNewsList } from './DetailNewsList';
 import { ReaderWalk, type Note, type ReaderRoute } from './readerWalk';
 import { SeparatorDetail } from './SeparatorDetail';
-import { readText } from '../services/serverValues';
-import { colors } from '../theme';
 
 export interface DetailNewsParams {
   code: string;

@@ -1,11 +1,11 @@
-import MaterialIcons from '../platform/iconMaterialIcons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import MaterialIcons from '../platform/iconMaterialIcons';
 
-import { COLLECTOR_PREVIOUS_ROUTE } from './cardRules';
-import { openCardArticle } from './useCardItemLogic';
 import { Dialog } from '../components/Dialog';
 import { colors, fontSizes, spacing } from '../theme';
+import { openCardArticle } from './useCardItemLogic';
+import { COLLECTOR_PREVIOUS_ROUTE } from './cardRules';
 
 export interface AlertModalImageProps {
   visible: boolean;

@@ -8,11 +8,11 @@ import { navigateTo } from '../routing/navigationRef';
 import { authClient } from '../platform/auth';
 import { getUniqueId } from '../platform/deviceInfo';
 import { formatYYYYMMDD, subtractDays } from '../services/dateUtils';
-import { CollectiblesScreen } from './CollectiblesScreen';
 import { storage } from '../platform/storage';
 import { ToastHost } from '../platform/toast';
 import { clearDeviceStorage } from '../../jest/nativeModules';
 import { quietWindow } from '../../jest/quietWindow';
+import { CollectiblesScreen } from './CollectiblesScreen';
 
 jest.mock('../routing/navigationRef', () => ({ navigateTo: jest.fn() }));
 

@@ -1,13 +1,13 @@
-import FontAwesome from '../platform/iconFontAwesome';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import FontAwesome from '../platform/iconFontAwesome';
 
 import { AlertModal } from '../components/AlertModal';
+import { colors, spacing } from '../theme';
 import { AlertModalImage } from './AlertModalImage';
 import { lockPlace } from './cardRules';
 import { useCardItemLogic, type CardItemLogicInput } from './useCardItemLogic';
-import { colors, spacing } from '../theme';
 
 export interface CardItemProps extends CardItemLogicInput {
   uriImage: string | undefined;

@@ -16,6 +16,7 @@ import {
 import { EmptyPanel, FailurePanel, LoadingSpinner } from '../components';
 import { MasterComponentContainer } from '../layout/MasterComponentContainer';
 import { getUniqueIdSync } from '../platform/deviceInfo';
+import { colors, fontSizes, spacing } from '../theme';
 import { CardItem } from './CardItem';
 import {
   buildPictureMap,
@@ -25,7 +26,6 @@ import {
   type CollectiblesConfiguration,
 } from './collectiblesRules';
 import { useValidationUser } from './useValidationUser';
-import { colors, fontSizes, spacing } from '../theme';
 
 export interface CollectiblesListProps {
   configuration: CollectiblesConfiguration;

@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 import { withTestEmulator, withTestStore } from '../../jest/testEmulator';
 import { navigateTo } from '../routing/navigationRef';
 import { getUniqueId } from '../platform/deviceInfo';
-import { CollectiblesScreen } from './CollectiblesScreen';
 import { storage } from '../platform/storage';
 import { clearDeviceStorage } from '../../jest/nativeModules';
+import { CollectiblesScreen } from './CollectiblesScreen';
 
 jest.mock('../routing/navigationRef', () => ({ navigateTo: jest.fn() }));
 

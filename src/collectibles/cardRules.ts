@@ -1,8 +1,8 @@
 import type { AnalyticsEvent } from '../services/events';
 import { LoggerService } from '../services/LoggerService';
 import { readJsonText, readRecord } from '../services/serverValues';
-import { GUEST } from './collectiblesRules';
 import { analyticsEvent } from '../services/events';
+import { GUEST } from './collectiblesRules';
 
 export const COLLECTOR_PREVIOUS_ROUTE = 'CollectorScreen';
 

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 
-import { lookUpCognitoId } from './useValidationUser';
 import { storage } from '../platform/storage';
 import { clearDeviceStorage } from '../../jest/nativeModules';
+import { lookUpCognitoId } from './useValidationUser';
 
 const KEYS = ['SESSION', 'USER_DATA', 'LAST_SCREEN_BEFORE_BLOCK_ACCESS'];
 

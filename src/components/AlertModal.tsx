@@ -1,7 +1,7 @@
-import MaterialIcons from '../platform/iconMaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Dialog } from './Dialog';
+import MaterialIcons from '../platform/iconMaterialIcons';
 import { colors, fontSizes, spacing } from '../theme';
+import { Dialog } from './Dialog';
 
 export interface AlertModalProps {
   visible: boolean;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { TabView, type Route, type SceneRendererProps } from 'react-native-tab-view';
-import { CustomTabBar, type CustomTabBarProps } from './CustomTabBar';
 import { colors, fontSizes } from '../theme';
+import { CustomTabBar, type CustomTabBarProps } from './CustomTabBar';
 
 export interface CategoryTabsProps<T extends Route> {
   tabs: T[];

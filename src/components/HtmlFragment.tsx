@@ -3,9 +3,9 @@ import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { openExternalLink } from '../platform/externalLinks';
 
+import { colors, fontSizes } from '../theme';
 import { parseHtml } from './htmlParse';
 import type { HtmlFragmentProps, HtmlTagStyles } from './HtmlFragment.types';
-import { colors, fontSizes } from '../theme';
 
 export type { HtmlFragmentProps, HtmlTagStyles } from './HtmlFragment.types';
 

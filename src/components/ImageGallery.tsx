@@ -4,9 +4,9 @@ import { Image } from 'expo-image';
 import MaterialIcons from '../platform/iconMaterialIcons';
 
 import { gestureKit } from '../platform/gestureKit';
+import { colors, fontSizes, spacing } from '../theme';
 import { clampIndex, closesOnRelease, isDownwardDrag, pageAfterDrag } from './imageGalleryRules';
 import type { ImageGalleryProps } from './ImageGallery.types';
-import { colors, fontSizes, spacing } from '../theme';
 
 export type { ImageGalleryProps } from './ImageGallery.types';
 

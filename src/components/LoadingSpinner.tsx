@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { WaveSpinner } from './WaveSpinner';
 import { colors } from '../theme';
+import { WaveSpinner } from './WaveSpinner';
 
 export const SPINNER_SIZE = 100;
 

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import type { SwipeListProps } from './SwipeList.types';
 import { colors, spacing } from '../theme';
+import type { SwipeListProps } from './SwipeList.types';
 
 export type { SwipeListProps } from './SwipeList.types';
 

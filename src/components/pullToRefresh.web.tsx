@@ -8,8 +8,8 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import type { PullToRefreshOptions, PullToRefreshProps } from './pullToRefresh.types';
 import { barHeights, colors, fontSizes, spacing } from '../theme';
+import type { PullToRefreshOptions, PullToRefreshProps } from './pullToRefresh.types';
 
 export type { PullToRefreshOptions, PullToRefreshProps } from './pullToRefresh.types';
 

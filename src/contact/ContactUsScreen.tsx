@@ -1,9 +1,11 @@
-import FontAwesome from '../platform/iconFontAwesome';
-import MaterialIcons from '../platform/iconMaterialIcons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '../platform/iconMaterialIcons';
+import FontAwesome from '../platform/iconFontAwesome';
 import { queryFailed, useGetContactUsQuery } from '../api';
 import { EmptyPanel, FailurePanel } from '../components';
+import { openExternalLink } from '../platform/externalLinks';
+import { colors, fontSizes, spacing } from '../theme';
 import {
   CONTACT_SCHEMES,
   emailLink,
@@ -12,8 +14,6 @@ import {
   whatsappLink,
   type ContactValues,
 } from './contactLinks';
-import { openExternalLink } from '../platform/externalLinks';
-import { colors, fontSizes, spacing } from '../theme';
 
 // The cards keep the width of the first opening in the run, also after a rotation.
 let firstCardWidth: number | undefined;

@@ -1,5 +1,5 @@
-import { emailLink, firstContact, phoneLink, whatsappLink } from './contactLinks';
 import { isAllowedLink } from '../platform/externalLinks.types';
+import { emailLink, firstContact, phoneLink, whatsappLink } from './contactLinks';
 
 describe('contact links', () => {
   it('puts the fixed help text first and the encoded WhatsApp number last', () => {

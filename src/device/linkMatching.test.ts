@@ -1,5 +1,5 @@
-import { matchDynamicLink } from './linkMatching';
 import { buildShareLinks } from '../services/shareLinks';
+import { matchDynamicLink } from './linkMatching';
 
 const NOTE = { url: '/article/', configuration: '{"type":"PUSH_NOTE"}' };
 const COLLECT = {

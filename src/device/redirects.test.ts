@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { withTestEmulator } from '../../jest/testEmulator';
 import { waitFor } from '@testing-library/react-native';
+import { withTestEmulator } from '../../jest/testEmulator';
 import { navigateTo } from '../routing/navigationRef';
 import { events } from '../services/events';
 import { createAppStore } from '../store';

@@ -5,8 +5,8 @@ import { favoritesOf, useGetUserFavoritesQuery, type UserFavorite } from '../api
 import { DetailNewsElements, type DetailNewsElementsProps } from '../article/blocks/DetailNewsElements';
 import { EmptyPanel, FailurePanel, LoadingSpinner, Separator } from '../components';
 import { favoriteKey, visibleFavorites, withoutFavorite } from '../notes/favoriteRules';
-import { useDeviceId } from './useDeviceId';
 import { readText } from '../services/serverValues';
+import { useDeviceId } from './useDeviceId';
 
 export interface FavoritesListProps {
   tab: { key: string };

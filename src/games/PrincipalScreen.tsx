@@ -7,6 +7,7 @@ import { settings } from '../app/settings';
 import { FailurePanel, LoadingSpinner, Separator } from '../components';
 import { navigateTo } from '../routing/navigationRef';
 import { events } from '../services/events';
+import { colors, spacing } from '../theme';
 import {
   WORD_SEARCH_BACKGROUND_PATH,
   WORD_SEARCH_TITLE,
@@ -14,7 +15,6 @@ import {
   parseGameTiles,
   type GameTile,
 } from './gameRules';
-import { colors, spacing } from '../theme';
 
 export interface PrincipalScreenProps {
   route?: { name?: string };

@@ -7,12 +7,12 @@ import { navigateTo, replaceWith } from '../routing/navigationRef';
 import { getUniqueId, getVersion } from '../platform/deviceInfo';
 import { middlewareNavigator, type GateNavigation } from '../navigation/accessGate';
 import type { RouteConfigItem } from '../navigation/routeTables';
-import { GameScreen } from './GameScreen';
-import { PrincipalScreen } from './PrincipalScreen';
-import { WebViewGame } from './WebViewGame';
 import { storage } from '../platform/storage';
 import { clearDeviceStorage } from '../../jest/nativeModules';
 import { quietWindow } from '../../jest/quietWindow';
+import { GameScreen } from './GameScreen';
+import { PrincipalScreen } from './PrincipalScreen';
+import { WebViewGame } from './WebViewGame';
 
 jest.mock('../routing/navigationRef', () => ({ MAIN_ROUTE: 'Main', navigateTo: jest.fn(), replaceWith: jest.fn() }));
 

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { useGetScreenByIdQuery } from '../api/configurationApi';
 import { queryAnswered, queryFailed } from '../api/graphqlBaseQuery';
 import { FailurePanel } from '../components/FailurePanel';
-import { MasterComponentPresenter, type MasterComponentPresenterProps } from './MasterComponentPresenter';
 import { useRetryWhileFailed } from '../api/useRetryWhileFailed';
+import { MasterComponentPresenter, type MasterComponentPresenterProps } from './MasterComponentPresenter';
 
 export interface MasterComponentContainerProps {
   navigation?: MasterComponentPresenterProps['navigation'];

@@ -15,10 +15,10 @@ import {
   resetVideoState,
   useAppDispatch,
 } from '../store';
+import { readNumber, readText } from '../services/serverValues';
 import { DataFactory } from './DataFactory';
 import { LayoutIcon } from './LayoutIcon';
 import { isGoBackParams, readNode } from './layoutNodes';
-import { readNumber, readText } from '../services/serverValues';
 
 type Nav = Pick<NavigationProp<ParamListBase>, 'goBack' | 'canGoBack' | 'dispatch'>;
 

@@ -2,9 +2,9 @@ import React, { useCallback, useEffect } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MonthCalendar } from './MonthCalendar';
 import { Dialog } from '../components/Dialog';
 import { colors, fontSizes, spacing } from '../theme';
+import { MonthCalendar } from './MonthCalendar';
 
 export interface CalendarPanelProps {
   visible: boolean;

@@ -7,10 +7,10 @@ import { FailurePanel, LoadingSpinner } from '../components';
 import { navigateTo } from '../routing/navigationRef';
 import { events } from '../services/events';
 import { LoggerService } from '../services/LoggerService';
+import { colors, fontSizes, spacing } from '../theme';
 import { CalendarPanel } from './CalendarPanel';
 import { IssueCarousel } from './IssueCarousel';
 import { cardEvent, dayChoice, issuesOf, viewerParams, type DayChoice } from './libraryRules';
-import { colors, fontSizes, spacing } from '../theme';
 
 const errorStatus = (error: unknown): string =>
   error && typeof error === 'object' && 'status' in error ? String(error.status) : 'no list';

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../platform/iconMaterialIcons';
 
+import { colors, fontSizes, spacing } from '../theme';
 import {
   DAY_SHORT_NAMES,
   compareMonths,
@@ -12,7 +13,6 @@ import {
   shiftMonth,
   type MonthRef,
 } from './calendarRules';
-import { colors, fontSizes, spacing } from '../theme';
 
 export interface MonthCalendarProps {
   /** The month shown first. */

@@ -4,9 +4,9 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { FailurePanel, LoadingSpinner } from '../components';
 import { PdfView } from '../platform/pdfView';
 import { events } from '../services/events';
+import { colors } from '../theme';
 import { pageEvent, viewerSource, type ViewerPdfParams } from './libraryRules';
 import { usePdfSource } from './pdfSource';
-import { colors } from '../theme';
 
 export interface ViewerPdfScreenProps {
   route?: { params?: Partial<ViewerPdfParams> };

@@ -1,5 +1,5 @@
-import Octicons from '../platform/iconOcticons';
 import { Pressable, StyleSheet } from 'react-native';
+import Octicons from '../platform/iconOcticons';
 import { colors, spacing } from '../theme';
 
 /** The button that leaves a full-screen player. */

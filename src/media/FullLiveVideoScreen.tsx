@@ -7,11 +7,11 @@ import { useLeaveFor } from '../routing/addressed';
 import { MAIN_ROUTE } from '../routing/navigationRef';
 import { OverlayVideoPlayer } from '../platform/videoPlayer';
 import { setVideoState, useAppDispatch, useAppSelector } from '../store';
+import { colors } from '../theme';
 import { ExitFullScreenButton } from './ExitFullScreenButton';
 import { OverlayControls } from './OverlayControls';
 import { liveStreamUri } from './liveRules';
 import { useBackKey } from './useBackKey';
-import { colors } from '../theme';
 
 /** A live stream full screen, in landscape. */
 export default function FullLiveVideoScreen() {

@@ -15,11 +15,11 @@ import {
   useAppSelector,
   type RootState,
 } from '../store';
+import { colors } from '../theme';
 import { ExitFullScreenButton } from './ExitFullScreenButton';
 import { OverlayControls } from './OverlayControls';
 import { fullScreenLock } from './liveRules';
 import { useBackKey } from './useBackKey';
-import { colors } from '../theme';
 
 /** A recorded video full screen, played from the video handed over by the inline player. */
 export default function FullScreenVideoScreen() {

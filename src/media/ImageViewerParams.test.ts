@@ -1,5 +1,5 @@
-import { readViewerParams } from './ImageViewerParams';
 import { clampIndex, closesOnRelease, isDownwardDrag } from '../components/imageGalleryRules';
+import { readViewerParams } from './ImageViewerParams';
 
 const photos = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ url: `http://x/${i}.png`, text: 'pie' }));

@@ -5,8 +5,8 @@ import MaterialIcons from '../platform/iconMaterialIcons';
 import { MAIN_ROUTE, navigateTo } from '../routing/navigationRef';
 import { ImageGallery } from '../components/ImageGallery';
 import { LoadingSpinner } from '../components';
-import { useGallerySource, type GalleryRouteParams } from './gallerySource';
 import { colors, spacing } from '../theme';
+import { useGallerySource, type GalleryRouteParams } from './gallerySource';
 
 export interface ImageViewerScreenProps {
   navigation?: { goBack?: () => void; canGoBack?: () => boolean };

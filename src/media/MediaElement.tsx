@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ArticleElement, MediaItem, UserFavorite } from '../api';
 import { Helpers } from '../services/Helpers';
-import { VideoViewer } from './VideoViewer';
 import { readString } from '../services/serverValues';
 import { colors, fontSizes, spacing } from '../theme';
+import { VideoViewer } from './VideoViewer';
 
 const noop = () => undefined;
 

@@ -1,16 +1,16 @@
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import MaterialIcons from '../platform/iconMaterialIcons';
 import Octicons from '../platform/iconOcticons';
-import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Livestream } from '../api';
 import { navigateTo } from '../routing/navigationRef';
 import { OverlayVideoPlayer } from '../platform/videoPlayer';
 import { setVideoState, useAppDispatch } from '../store';
+import { readString } from '../services/serverValues';
+import { colors, fontSizes, spacing } from '../theme';
 import { liveStreamUri } from './liveRules';
 import { OverlayControls } from './OverlayControls';
 import { handsOverFullScreen } from './VideoViewer';
-import { readString } from '../services/serverValues';
-import { colors, fontSizes, spacing } from '../theme';
 
 export interface MediaLiveElementProps {
   category: string;

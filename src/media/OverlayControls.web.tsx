@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../platform/iconMaterialIcons';
 
 import type { PlaybackBarProps } from '../platform/videoPlayer.types';
-import { seekRange, timeLine } from './videoControlsRules';
 import { colors, fontSizes, spacing } from '../theme';
+import { seekRange, timeLine } from './videoControlsRules';
 
 /**
  * The full-screen players' own bar: play/pause, seek bar and time, and nothing else. The browser's

@@ -9,9 +9,9 @@ import { navigateTo } from '../routing/navigationRef';
 import { SwipeList } from '../components/SwipeList';
 import { events } from '../services/events';
 import { LoggerService } from '../services/LoggerService';
-import { creditLine, favPhotoEvent, fullPhotoEvent, splitPhotos, type PhotoRecord } from './photoSliderRules';
 import { readString, readText } from '../services/serverValues';
 import { colors, fontSizes, spacing } from '../theme';
+import { creditLine, favPhotoEvent, fullPhotoEvent, splitPhotos, type PhotoRecord } from './photoSliderRules';
 
 /** The block of a photo element: one picture or a swipe gallery, with credits, captions and a star. */
 export function PhotoSlider({ item, dataNote, favs, onFavoriteToggle, typeModule }: BlockProps) {

@@ -1,6 +1,6 @@
-import Ionicons from '../platform/iconIonicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
+import Ionicons from '../platform/iconIonicons';
 import { colors } from '../theme';
 
 /** The still of a video that has not started yet, with its play badge; the same on every platform. */

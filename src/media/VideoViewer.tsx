@@ -1,8 +1,8 @@
-import FontAwesome from '../platform/iconFontAwesome';
-import Octicons from '../platform/iconOcticons';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
+import Octicons from '../platform/iconOcticons';
+import FontAwesome from '../platform/iconFontAwesome';
 
 import { settings } from '../app/settings';
 import type { BlockItem, BlockProps } from '../notes/blockTypes';
@@ -11,7 +11,6 @@ import { useFavorites } from '../notes/useFavorites';
 import { navigateTo } from '../routing/navigationRef';
 import { InlineVideoPlayer } from '../platform/videoPlayer';
 import type { InlineVideoPlayerHandle, VideoLoadReport } from '../platform/videoPlayer.types';
-import { VideoThumbnail } from './VideoThumbnail';
 import { events } from '../services/events';
 import { LoggerService } from '../services/LoggerService';
 import {
@@ -22,9 +21,10 @@ import {
   useAppSelector,
   type RootState,
 } from '../store';
-import { heightFromLoad, SMALL_HEIGHT, thumbnailFor, videoEvent, type VideoEventKind } from './videoRules';
 import { readString } from '../services/serverValues';
 import { colors, fontSizes, spacing } from '../theme';
+import { heightFromLoad, SMALL_HEIGHT, thumbnailFor, videoEvent, type VideoEventKind } from './videoRules';
+import { VideoThumbnail } from './VideoThumbnail';
 
 export type VideoViewerProps = Omit<BlockProps, 'onFavoriteToggle'> & {
   onFavoriteToggle?(item: BlockItem, done: Promise<boolean>): void;

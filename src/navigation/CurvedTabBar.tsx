@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FilledShape } from '../platform/filledShape';
 import { LoggerService } from '../services/LoggerService';
+import { colors, fontSizes, spacing } from '../theme';
 import { ProviderIcons } from './ProviderIcons';
 import type { ValidTab } from './tabRules';
-import { colors, fontSizes, spacing } from '../theme';
 
 export const BAR_HEIGHT = 70;
 export const CIRCLE_WIDTH = 70;

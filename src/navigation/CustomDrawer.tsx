@@ -1,16 +1,16 @@
-import MaterialIcons from '../platform/iconMaterialIcons';
 import { getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '../platform/iconMaterialIcons';
 import { getSessionStatus, getUserData, isSignedInValue } from '../session/sessionHelpers';
 import { settings } from '../app/settings';
 import { LayoutIcon } from '../layout/LayoutIcon';
 import { authClient } from '../platform/auth';
 import { events } from '../services/events';
 import { resetVideoProgress, resetVideoState, useAppDispatch } from '../store';
-import { drawerEvent, filterDrawerItems, type DrawerItem } from './drawerRules';
 import { navigateTo } from '../routing/navigationRef';
 import { colors, fontSizes, spacing } from '../theme';
+import { drawerEvent, filterDrawerItems, type DrawerItem } from './drawerRules';
 
 export const DRAWER_NAVIGATE_DELAY_MS = 100;
 

@@ -4,8 +4,8 @@ import { queryFailed } from '../api/graphqlBaseQuery';
 import { FailurePanel } from '../components/FailurePanel';
 import { WaveSpinner } from '../components/WaveSpinner';
 import { SPINNER_SIZE } from '../components/LoadingSpinner';
-import { MasterModulesPresenter } from './MasterModulesPresenter';
 import { colors } from '../theme';
+import { MasterModulesPresenter } from './MasterModulesPresenter';
 
 interface Props {
   navigation: unknown;

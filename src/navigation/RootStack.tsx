@@ -3,10 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Suspense, useMemo, type ReactNode } from 'react';
 import { LoadingSpinner } from '../components/LoadingSpinner';
 import { setHeader, useAppDispatch } from '../store';
+import { MAIN_ROUTE } from '../routing/navigationRef';
 import { ACCESS_INFO_ROUTE, beforeRemoveScreen, wallBackCount } from './accessGate';
 import { Header } from './Header';
 import { createLazyComponent, sharedLazyComponent } from './lazyScreen';
-import { MAIN_ROUTE } from '../routing/navigationRef';
 import type { StackRoutePlan } from './routeTables';
 import { TabNavigatorConfig } from './TabNavigatorConfig';
 

@@ -21,9 +21,9 @@ import { LoadingSpinner } from '../components/LoadingSpinner';
 import { events } from '../services/events';
 import { LoggerService } from '../services/LoggerService';
 import { setHeader, useAppDispatch, type RootState } from '../store';
+import { navigateTo, navigationRef } from '../routing/navigationRef';
 import { CurvedTabBar } from './CurvedTabBar';
 import { sharedLazyComponent } from './lazyScreen';
-import { navigateTo, navigationRef } from '../routing/navigationRef';
 import { isRegistryKey } from './screenRegistry';
 import { centreTab, initialTabName, sideTabs, tabEvent, validTabs, type ValidTab } from './tabRules';
 

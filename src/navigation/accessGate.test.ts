@@ -2,6 +2,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { withTestEmulator } from '../../jest/testEmulator';
 import { getUniqueId } from '../platform/deviceInfo';
+import { storage } from '../platform/storage';
+import { clearDeviceStorage } from '../../jest/nativeModules';
 import {
   guestMayPass,
   isProtectedRoute,
@@ -11,8 +13,6 @@ import {
   type GateNavigation,
 } from './accessGate';
 import type { RouteConfigItem } from './routeTables';
-import { storage } from '../platform/storage';
-import { clearDeviceStorage } from '../../jest/nativeModules';
 
 describe('gate rules', () => {
   test.each([

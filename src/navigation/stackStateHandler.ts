@@ -1,8 +1,8 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { storage } from '../platform/storage';
+import { DRAWER_SCREEN, MAIN_ROUTE, navigationRef } from '../routing/navigationRef';
 import { ACCESS_INFO_ROUTE, LAST_SCREEN_KEY, middlewareNavigator, type GateNavigation } from './accessGate';
 import { checkConnection } from './connectivity';
-import { DRAWER_SCREEN, MAIN_ROUTE, navigationRef } from '../routing/navigationRef';
 import type { StackRoutePlan } from './routeTables';
 
 type AnyState = NavigationState | PartialState<NavigationState>;

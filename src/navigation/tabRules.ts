@@ -1,6 +1,6 @@
 import { LoggerService } from '../services/LoggerService';
-import { keepFirstByName, type TabConfigItem } from './routeTables';
 import { analyticsEvent, type AnalyticsEvent } from '../services/events';
+import { keepFirstByName, type TabConfigItem } from './routeTables';
 
 export interface ValidTab extends TabConfigItem {
   name: string;

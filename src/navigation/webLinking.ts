@@ -6,8 +6,8 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import { addressReaders, addressValues, type AddressReader } from './addressParams';
 import { DRAWER_SCREEN, MAIN_ROUTE } from '../routing/navigationRef';
+import { addressReaders, addressValues, type AddressReader } from './addressParams';
 import type { StackRoutePlan } from './routeTables';
 
 type AnyState = NavigationState | PartialState<NavigationState>;

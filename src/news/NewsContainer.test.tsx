@@ -6,9 +6,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { withTestEmulator, withTestStore } from '../../jest/testEmulator';
 import { formatYYYYMMDD, subtractDays } from '../services/dateUtils';
 import { addArticles } from '../store';
+import { quietWindow } from '../../jest/quietWindow';
 import { NewsContainer } from './NewsContainer';
 import { NewsSubContainer } from './NewsSubContainer';
-import { quietWindow } from '../../jest/quietWindow';
 
 jest.mock('../routing/navigationRef', () => ({ navigateTo: jest.fn() }));
 

@@ -6,12 +6,12 @@ import MaterialIcons from '../platform/iconMaterialIcons';
 
 import { Helpers } from '../services/Helpers';
 import { useAppDispatch } from '../store';
+import { colors, spacing } from '../theme';
 import { fixedSize } from './fontScale';
 import type { NewsCardProps } from './NewsList';
 import { firstPicture, useFirstCard } from './firstCard';
 import { COVER_CARD_HEIGHT, coverPicture } from './cardPicture';
 import { capitalizeWords, openArticle, showsPlace } from './openArticle';
-import { colors, spacing } from '../theme';
 
 /** The large card of a cover article: title and place over the picture. */
 export function NewsCoverList({ item, first = false }: NewsCardProps) {

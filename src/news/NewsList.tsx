@@ -7,11 +7,11 @@ import MaterialIcons from '../platform/iconMaterialIcons';
 import type { NewsArticle } from '../api';
 import { Helpers } from '../services/Helpers';
 import { useAppDispatch } from '../store';
+import { colors, spacing } from '../theme';
 import { fixedSize } from './fontScale';
 import { firstPicture, useFirstCard } from './firstCard';
 import { CARD_PICTURE_HEIGHT, coverPicture } from './cardPicture';
 import { capitalizeWords, cardBadges, openArticle, showsPlace } from './openArticle';
-import { colors, spacing } from '../theme';
 
 export interface NewsCardProps {
   item: NewsArticle;

@@ -13,10 +13,10 @@ import {
 } from '../components';
 import { LoggerService } from '../services/LoggerService';
 import { setTabIndex, useAppDispatch, useAppSelector } from '../store';
+import { barHeights, fontSizes } from '../theme';
 import { sendTabEvent } from './newsEvents';
 import { NewsContainer } from './NewsContainer';
 import { buildSectionTabs, clampTabIndex, tabFromRoute, type TabRoute } from './newsTabs';
-import { barHeights, fontSizes } from '../theme';
 
 const errorStatus = (error: unknown): string =>
   error && typeof error === 'object' && 'status' in error ? String(error.status) : 'no list';

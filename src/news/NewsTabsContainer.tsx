@@ -4,12 +4,12 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { SectionCategory } from '../api';
 import { CustomTabBar, LoaderNews, type CustomTabBarProps } from '../components';
+import { colors, fontSizes, spacing } from '../theme';
 import { buildCategoryTabs } from './categoryTabs';
 import { CategoryLayout } from './CategoryLayout';
 import { sendSubTabEvent } from './newsEvents';
 import type { TabRoute } from './newsTabs';
 import { NewsSubContainer } from './NewsSubContainer';
-import { colors, fontSizes, spacing } from '../theme';
 
 export interface NewsTabsContainerProps {
   cats: SectionCategory[];

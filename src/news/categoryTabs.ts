@@ -1,5 +1,5 @@
-import type { NewsTabScene, TabRoute, TabsBuild } from './newsTabs';
 import { readJsonRecord, readText } from '../services/serverValues';
+import type { NewsTabScene, TabRoute, TabsBuild } from './newsTabs';
 
 export interface SectionCategoryLike {
   category_id?: string | null;

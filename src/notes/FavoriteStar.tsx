@@ -1,5 +1,5 @@
-import FontAwesome from '../platform/iconFontAwesome';
 import { Pressable, StyleSheet } from 'react-native';
+import FontAwesome from '../platform/iconFontAwesome';
 import { colors, spacing } from '../theme';
 
 export interface FavoriteStarProps {

@@ -1,6 +1,6 @@
 import type { PostFavoriteUserArgs, SectionCategory, UserFavorite } from '../api';
-import type { BlockItem, NoteReference } from './blockTypes';
 import { readRecord, readText } from '../services/serverValues';
+import type { BlockItem, NoteReference } from './blockTypes';
 
 export const ACTIVE = 'Active';
 export const INACTIVE = 'Inactive';

@@ -8,10 +8,10 @@ import {
   type UserFavorite,
 } from '../api';
 import { settings } from '../app/settings';
-import type { BlockItem, NoteReference } from './blockTypes';
 import { getUniqueId } from '../platform/deviceInfo';
 import { LoggerService } from '../services/LoggerService';
 import { addFavorite, updateFavoriteStatus, useAppDispatch } from '../store';
+import { readText } from '../services/serverValues';
 import {
   ACTIVE,
   INACTIVE,
@@ -20,7 +20,7 @@ import {
   sharesElementCode,
   statusChangeRecord,
 } from './favoriteRules';
-import { readText } from '../services/serverValues';
+import type { BlockItem, NoteReference } from './blockTypes';
 
 export interface FavoriteState {
   favorite: boolean;

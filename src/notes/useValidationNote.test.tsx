@@ -3,8 +3,8 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { withTestEmulator } from '../../jest/testEmulator';
 import { formatYYYYMMDD } from '../services/dateUtils';
-import { useValidationNote } from './useValidationNote';
 import { quietWindow } from '../../jest/quietWindow';
+import { useValidationNote } from './useValidationNote';
 
 const env = withTestEmulator({ reset: false });
 beforeEach(async () => {

@@ -1,5 +1,6 @@
 // The user-pool client. Everything the app does with accounts passes through `./auth`, and the
 // vendor SDK is imported in this file only (the web build loads it after the first screen).
+import { Buffer } from 'buffer';
 import { Amplify } from 'aws-amplify';
 import {
   fetchAuthSession,
@@ -11,7 +12,6 @@ import {
   updateUserAttributes,
 } from 'aws-amplify/auth';
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
-import { Buffer } from 'buffer';
 import { settings } from '../app/settings';
 import { installSingleAttemptSignIn } from './authSingleAttempt';
 import { authTokenStorage } from './authTokenStorage';

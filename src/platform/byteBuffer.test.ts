@@ -1,4 +1,4 @@
-import { installGlobalHelpers, type GlobalTarget } from '../app/globalHelpers';
+import { type installGlobalHelpers, type GlobalTarget } from '../app/globalHelpers';
 
 describe('the byte buffer on the web', () => {
   const scope = globalThis as { Buffer?: unknown };

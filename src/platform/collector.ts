@@ -1,6 +1,6 @@
+import { settings } from '../app/settings';
 import { inBackground } from './backgroundLane';
 import { firstPaint } from './firstPaint';
-import { settings } from '../app/settings';
 
 // Where a vendor cloud would receive crash lines, app events and analytics, this build posts
 // to the local collector. Lines leave in call order, one post at a time: the lines logged while

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { clearDeviceStorage, secureValues } from '../../jest/nativeModules';
+import { SESSION_KEY, USER_DATA_KEY } from '../session/storageKeys';
 import { authTokenStorage } from './authTokenStorage';
 import { secureKey } from './secureKeyValue';
-import { SESSION_KEY, USER_DATA_KEY } from '../session/storageKeys';
 import { SECURE_KEYS, storage } from './storage';
 
 beforeEach(() => clearDeviceStorage());

@@ -4,8 +4,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PdfViewProps } from './pdfView.types';
 import { colors } from '../theme';
+import type { PdfViewProps } from './pdfView.types';
 
 export type { PdfSource, PdfViewProps } from './pdfView.types';
 

@@ -10,13 +10,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import MaterialIcons from './iconMaterialIcons';
 import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
+import { colors, fontSizes, spacing } from '../theme';
+import MaterialIcons from './iconMaterialIcons';
 
 import { diagnostics } from './diagnostics';
 import { isPageNear, pageAtOffset } from './pdfView.pages';
 import type { PdfViewProps } from './pdfView.types';
-import { colors, fontSizes, spacing } from '../theme';
 
 export type { PdfSource, PdfViewProps } from './pdfView.types';
 

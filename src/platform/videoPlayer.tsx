@@ -11,13 +11,13 @@ import React, {
 } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '../theme';
 import type {
   InlineVideoPlayerHandle,
   InlineVideoPlayerProps,
   OverlayVideoPlayerHandle,
   OverlayVideoPlayerProps,
 } from './videoPlayer.types';
-import { colors } from '../theme';
 
 type ExpoVideo = typeof import('expo-video');
 type ViewPlayer = ComponentProps<ExpoVideo['VideoView']>['player'];

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../theme';
 import type {
   InlineVideoPlayerHandle,
   InlineVideoPlayerProps,
@@ -16,7 +17,6 @@ import type {
   OverlayVideoPlayerProps,
   PlaybackBarProps,
 } from './videoPlayer.types';
-import { colors } from '../theme';
 
 const LONG_PRESS_MS = 600;
 const MOVE_SLOP = 10;

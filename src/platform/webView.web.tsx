@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { WebViewProps } from './webView.types';
 import { colors } from '../theme';
+import type { WebViewProps } from './webView.types';
 
 export type { WebViewProps, WebViewSource } from './webView.types';
 

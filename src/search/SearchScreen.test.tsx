@@ -9,8 +9,8 @@ import { navigateTo } from '../routing/navigationRef';
 import { getUniqueId } from '../platform/deviceInfo';
 import { formatYYYYMMDD, subtractDays } from '../services/dateUtils';
 import { createAppStore, type AppStore } from '../store';
-import SearchScreen from './SearchScreen';
 import { quietWindow } from '../../jest/quietWindow';
+import SearchScreen from './SearchScreen';
 
 jest.mock('../routing/navigationRef', () => ({
   ...jest.requireActual('../routing/navigationRef'),

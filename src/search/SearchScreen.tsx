@@ -20,10 +20,10 @@ import { GqlAmplifyCalls } from '../services/GqlAmplifyCalls';
 import { LoggerService } from '../services/LoggerService';
 import { getCurrentDateYYYYMMDD } from '../services/dateUtils';
 import { events } from '../services/events';
+import { colors, fontSizes, spacing } from '../theme';
 import { DismissKeyboard } from './DismissKeyboard';
 import { LoaderSvg } from './LoaderSvg';
 import { isWord, keepShownResults, searchEvent } from './searchRules';
-import { colors, fontSizes, spacing } from '../theme';
 
 interface SearchNavigation {
   setOptions?: (options: { headerShown: boolean }) => void;

@@ -1,3 +1,5 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
 import {
   formatDDMMYYYY,
   formatDDMMYYYYSlash,
@@ -15,8 +17,6 @@ import {
   subtractDays,
   subtractYears,
 } from './dateUtils';
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
 
 const localMidnight = (y: number, m: number, d: number): number => new Date(y, m - 1, d).getTime();
 

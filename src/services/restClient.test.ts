@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { withTestEmulator } from '../../jest/testEmulator';
 import { createServer, type AddressInfo } from 'node:net';
+import { withTestEmulator } from '../../jest/testEmulator';
 import { restCall } from './restClient';
 import { isRecord } from './serverValues';
 

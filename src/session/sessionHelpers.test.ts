@@ -1,6 +1,6 @@
-import { completeUserData, getUserData, isSignedInValue } from './sessionHelpers';
 import { storage } from '../platform/storage';
 import { clearDeviceStorage } from '../../jest/nativeModules';
+import { completeUserData, getUserData, isSignedInValue } from './sessionHelpers';
 
 beforeEach(() => clearDeviceStorage());
 

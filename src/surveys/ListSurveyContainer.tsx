@@ -4,8 +4,8 @@ import type { Survey } from '../api/configurationTypes';
 import { AlertModal } from '../components/AlertModal';
 import { formatDDMMYYYYSlash, isValidDate } from '../services/dateUtils';
 import { setModalSurvey, useAppDispatch, useAppSelector } from '../store';
-import SurveyScreen from './SurveyScreen';
 import { colors, fontSizes, spacing } from '../theme';
+import SurveyScreen from './SurveyScreen';
 
 export interface ListSurveyContainerProps {
   item: Survey;

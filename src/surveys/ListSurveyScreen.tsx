@@ -2,9 +2,9 @@ import { FlatList, StyleSheet } from 'react-native';
 import { EmptyPanel } from '../components/EmptyPanel';
 import { FailurePanel } from '../components/FailurePanel';
 import { LoadingSpinner } from '../components/LoadingSpinner';
+import { colors } from '../theme';
 import { ListSurveyContainer } from './ListSurveyContainer';
 import { useShowSurvey } from './useShowSurvey';
-import { colors } from '../theme';
 
 /** The surveys in force: the active survey as one card, or a note that there is none. */
 export default function ListSurveyScreen() {

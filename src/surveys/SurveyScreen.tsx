@@ -1,15 +1,15 @@
-import MaterialIcons from '../platform/iconMaterialIcons';
 import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '../platform/iconMaterialIcons';
 import { AlertModal } from '../components/AlertModal';
 import { Dialog } from '../components/Dialog';
 import { LoadingSpinner } from '../components/LoadingSpinner';
+import { colors, fontSizes, spacing } from '../theme';
 import { LargeButtons, SmallButtons } from './questions/NavigationButtons';
 import { PublicityComponent } from './questions/PublicityComponent';
 import { SurveyContainer } from './questions/SurveyContainer';
 import type { SurveySource } from './surveyEvents';
 import { useSurveyPopUp } from './useSurveyPopUp';
-import { colors, fontSizes, spacing } from '../theme';
 
 export const SMALL_WINDOW_HEIGHT = 684;
 

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { adminGetUser, poolCall, PoolError, SEED_PASSWORD } from '../cognito';
 import { httpRequest } from './httpClient';
-import { lastSmsCode, resetRest } from '.';
 import { freshPhone, startHarness, type Harness } from './testHarness';
+import { lastSmsCode, resetRest } from '.';
 
 const CLIENT_ID = process.env.EXPO_PUBLIC_USER_POOL_CLIENT_ID as string;
 let h: Harness;

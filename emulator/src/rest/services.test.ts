@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { dayFromOffset } from '../dates';
 import { httpRequest } from './httpClient';
-import { resetRest, setRestClock } from '.';
 import { startHarness, type Harness } from './testHarness';
+import { resetRest, setRestClock } from '.';
 
 let h: Harness;
 

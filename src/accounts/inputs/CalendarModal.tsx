@@ -5,8 +5,8 @@ import { es } from 'date-fns/locale/es';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog } from '../../components/Dialog';
-import { isPickable, monthGrid, shiftMonth } from './calendar';
 import { colors, fontSizes, spacing } from '../../theme';
+import { isPickable, monthGrid, shiftMonth } from './calendar';
 
 interface Props {
   initialDate: Date;

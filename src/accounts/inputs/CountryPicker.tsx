@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Dialog } from '../../components/Dialog';
-import { flagEmoji, searchCountries, type Country } from './countries';
 import { colors, fontSizes, spacing } from '../../theme';
+import { flagEmoji, searchCountries, type Country } from './countries';
 
 interface Props {
   visible: boolean;

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatDDMMYYYY, formatYYYYMMDDHHmmss, isValidDate, parseDate } from '../../services/dateUtils';
+import { colors, fontSizes, spacing } from '../../theme';
 import { CalendarModal } from './CalendarModal';
 import { ErrorText } from './ErrorText';
 import { formStyles } from './formStyles';
-import { colors, fontSizes, spacing } from '../../theme';
 
 interface Props {
   leftIcon?: ReactNode;

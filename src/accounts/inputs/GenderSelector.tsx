@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fontSizes, spacing } from '../../theme';
 import { ErrorText } from './ErrorText';
 import { InputIcon } from './InputIcon';
-import { colors, fontSizes, spacing } from '../../theme';
 
 export const GENDERS = { MALE: 'Masculino', FEMALE: 'Femenino' } as const;
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { TextInput, View } from 'react-native';
+import { colors } from '../../theme';
 import { ErrorText } from './ErrorText';
 import { formStyles } from './formStyles';
-import { colors } from '../../theme';
 
 interface Props {
   leftIcon?: ReactNode;

@@ -1,6 +1,6 @@
+import type { ComponentProps } from 'react';
 import MaterialCommunityIcons from '../../platform/iconMaterialCommunityIcons';
 import MaterialIcons from '../../platform/iconMaterialIcons';
-import type { ComponentProps } from 'react';
 import { colors } from '../../theme';
 
 type MaterialName = ComponentProps<typeof MaterialIcons>['name'];

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { settings } from '../../app/settings';
+import { colors, fontSizes, spacing } from '../../theme';
 import { CountryPicker } from './CountryPicker';
 import { flagEmoji, GUATEMALA, UNITED_STATES, type Country } from './countries';
 import { ErrorText } from './ErrorText';
 import { formStyles } from './formStyles';
 import { applyMask, digitsFromEdit, maskCapacity, maskPlaceholder, splitPhoneValue } from './phoneValue';
-import { colors, fontSizes, spacing } from '../../theme';
 
 interface Props {
   leftIcon?: ReactNode;

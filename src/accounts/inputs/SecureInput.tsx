@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
+import { colors } from '../../theme';
 import { ErrorText } from './ErrorText';
 import { formStyles } from './formStyles';
 import { ICONS, InputIcon } from './InputIcon';
-import { colors } from '../../theme';
 
 interface Props {
   placeholder: string;

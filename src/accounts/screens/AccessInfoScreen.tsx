@@ -2,11 +2,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MAIN_ROUTE, navigateTo } from '../../routing/navigationRef';
 import { InputIcon } from '../inputs/InputIcon';
 import { LoadingButton } from '../inputs/LoadingButton';
+import { colors, fontSizes, spacing } from '../../theme';
 import { sendClick } from './accountEvents';
 import { PoliciesLink } from './PoliciesLink';
 import { screenStyles } from './screenStyles';
 import { TextLink } from './TextLink';
-import { colors, fontSizes, spacing } from '../../theme';
 
 // Each action starts its event and navigates at once.
 export const gotoRegister = () => {

@@ -4,11 +4,11 @@ import { LoadingSpinner } from '../../components';
 import { showToast } from '../../platform/toast';
 import { useLeaveFor } from '../../routing/addressed';
 import { LoadingButton } from '../inputs/LoadingButton';
+import { colors, fontSizes, spacing } from '../../theme';
 import { RECOVERY, checkCode, resendCode, type CodeParams } from './codeFlow';
 import { filterCode } from './rules';
 import { screenStyles } from './screenStyles';
 import { TextLink } from './TextLink';
-import { colors, fontSizes, spacing } from '../../theme';
 
 interface Props {
   route?: { params?: Partial<CodeParams> & Record<string, unknown> };

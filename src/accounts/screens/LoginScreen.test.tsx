@@ -7,11 +7,11 @@ import { InitializationService } from '../../app/InitializationService';
 import { authClient } from '../../platform/auth';
 import { navigateTo } from '../../routing/navigationRef';
 import { userApi } from '../userApi';
+import { freshPhone, show, stored, typePhone } from '../../../jest/accountScreens';
+import { clearDeviceStorage } from '../../../jest/nativeModules';
 import LoginScreen from './LoginScreen';
 import LogoutScreen from './LogoutScreen';
 import { RETRY_FAILED } from './rules';
-import { freshPhone, show, stored, typePhone } from '../../../jest/accountScreens';
-import { clearDeviceStorage } from '../../../jest/nativeModules';
 
 jest.mock('../../routing/navigationRef', () => ({ MAIN_ROUTE: 'Main', navigateTo: jest.fn() }));
 const navigate = navigateTo as jest.Mock;

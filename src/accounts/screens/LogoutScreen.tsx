@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MAIN_ROUTE, navigateTo } from '../../routing/navigationRef';
 import { LoggerService } from '../../services/LoggerService';
 import { authService } from '../authService';
-import { clearSession, topicOperations } from './sessionStart';
 import { colors, fontSizes } from '../../theme';
+import { clearSession, topicOperations } from './sessionStart';
 
 /** Signs this device out; the keys, topics and the way back to "Main" follow whatever the outcome. */
 export async function logout(): Promise<void> {

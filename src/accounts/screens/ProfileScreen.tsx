@@ -8,13 +8,13 @@ import { IconTextInput } from '../inputs/IconTextInput';
 import { ICONS, InputIcon } from '../inputs/InputIcon';
 import { LoadingButton } from '../inputs/LoadingButton';
 import { PhoneInput } from '../inputs/PhoneInput';
+import { colors } from '../../theme';
 import { sendClick } from './accountEvents';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { PoliciesLink } from './PoliciesLink';
 import { deleteProfile, DELETE_UNFINISHED, EMPTY_PROFILE, loadProfile, updateProfile } from './profileFlows';
 import { filterName, isFormValid, validateProfile, type ProfileForm } from './rules';
 import { screenStyles } from './screenStyles';
-import { colors } from '../../theme';
 
 const NO_ERRORS: Record<keyof ProfileForm, string> = {
   name: '',

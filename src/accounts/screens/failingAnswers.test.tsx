@@ -16,14 +16,14 @@ import { InitializationService } from '../../app/InitializationService';
 import { navigateTo } from '../../routing/navigationRef';
 import { authClient } from '../../platform/auth';
 import { userApi } from '../userApi';
+import { show, stored, typePhone } from '../../../jest/accountScreens';
+import { storage } from '../../platform/storage';
+import { clearDeviceStorage } from '../../../jest/nativeModules';
 import ChangePasswordScreen from './ChangePasswordScreen';
 import CodeVerificationScreen from './CodeVerificationScreen';
 import ForgotPasswordScreen from './ForgotPasswordScreen';
 import ProfileScreen from './ProfileScreen';
 import RegisterScreen from './RegisterScreen';
-import { show, stored, typePhone } from '../../../jest/accountScreens';
-import { storage } from '../../platform/storage';
-import { clearDeviceStorage } from '../../../jest/nativeModules';
 
 jest.mock('../../routing/navigationRef', () => ({ MAIN_ROUTE: 'Main', navigateTo: jest.fn() }));
 const navigate = navigateTo as jest.Mock;

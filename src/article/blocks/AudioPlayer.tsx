@@ -4,9 +4,9 @@ import AntDesign from '../../platform/iconAntDesign';
 
 import { audioPlayer } from '../../platform/audioPlayer';
 import { LoggerService } from '../../services/LoggerService';
-import { getTimeFormat, safeText } from './blockText';
 import type { BlockProps } from '../../notes/blockTypes';
 import { colors, spacing } from '../../theme';
+import { getTimeFormat, safeText } from './blockText';
 
 /** Play/pause of the app-wide player; the first press loads the element's address. */
 export function AudioPlayer({ item }: BlockProps) {

@@ -4,8 +4,8 @@ import { favoritesOf, useGetUserFavoritesQuery } from '../../api';
 import { PhotoSlider } from '../../media/PhotoSlider';
 import { VideoViewer } from '../../media/VideoViewer';
 import { getUniqueIdSync } from '../../platform/deviceInfo';
-import { AudioPlayer } from './AudioPlayer';
 import type { BlockItem, BlockProps, NoteReference } from '../../notes/blockTypes';
+import { AudioPlayer } from './AudioPlayer';
 import { Infographics, Instagram, Tweet, YTVideo } from './EmbedBlocks';
 import { Article, CajaTexto, Cifra, Cita, Paragraph, Sondeo } from './TextBlocks';
 

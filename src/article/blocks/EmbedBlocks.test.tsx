@@ -4,8 +4,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { withTestEmulator } from '../../../jest/testEmulator';
 import type { BlockProps } from '../../notes/blockTypes';
-import { Tweet } from './EmbedBlocks';
 import { quietWindow } from '../../../jest/quietWindow';
+import { Tweet } from './EmbedBlocks';
 
 const env = withTestEmulator({ reset: false });
 

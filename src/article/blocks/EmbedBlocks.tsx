@@ -5,10 +5,10 @@ import { settings } from '../../app/settings';
 import { WebView } from '../../platform/webView';
 import { LoggerService } from '../../services/LoggerService';
 import { Api } from '../services/Api';
-import { safeText } from './blockText';
 import type { BlockProps } from '../../notes/blockTypes';
-import { isPageAddress, snippetHeight, snippetPage, tweetPage, videoIdOf, videoPage } from './embedRules';
 import { colors, spacing } from '../../theme';
+import { safeText } from './blockText';
+import { isPageAddress, snippetHeight, snippetPage, tweetPage, videoIdOf, videoPage } from './embedRules';
 
 const uriOf = (item: BlockProps['item']): string => safeText((item as { uri?: unknown }).uri).trim();
 

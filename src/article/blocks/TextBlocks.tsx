@@ -1,10 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '../../platform/iconMaterialIcons';
 import { Image } from 'expo-image';
+import MaterialIcons from '../../platform/iconMaterialIcons';
 
 import { HtmlFragment, type HtmlTagStyles } from '../../components/HtmlFragment';
 import { fixedSize, unscaledSize } from '../../news/fontScale';
+import type { BlockProps } from '../../notes/blockTypes';
+import { colors, fontSizes, spacing } from '../../theme';
 import {
   articleText,
   cajaFragment,
@@ -14,8 +16,6 @@ import {
   paragraphPieces,
   safeText,
 } from './blockText';
-import type { BlockProps } from '../../notes/blockTypes';
-import { colors, fontSizes, spacing } from '../../theme';
 
 const field = (item: BlockProps['item'], name: string): unknown => (item as Record<string, unknown>)[name];
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { colors, fontSizes, spacing } from '../../theme';
 import { CardSurvey } from './CardSurvey';
 import type { QuestionProps } from './types';
-import { colors, fontSizes, spacing } from '../../theme';
 
 /** A grid of pictures of which one at a time may be chosen. */
 export function CardContainer({ options, item }: QuestionProps) {

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import type { SurveyQuestion } from '../../api/configurationTypes';
 import { removeAnswer, setAnswer, useAppDispatch } from '../../store';
-import { answerKey, singleAnswer } from './surveyAnswers';
 import { spacing } from '../../theme';
+import { answerKey, singleAnswer } from './surveyAnswers';
 
 export interface CardSurveyProps {
   id?: number | null;

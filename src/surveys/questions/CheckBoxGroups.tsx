@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '../../platform/iconMaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import MaterialCommunityIcons from '../../platform/iconMaterialCommunityIcons';
 import { removeAnswer, setAnswer, useAppDispatch } from '../../store';
+import { colors, fontSizes, spacing } from '../../theme';
 import { answerKey, checkboxAnswer, toggleChecked } from './surveyAnswers';
 import type { QuestionProps } from './types';
-import { colors, fontSizes, spacing } from '../../theme';
 
 /** One check box per option; the answer is the list of checked values in option order. */
 export function CheckBoxGroups({ options, item }: QuestionProps) {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { setAnswer, useAppDispatch } from '../../store';
+import { colors, spacing } from '../../theme';
 import { answerKey, singleAnswer } from './surveyAnswers';
 import type { QuestionProps } from './types';
-import { colors, spacing } from '../../theme';
 
 const PLACEHOLDER = 'Selecciona una opcion';
 

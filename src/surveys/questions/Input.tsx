@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { removeAnswer, setAnswer, useAppDispatch } from '../../store';
+import { colors, fontSizes, spacing } from '../../theme';
 import { answerKey, digitsOnly, singleAnswer } from './surveyAnswers';
 import type { QuestionProps } from './types';
-import { colors, fontSizes, spacing } from '../../theme';
 
 /** A short field of digits; anything else typed or pasted is dropped before it is stored. */
 export function Input({ item }: QuestionProps) {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { QuestionProps } from './types';
 import { colors, fontSizes, spacing } from '../../theme';
+import type { QuestionProps } from './types';
 
 /** Join or leave: the first button moves on, the second goes back (a discard at the start). */
 export function JoinComponent({ options, goToNext, goToPrev }: QuestionProps) {

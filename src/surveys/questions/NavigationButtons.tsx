@@ -1,5 +1,5 @@
-import MaterialCommunityIcons from '../../platform/iconMaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialCommunityIcons from '../../platform/iconMaterialCommunityIcons';
 import type { SurveyQuestion } from '../../api/configurationTypes';
 import { colors, fontSizes, spacing } from '../../theme';
 

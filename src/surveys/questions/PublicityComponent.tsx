@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import type { Survey } from '../../api/configurationTypes';
 import { openExternalLink } from '../../platform/externalLinks';
-import { optionsOf } from './surveyAnswers';
 import { colors, fontSizes, spacing } from '../../theme';
+import { optionsOf } from './surveyAnswers';
 
 export const PUBLICITY_SCHEMES = ['http', 'https'] as const;
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { setAnswer, useAppDispatch } from '../../store';
+import { colors, fontSizes, spacing } from '../../theme';
 import { answerKey, radioOptionAt, singleAnswer } from './surveyAnswers';
 import type { QuestionProps } from './types';
-import { colors, fontSizes, spacing } from '../../theme';
 
 /** Radio buttons: option ids are their 1-based positions in the list. */
 export function RadioButtonGroup({ options, item }: QuestionProps) {

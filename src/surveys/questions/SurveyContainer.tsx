@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SurveyQuestion } from '../../api/configurationTypes';
+import { colors, fontSizes, spacing } from '../../theme';
 import { CardContainer } from './CardContainer';
 import { CheckBoxGroups } from './CheckBoxGroups';
 import { DropdownComponent } from './DropdownComponent';
@@ -9,7 +10,6 @@ import { JoinComponent } from './JoinComponent';
 import { RadioButtonGroup } from './RadioButtonGroup';
 import { optionsOf } from './surveyAnswers';
 import type { QuestionProps } from './types';
-import { colors, fontSizes, spacing } from '../../theme';
 
 export const QUESTION_KINDS: Record<string, ComponentType<QuestionProps>> = {
   participa: JoinComponent,
