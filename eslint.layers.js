@@ -48,7 +48,7 @@ const ICON_MESSAGE = 'Icons are drawn through the icon layer in src/platform/.';
 
 const VENDOR_MESSAGE = 'Device modules and vendor SDKs are reached only through src/platform/<name>.';
 const PLATFORM_MESSAGE =
-  'src/platform/ sits below the app: it imports other platform files, app/settings and the theme only.';
+  'src/platform/ sits below the app: it imports other platform files, root/settings and the theme only.';
 
 function toRegExp(names) {
   const alternatives = names.map((n) => n.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace('/*', '(/.*)?'));
@@ -94,7 +94,7 @@ const layerConfigs = [
           paths: BARRELS,
           patterns: [
             {
-              group: ['../*', '!../app', '../app/*', '!../app/settings', '!../theme'],
+              group: ['../*', '!../root', '../root/*', '!../root/settings', '!../theme'],
               message: PLATFORM_MESSAGE,
             },
           ],

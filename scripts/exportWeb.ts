@@ -103,7 +103,7 @@ const FIRST_SCREEN_ENTRY = 'src/web/firstScreen.main.ts';
 
 /** The build-time settings the app reads, inlined into the page script as the bundler inlines them. */
 function settingDefines(env: NodeJS.ProcessEnv): Record<string, string> {
-  const source = readFileSync('src/app/settings.ts', 'utf8');
+  const source = readFileSync('src/root/settings.ts', 'utf8');
   const defines: Record<string, string> = {};
   for (const [, name] of source.matchAll(/process\.env\.(EXPO_PUBLIC_[A-Z0-9_]+)/g)) {
     const value = env[name];

@@ -56,7 +56,7 @@ describe('the lint rule of the layers', () => {
     [
       'the app root from a platform layer',
       'src/platform/thing.ts',
-      "import App from '../app/App';\nexport const x = App;\n",
+      "import App from '../root/App';\nexport const x = App;\n",
     ],
     [
       'the logger from a platform layer',
@@ -106,7 +106,7 @@ describe('the lint rule of the layers', () => {
     [
       'the settings and a sibling from a platform layer',
       'src/platform/thing.ts',
-      "import { settings } from '../app/settings';\nimport { storage } from './storage';\nexport const x = [settings, storage];\n",
+      "import { settings } from '../root/settings';\nimport { storage } from './storage';\nexport const x = [settings, storage];\n",
     ],
     [
       'the theme from a platform layer',

@@ -14,11 +14,11 @@ export interface FolderEdge {
 const SOURCE = /\.(ts|tsx)$/;
 const TEST = /\.test\.(ts|tsx)$/;
 
-// settings.ts is the one module of app/ that every layer reads; the rest of app/ is the top.
+// settings.ts is the one module of root/ that every layer reads; the rest of root/ is the top.
 export function folderOf(srcRoot: string, file: string): string | null {
   const rel = relative(srcRoot, file).split(sep);
   if (rel.length < 2 || rel[0] === '..') return null;
-  if (rel[0] === 'app' && /^settings(\.|$)/.test(rel[1])) return 'settings';
+  if (rel[0] === 'root' && /^settings(\.|$)/.test(rel[1])) return 'settings';
   return rel[0];
 }
 

@@ -65,6 +65,21 @@ export const MOVES: Record<string, string> = {
   'src/platform/videoControls.web.tsx': 'src/media/OverlayControls.web.tsx',
   'src/platform/videoControlsRules.ts': 'src/media/videoControlsRules.ts',
   'src/platform/videoControlsRules.test.ts': 'src/media/videoControlsRules.test.ts',
+  // Not src/app: the Expo CLI takes that folder for a file-based router's root.
+  'src/app/App.tsx': 'src/root/App.tsx',
+  'src/app/AppContent.tsx': 'src/root/AppContent.tsx',
+  'src/app/ErrorBoundary.tsx': 'src/root/ErrorBoundary.tsx',
+  'src/app/InitializationService.test.tsx': 'src/root/InitializationService.test.tsx',
+  'src/app/InitializationService.ts': 'src/root/InitializationService.ts',
+  'src/app/SplashScreen.tsx': 'src/root/SplashScreen.tsx',
+  'src/app/appActivation.test.ts': 'src/root/appActivation.test.ts',
+  'src/app/globalHelpers.test.ts': 'src/root/globalHelpers.test.ts',
+  'src/app/globalHelpers.ts': 'src/root/globalHelpers.ts',
+  'src/app/imageCacheConfig.ts': 'src/root/imageCacheConfig.ts',
+  'src/app/renderFaultProbe.test.tsx': 'src/root/renderFaultProbe.test.tsx',
+  'src/app/renderFaultProbe.tsx': 'src/root/renderFaultProbe.tsx',
+  'src/app/settings.ts': 'src/root/settings.ts',
+  'src/app/start.ts': 'src/root/start.ts',
 };
 
 const SCANNED = ['src', 'jest', 'e2e', 'scripts', 'emulator/src'];

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../root/settings';
 import { pushMessaging } from '../platform/pushMessaging';
 
 export const TOPICS = {

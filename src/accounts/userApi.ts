@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../root/settings';
 import { restCall, type RestResult } from '../services/restClient';
 import { isRecord } from '../services/serverValues';
 

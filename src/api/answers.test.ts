@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { withTestEmulator, withTestStore } from '../../jest/testEmulator';
-import { settings } from '../app/settings';
+import { settings } from '../root/settings';
 import { formatYYYYMMDD } from '../services/dateUtils';
 import type { AppStore } from '../store';
 import {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { withTestEmulator } from '../../jest/testEmulator';
-import { settings } from '../app/settings';
+import { settings } from '../root/settings';
 import { formatYYYYMMDD } from '../services/dateUtils';
 import { createAppStore, type AppStore } from '../store';
 import { configurationApi, type PostFavoriteUserArgs } from './configurationApi';

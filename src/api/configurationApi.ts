@@ -1,5 +1,5 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
-import { settings } from '../app/settings';
+import { settings } from '../root/settings';
 import { CACHE_TIMES, DEFAULT_CACHE_TIME, TAG_TYPES } from './cacheConfig';
 import type {
   CategoryAccess,

@@ -1,5 +1,5 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
-import { settings } from '../app/settings';
+import { settings } from '../root/settings';
 import { hasEarlyAnswer } from '../platform/firstScreen';
 import { DEFAULT_CACHE_TIME } from './cacheConfig';
 import type { Issue, Journal, Livestream, MediaItem, NewsArticle } from './contentTypes';

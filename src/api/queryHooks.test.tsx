@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { withTestEmulator } from '../../jest/testEmulator';
 import { createAppStore, type AppStore } from '../store';
-import { settings } from '../app/settings';
+import { settings } from '../root/settings';
 import { formatYYYYMMDD } from '../services/dateUtils';
 import { rootField } from './graphqlWire';
 import { configurationApi, useGetSettingByIdQuery, usePutFavoriteUserMutation } from './configurationApi';

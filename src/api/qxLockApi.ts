@@ -1,5 +1,5 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
-import { settings } from '../app/settings';
+import { settings } from '../root/settings';
 import { DEFAULT_CACHE_TIME } from './cacheConfig';
 import type { ContactInfo } from './contentTypes';
 import { GET_CONTACT_US } from './contentDocuments';

@@ -5,7 +5,7 @@ import FontAwesome from '../platform/iconFontAwesome';
 import Ionicons from '../platform/iconIonicons';
 
 import type { ArticleElement, NewsArticle } from '../api';
-import { settings } from '../app/settings';
+import { settings } from '../root/settings';
 import { formatLongDate, isValidDate } from '../services/dateUtils';
 import type { NoteReference } from '../notes/blockTypes';
 import { useValidationNote } from '../notes/useValidationNote';

@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { withTestEmulator } from '../../jest/testEmulator';
 import { quietWindow } from '../../jest/quietWindow';
 import type { NewsArticle } from '../api';
-import { settings } from '../app/settings';
+import { settings } from '../root/settings';
 import { shareSheet, type ShareResult } from '../platform/share';
 import { showToast } from '../platform/toast';
 import { handleShareNote } from './shareNote';

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { settings } from '../app/settings';
+import { settings } from '../root/settings';
 import { policyOf, useGetPolicyByIdQuery } from '../api';
 import { EmptyPanel, FailurePanel } from '../components';
 import { HtmlFragment } from '../components/HtmlFragment';

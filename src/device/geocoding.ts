@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../root/settings';
 import { LoggerService } from '../services/LoggerService';
 
 export interface LocationNameResult {

@@ -1,5 +1,5 @@
 import type { DynamicLink } from '../api/configurationTypes';
-import { settings } from '../app/settings';
+import { settings } from '../root/settings';
 
 export interface RedirectPayload {
   type?: string;

@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { USER_DATA_KEY } from '../session/storageKeys';
-import { settings } from '../app/settings';
+import { settings } from '../root/settings';
 import { FailurePanel, LoadingSpinner } from '../components';
 import { getUniqueId } from '../platform/deviceInfo';
 import { storage } from '../platform/storage';

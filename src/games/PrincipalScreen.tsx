@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { queryFailed, useGetScreenByIdQuery } from '../api';
-import { settings } from '../app/settings';
+import { settings } from '../root/settings';
 import { FailurePanel, LoadingSpinner, Separator } from '../components';
 import { navigateTo } from '../routing/navigationRef';
 import { events } from '../services/events';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { settings } from '../app/settings';
+import { settings } from '../root/settings';
 import { WebView } from '../platform/webView';
 
 export function sportsWidgetUrl(): string {

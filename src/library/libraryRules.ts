@@ -1,5 +1,5 @@
 import type { Issue } from '../api';
-import { settings } from '../app/settings';
+import { settings } from '../root/settings';
 import { analyticsEvent, type AnalyticsEvent } from '../services/events';
 import { formatLL, formatYYYYMMDD, formatYYYYMMDDDash } from '../services/dateUtils';
 import { readText } from '../services/serverValues';

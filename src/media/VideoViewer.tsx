@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import Octicons from '../platform/iconOcticons';
 import FontAwesome from '../platform/iconFontAwesome';
 
-import { settings } from '../app/settings';
+import { settings } from '../root/settings';
 import type { BlockItem, BlockProps } from '../notes/blockTypes';
 import { useValidationNote } from '../notes/useValidationNote';
 import { useFavorites } from '../notes/useFavorites';

@@ -9,7 +9,7 @@ import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { settings } from '../app/settings';
+import { settings } from '../root/settings';
 import { orientation } from '../platform/orientation';
 import { replaceWith } from '../routing/navigationRef';
 import { createAppStore, setVideoProgressById, setVideoState, type AppStore } from '../store';

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../root/settings';
 
 /** The HLS playlist of a hosted stream, from its playback id. */
 export function liveStreamUri(playbackId: unknown): string {

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../root/settings';
 import { heightFromLoad, thumbnailFor, videoEvent, type VideoEventInput } from './videoRules';
 import { fullScreenLock, liveStreamUri } from './liveRules';
 

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../platform/iconMaterialIcons';
 import { getSessionStatus, getUserData, isSignedInValue } from '../session/sessionHelpers';
-import { settings } from '../app/settings';
+import { settings } from '../root/settings';
 import { LayoutIcon } from '../layout/LayoutIcon';
 import { authClient } from '../platform/auth';
 import { events } from '../services/events';

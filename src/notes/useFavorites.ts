@@ -7,7 +7,7 @@ import {
   usePutFavoriteUserMutation,
   type UserFavorite,
 } from '../api';
-import { settings } from '../app/settings';
+import { settings } from '../root/settings';
 import { getUniqueId } from '../platform/deviceInfo';
 import { LoggerService } from '../services/LoggerService';
 import { addFavorite, updateFavoriteStatus, useAppDispatch } from '../store';

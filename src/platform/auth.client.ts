@@ -12,7 +12,7 @@ import {
   updateUserAttributes,
 } from 'aws-amplify/auth';
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
-import { settings } from '../app/settings';
+import { settings } from '../root/settings';
 import { installSingleAttemptSignIn } from './authSingleAttempt';
 import { authTokenStorage } from './authTokenStorage';
 

@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { httpRequest } from '../../emulator/src/testing';
 import { withTestEmulator } from '../../jest/testEmulator';
 import { freshPhone } from '../../jest/phones';
-import { InitializationService } from '../app/InitializationService';
-import { settings } from '../app/settings';
+import { InitializationService } from '../root/InitializationService';
+import { settings } from '../root/settings';
 import { secureValues } from '../../jest/nativeModules';
 import { authClient } from './auth';
 

@@ -1,4 +1,4 @@
-import { type installGlobalHelpers, type GlobalTarget } from '../app/globalHelpers';
+import { type installGlobalHelpers, type GlobalTarget } from '../root/globalHelpers';
 
 describe('the byte buffer on the web', () => {
   const scope = globalThis as { Buffer?: unknown };
@@ -11,7 +11,7 @@ describe('the byte buffer on the web', () => {
   it('is left out at start and installed by the user-pool client as it loads', () => {
     jest.doMock('./byteBuffer', () => jest.requireActual('./byteBuffer.web'));
     jest.isolateModules(() => {
-      const helpers = jest.requireActual<{ installGlobalHelpers: typeof installGlobalHelpers }>('../app/globalHelpers');
+      const helpers = jest.requireActual<{ installGlobalHelpers: typeof installGlobalHelpers }>('../root/globalHelpers');
       const target: GlobalTarget = {};
       helpers.installGlobalHelpers(target);
       expect(target.Buffer).toBeUndefined();

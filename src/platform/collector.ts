@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../root/settings';
 import { inBackground } from './backgroundLane';
 import { firstPaint } from './firstPaint';
 

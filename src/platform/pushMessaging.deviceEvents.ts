@@ -1,5 +1,5 @@
 // The emulator's device-event endpoints, where a vendor push and link cloud would sit.
-import { settings } from '../app/settings';
+import { settings } from '../root/settings';
 import { inBackground } from './backgroundLane';
 
 export interface LaunchEvents {

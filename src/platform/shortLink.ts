@@ -1,6 +1,6 @@
 // The short-link builder. This build has no vendor links SDK: it asks the builder service named
 // by the settings, which answers { shortLink } and later redirects it to the long link.
-import { settings } from '../app/settings';
+import { settings } from '../root/settings';
 import type { ShortLinkBuilder, ShortLinkRequest } from './shortLink.types';
 
 export const buildShortLink: ShortLinkBuilder['buildShortLink'] = async (request: ShortLinkRequest) => {

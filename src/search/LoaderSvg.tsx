@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 
-import { settings } from '../app/settings';
+import { settings } from '../root/settings';
 import { colors, fontSizes, spacing } from '../theme';
 
 /** The brand panel shown before the first result and while a search runs. */

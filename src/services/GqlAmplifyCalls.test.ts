@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { withTestEmulator } from '../../jest/testEmulator';
-import { settings } from '../app/settings';
+import { settings } from '../root/settings';
 import type { NewsArticle } from '../api/contentTypes';
 import { formatYYYYMMDD } from './dateUtils';
 import { GqlAmplifyCalls, sortByDateDesc } from './GqlAmplifyCalls';

@@ -2,7 +2,7 @@
 // the GraphQL executor with each endpoint's API key.
 // Direct GraphQL calls that bypass the request cache. Nothing here catches: every failure
 // (network, undecodable body, GraphQL errors, no data) rejects to the caller.
-import { settings } from '../app/settings';
+import { settings } from '../root/settings';
 import type { NewsArticle } from '../api/contentTypes';
 import { GET_ACCESS_WITHOUT_AUTH_BY_USER, POST_ACCESS_WITHOUT_AUTH } from '../api/configurationDocuments';
 import { GET_ARTICLE_HEADER, PUT_USER_IDS } from '../api/contentDocuments';

@@ -2,7 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { withTestEmulator } from '../../jest/testEmulator';
-import { settings } from '../app/settings';
+import { settings } from '../root/settings';
 import { formatYYYYMMDD, subtractDays } from './dateUtils';
 import { findNoteData } from './articleCodes';
 import { Helpers } from './Helpers';

@@ -2,7 +2,7 @@
 import { adminConfirmSignUp } from '../../emulator/src/cognito';
 import { withTestEmulator } from '../../jest/testEmulator';
 import { freshPhone } from '../../jest/phones';
-import { getCloudConfig } from '../app/settings';
+import { getCloudConfig } from '../root/settings';
 import { authClient } from '../platform/auth';
 import { getUniqueId } from '../platform/deviceInfo';
 import { analyticsEvent, events, type AnalyticsEvent } from './events';

@@ -1,5 +1,5 @@
 // An article's share link and the short link built from it.
-import { settings } from '../app/settings';
+import { settings } from '../root/settings';
 import { buildShortLink } from '../platform/shortLink';
 import type { ShortLinkRequest } from '../platform/shortLink.types';
 import { readText } from './serverValues';

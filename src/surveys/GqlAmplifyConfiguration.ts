@@ -2,7 +2,7 @@
 // The device's record of one survey, asked straight from the configuration service (no cache).
 // Fails on transport errors, undecodable bodies, GraphQL errors and bodies without data. It
 // takes its turn among the background requests: the reader's own requests go first.
-import { settings } from '../app/settings';
+import { settings } from '../root/settings';
 import type { SurveyResponse } from '../api/configurationTypes';
 import { GET_SURVEY_RESPONSE_BY_USER } from '../api/configurationDocuments';
 import { requestGraphQL, type GraphQLEndpoint } from '../api/graphqlExecutor';

@@ -5,7 +5,7 @@ import {
   usePostSurveyMutation,
   usePutUserAttempsSurveyMutation,
 } from '../api';
-import { settings } from '../app/settings';
+import { settings } from '../root/settings';
 import { getUniqueIdSync } from '../platform/deviceInfo';
 import { showToast } from '../platform/toast';
 import { events } from '../services/events';

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../root/settings';
 import { GET_ARTICLES, GET_JOURNALS } from '../api/contentDocuments';
 import { postGraphQL, type GraphQLRequest } from '../api/graphqlExecutor';
 import { COVER_CARD_HEIGHT } from '../news/cardPicture';

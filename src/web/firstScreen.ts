@@ -4,7 +4,7 @@
 // answers for its own requests, failures included, and takes the picture away once its own first
 // card is on screen. Anything this script cannot read it leaves to the app.
 
-import { settings } from '../app/settings';
+import { settings } from '../root/settings';
 import { GET_ARTICLES, GET_JOURNALS } from '../api/contentDocuments';
 import type { NewsArticle } from '../api/contentTypes';
 import { articlesIn, journalsIn } from '../api/answers';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { settings } from '../../app/settings';
+import { settings } from '../../root/settings';
 import { colors, fontSizes, spacing } from '../../theme';
 import { CountryPicker } from './CountryPicker';
 import { flagEmoji, GUATEMALA, UNITED_STATES, type Country } from './countries';

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { adminConfirmSignUp, adminDisableUser } from '../../../emulator/src/cognito';
 import { withTestEmulator } from '../../../jest/testEmulator';
-import { InitializationService } from '../../app/InitializationService';
+import { InitializationService } from '../../root/InitializationService';
 import { authClient } from '../../platform/auth';
 import { navigateTo } from '../../routing/navigationRef';
 import { userApi } from '../userApi';

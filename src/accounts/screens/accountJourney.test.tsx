@@ -3,7 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withTestEmulator } from '../../../jest/testEmulator';
-import { InitializationService } from '../../app/InitializationService';
+import { InitializationService } from '../../root/InitializationService';
 import { navigateTo } from '../../routing/navigationRef';
 import { authClient } from '../../platform/auth';
 import { freshPhone, show, stored, storedNow, typePhone } from '../../../jest/accountScreens';

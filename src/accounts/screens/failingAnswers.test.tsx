@@ -12,7 +12,7 @@ import {
 } from '../../../emulator/src/cognito';
 import type { FaultKind } from '../../../emulator/src/faults';
 import { withTestEmulator } from '../../../jest/testEmulator';
-import { InitializationService } from '../../app/InitializationService';
+import { InitializationService } from '../../root/InitializationService';
 import { navigateTo } from '../../routing/navigationRef';
 import { authClient } from '../../platform/auth';
 import { userApi } from '../userApi';

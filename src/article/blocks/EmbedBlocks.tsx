@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../root/settings';
 import { WebView } from '../../platform/webView';
 import { LoggerService } from '../../services/LoggerService';
 import { Api } from '../services/Api';

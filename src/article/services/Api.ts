@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../root/settings';
 import { restCall } from '../../services/restClient';
 
 const anyJson = (_json: unknown): _json is unknown => true;
