@@ -5,18 +5,13 @@ import { parseCategoryConfiguration } from './categoryTabs';
 
 export interface CategoryLayoutProps {
   configuration?: string;
-  navigation?: unknown;
 }
 
 /** A layout category's tab: the server layout its configuration names; nothing when unreadable. */
-export function CategoryLayout({ configuration, navigation }: CategoryLayoutProps) {
+export function CategoryLayout({ configuration }: CategoryLayoutProps) {
   const params = parseCategoryConfiguration(configuration);
   if (!params) return null;
   return (
-    <MasterComponentContainer
-      params={params}
-      failurePanel
-      navigation={navigation as React.ComponentProps<typeof MasterComponentContainer>['navigation']}
-    />
+    <MasterComponentContainer params={params} failurePanel />
   );
 }

@@ -17,7 +17,6 @@ export interface DayListProps {
   onRetry?(): void;
   onRefresh(): void;
   onEndReached(): void;
-  navigation?: unknown;
   testID?: string;
 }
 
@@ -43,7 +42,6 @@ export function DayList({
   onRetry,
   onRefresh,
   onEndReached,
-  navigation,
   testID,
 }: DayListProps) {
   const renderItem = useCallback(
@@ -51,12 +49,12 @@ export function DayList({
       if (!item) return null;
       const first = index === 0;
       return item.type === 'cover' ? (
-        <NewsCoverList item={item} navigation={navigation} first={first} />
+        <NewsCoverList item={item} first={first} />
       ) : (
-        <NewsList item={item} navigation={navigation} first={first} />
+        <NewsList item={item} first={first} />
       );
     },
-    [navigation],
+    [],
   );
   return (
     <FlatList

@@ -12,12 +12,11 @@ import { useDayWalk } from './useDayWalk';
 
 export interface NewsContainerProps {
   code: string;
-  navigation?: unknown;
   element: NewsTabScene;
 }
 
 /** One section tab: its day-paged list, or its category tabs when the section has some. */
-export function NewsContainer({ code, navigation, element }: NewsContainerProps) {
+export function NewsContainer({ code, element }: NewsContainerProps) {
   const walk = useDayWalk(code, SECTION_WALK);
   const stored = useAppSelector((state) => state.news.accumulatedArticles[code]);
   const categories = useGetCategoriesByIdQuery({ sectionId: code });
@@ -31,7 +30,7 @@ export function NewsContainer({ code, navigation, element }: NewsContainerProps)
 
   if ((walk.isFirstLoad || categories.isLoading) && stored === undefined) return <LoaderNews />;
   if (Array.isArray(cats) && cats.length > 0 && !element.isSubtab) {
-    return <NewsTabsContainer cats={cats} navigation={navigation} />;
+    return <NewsTabsContainer cats={cats} />;
   }
   return (
     <DayList
@@ -43,7 +42,7 @@ export function NewsContainer({ code, navigation, element }: NewsContainerProps)
       onRetry={walk.handleRetry}
       onRefresh={onRefresh}
       onEndReached={walk.handleLoadMore}
-      navigation={navigation}
+     
     />
   );
 }

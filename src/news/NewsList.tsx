@@ -15,7 +15,6 @@ import { capitalizeWords, cardBadges, openArticle, showsPlace } from './openArti
 
 export interface NewsCardProps {
   item: NewsArticle;
-  navigation?: unknown;
   /** The list's first card: its picture is fetched at once, and it marks the first screen drawn. */
   first?: boolean;
 }

@@ -23,11 +23,10 @@ const errorStatus = (error: unknown): string =>
 
 export interface NewsScreenProps {
   route?: { params?: { section?: unknown } | undefined };
-  navigation?: unknown;
 }
 
 /** One swipeable tab per section of the current journal, each with its day-paged list. */
-export default function NewsScreen({ route, navigation }: NewsScreenProps) {
+export default function NewsScreen({ route }: NewsScreenProps) {
   const dispatch = useAppDispatch();
   const journalOrder = useAppSelector((state) => state.news.journalOrder);
   const storedIndex = useAppSelector((state) => state.news.tabIndex);
@@ -63,9 +62,9 @@ export default function NewsScreen({ route, navigation }: NewsScreenProps) {
     ({ route: tab }: SceneRendererProps & { route: TabRoute }) => {
       const scene = tabs.scenes[tab.key];
       if (!scene) return <LoaderNews />;
-      return <NewsContainer code={scene.code} navigation={navigation} element={scene} />;
+      return <NewsContainer code={scene.code} element={scene} />;
     },
-    [tabs, navigation],
+    [tabs],
   );
 
   useEffect(() => {

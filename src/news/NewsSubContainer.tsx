@@ -9,12 +9,11 @@ import { useDayWalk } from './useDayWalk';
 
 export interface NewsSubContainerProps {
   code: string;
-  navigation?: unknown;
   element: NewsTabScene;
 }
 
 /** The day-paged list of a sub-section (a category that names a journal code). */
-export function NewsSubContainer({ code, navigation, element }: NewsSubContainerProps) {
+export function NewsSubContainer({ code, element }: NewsSubContainerProps) {
   const walk = useDayWalk(code, SUBSECTION_WALK);
   const stored = useAppSelector((state) => state.news.accumulatedArticles[code]);
   const { handleRefresh } = walk;
@@ -33,7 +32,7 @@ export function NewsSubContainer({ code, navigation, element }: NewsSubContainer
       onRetry={walk.handleRetry}
       onRefresh={onRefresh}
       onEndReached={walk.handleLoadMore}
-      navigation={navigation}
+     
     />
   );
 }

@@ -13,11 +13,10 @@ import { NewsSubContainer } from './NewsSubContainer';
 
 export interface NewsTabsContainerProps {
   cats: SectionCategory[];
-  navigation?: unknown;
 }
 
 /** The category tabs of a section: sub-section lists or server layouts. */
-export function NewsTabsContainer({ cats, navigation }: NewsTabsContainerProps) {
+export function NewsTabsContainer({ cats }: NewsTabsContainerProps) {
   // Built once: a later change of the categories is not followed.
   const [tabs] = useState(() => buildCategoryTabs(cats));
   const [index, setIndex] = useState(0);
@@ -35,14 +34,14 @@ export function NewsTabsContainer({ cats, navigation }: NewsTabsContainerProps) 
     ({ route }: SceneRendererProps & { route: TabRoute }) => {
       const scene = tabs.scenes[route.key];
       if (!scene) return <LoaderNews />;
-      if (scene.code) return <NewsSubContainer code={scene.code} navigation={navigation} element={scene} />;
+      if (scene.code) return <NewsSubContainer code={scene.code} element={scene} />;
       return (
         <View style={styles.layout}>
-          <CategoryLayout configuration={scene.configuration} navigation={navigation} />
+          <CategoryLayout configuration={scene.configuration} />
         </View>
       );
     },
-    [tabs, navigation],
+    [tabs],
   );
 
   return (

@@ -160,7 +160,7 @@ export default function SearchScreen({ navigation }: SearchScreenProps) {
             style={styles.list}
             data={results}
             keyExtractor={(item, index) => `${item.code ?? ''}-${item.date ?? ''}-${index}`}
-            renderItem={({ item }) => <NewsList item={item} navigation={navigation} />}
+            renderItem={({ item }) => <NewsList item={item} />}
             initialNumToRender={50}
             refreshing={false}
             keyboardShouldPersistTaps="handled"
