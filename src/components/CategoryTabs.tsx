@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { TabView, type Route, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { colors, fontSizes } from '../theme';
-import { CustomTabBar, type CustomTabBarProps } from './CustomTabBar';
+import { CustomTabBar, type CustomTabBarStyles, type CustomTabRoute } from './CustomTabBar';
 
-export interface CategoryTabsProps<T extends Route> {
+export interface CategoryTabsProps<T extends CustomTabRoute> {
   tabs: T[];
   index: number;
   onIndexChange(index: number): void;
@@ -13,11 +13,14 @@ export interface CategoryTabsProps<T extends Route> {
   placeholder: ReactNode;
   swipeEnabled?: boolean;
   hideIndicator?: boolean;
+  /** The bar's own look, where a screen draws its tabs otherwise than the categories do. */
+  barStyles?: CustomTabBarStyles;
+  borderColor?: string;
   testID: string;
 }
 
-/** Top tabs built from category records, with the shared tab bar; the index is kept in range. */
-export function CategoryTabs<T extends Route>({
+/** Every row of top tabs: the shared tab bar over lazily drawn scenes; the index is kept in range. */
+export function CategoryTabs<T extends CustomTabRoute>({
   tabs,
   index,
   onIndexChange,
@@ -25,6 +28,8 @@ export function CategoryTabs<T extends Route>({
   placeholder,
   swipeEnabled = true,
   hideIndicator = false,
+  barStyles,
+  borderColor,
   testID,
 }: CategoryTabsProps<T>) {
   const current = Math.min(index, tabs.length - 1);
@@ -40,10 +45,11 @@ export function CategoryTabs<T extends Route>({
         renderLazyPlaceholder={() => placeholder}
         renderTabBar={(props) => (
           <CustomTabBar
-            props={props as unknown as CustomTabBarProps}
+            props={props}
             index={current}
             borderBottomWidth={3}
-            styles={hideIndicator ? noIndicatorStyles : barStyles}
+            borderColor={borderColor}
+            styles={barStyles ?? (hideIndicator ? noIndicatorStyles : categoryBarStyles)}
           />
         )}
       />
@@ -56,7 +62,7 @@ const bar = {
   tabStyle: { width: 'auto' as const, minWidth: 90 },
   tabBarTitle: { fontSize: fontSizes.heading, color: colors.black, textAlign: 'center' as const },
 };
-const barStyles = StyleSheet.create(bar);
+const categoryBarStyles = StyleSheet.create(bar);
 const noIndicatorStyles = StyleSheet.create({ ...bar, indicatorStyle: { height: 0 } });
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,16 +1,9 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { StyleSheet } from 'react-native';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { journalsOf, useGetJournalsQuery } from '../api';
-import {
-  CustomTabBar,
-  EmptyPanel,
-  FailurePanel,
-  LoaderNews,
-  LoadingSpinner,
-  type CustomTabBarProps,
-} from '../components';
+import { CategoryTabs, EmptyPanel, FailurePanel, LoaderNews, LoadingSpinner } from '../components';
 import { LoggerService } from '../services/LoggerService';
 import { setTabIndex, useAppDispatch, useAppSelector } from '../store';
 import { barHeights, fontSizes } from '../theme';
@@ -84,25 +77,15 @@ export default function NewsScreen({ route }: NewsScreenProps) {
   }
   if (count === 0) return <EmptyPanel title="No hay secciones disponibles" testID="news-sections-empty" />;
   return (
-    <View style={styles.fill} testID="news-screen">
-      <TabView
-        navigationState={{ index: shown, routes: tabs.routes }}
-        renderScene={renderScene}
-        onIndexChange={onIndexChange}
-        initialLayout={{ width: Dimensions.get('window').width }}
-        swipeEnabled
-        lazy
-        renderLazyPlaceholder={() => <LoaderNews />}
-        renderTabBar={(props) => (
-          <CustomTabBar
-            props={props as unknown as CustomTabBarProps}
-            index={shown}
-            borderBottomWidth={3}
-            styles={barStyles}
-          />
-        )}
-      />
-    </View>
+    <CategoryTabs
+      tabs={tabs.routes}
+      index={shown}
+      onIndexChange={onIndexChange}
+      renderScene={renderScene}
+      placeholder={<LoaderNews />}
+      barStyles={barStyles}
+      testID="news-screen"
+    />
   );
 }
 
@@ -112,4 +95,3 @@ const barStyles = StyleSheet.create({
   tabBarTitle: { fontSize: fontSizes.heading, lineHeight: 42 },
 });
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });

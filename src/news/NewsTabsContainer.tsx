@@ -1,9 +1,9 @@
 import React, { useCallback, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { StyleSheet, View } from 'react-native';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
 import type { SectionCategory } from '../api';
-import { CustomTabBar, LoaderNews, type CustomTabBarProps } from '../components';
+import { CategoryTabs, LoaderNews } from '../components';
 import { colors, fontSizes, spacing } from '../theme';
 import { buildCategoryTabs } from './categoryTabs';
 import { CategoryLayout } from './CategoryLayout';
@@ -45,25 +45,16 @@ export function NewsTabsContainer({ cats }: NewsTabsContainerProps) {
   );
 
   return (
-    <View style={styles.fill} testID="news-category-tabs">
-      <TabView
-        navigationState={{ index, routes: tabs.routes }}
-        renderScene={renderScene}
-        onIndexChange={onIndexChange}
-        initialLayout={{ width: Dimensions.get('window').width }}
-        lazy
-        renderLazyPlaceholder={() => <LoaderNews />}
-        renderTabBar={(props) => (
-          <CustomTabBar
-            props={props as unknown as CustomTabBarProps}
-            index={index}
-            borderBottomWidth={3}
-            borderColor={colors.tabUnderline}
-            styles={barStyles}
-          />
-        )}
-      />
-    </View>
+    <CategoryTabs
+      tabs={tabs.routes}
+      index={index}
+      onIndexChange={onIndexChange}
+      renderScene={renderScene}
+      placeholder={<LoaderNews />}
+      barStyles={barStyles}
+      borderColor={colors.tabUnderline}
+      testID="news-category-tabs"
+    />
   );
 }
 
@@ -73,6 +64,6 @@ const barStyles = StyleSheet.create({
   tabBarTitle: { fontSize: fontSizes.heading, lineHeight: 39, height: 44 },
 });
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, layout: { flex: 1, marginBottom: spacing.huge } });
+const styles = StyleSheet.create({ layout: { flex: 1, marginBottom: spacing.huge } });
 
 export default NewsTabsContainer;
