@@ -106,5 +106,3 @@ const styles = StyleSheet.create({
   shareButton: { alignItems: 'center' },
   shareCaption: { fontSize: fontSizes.footnote, color: colors.black },
 });
-
-export default DetailNewsList;

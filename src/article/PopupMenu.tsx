@@ -100,5 +100,3 @@ const styles = StyleSheet.create({
   optionText: { fontSize: fontSizes.lead, color: colors.black },
   destructive: { color: colors.brandRed },
 });
-
-export default PopupMenu;

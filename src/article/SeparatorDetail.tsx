@@ -16,5 +16,3 @@ const styles = StyleSheet.create({
     marginVertical: spacing.medium,
   },
 });
-
-export default SeparatorDetail;

@@ -55,5 +55,3 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 10, right: 10 },
   message: { marginTop: spacing.base, textAlign: 'center', fontSize: fontSizes.body, color: colors.textDark },
 });
-
-export default AlertModal;

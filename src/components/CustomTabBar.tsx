@@ -110,5 +110,3 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   normal: { fontWeight: 'normal' },
 });
-
-export default CustomTabBar;

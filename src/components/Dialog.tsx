@@ -86,5 +86,3 @@ const styles = StyleSheet.create({
   bottom: { justifyContent: 'flex-end' },
   top: {},
 });
-
-export default Dialog;

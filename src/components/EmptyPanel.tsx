@@ -25,5 +25,3 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: fontSizes.title, textAlign: 'center', color: colors.textDark },
   text: { fontSize: fontSizes.body, textAlign: 'center', color: colors.textMid, marginTop: spacing.snug },
 });
-
-export default EmptyPanel;

@@ -60,5 +60,3 @@ const styles = StyleSheet.create({
   busy: { opacity: 0.5 },
   retryText: { color: colors.white, fontSize: fontSizes.body },
 });
-
-export default FailurePanel;

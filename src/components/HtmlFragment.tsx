@@ -50,5 +50,3 @@ export function HtmlFragment({ html, tagsStyles, baseStyle, testID }: HtmlFragme
     </Text>
   );
 }
-
-export default HtmlFragment;

@@ -27,5 +27,3 @@ const styles = StyleSheet.create({
   subtitle: { width: '80%', height: 50, paddingBottom: spacing.huge },
   block: { flex: 1, backgroundColor: colors.skeleton },
 });
-
-export default LoaderNews;

@@ -21,5 +21,3 @@ const styles = StyleSheet.create({
     backgroundColor: colors.spinnerBackground,
   },
 });
-
-export default LoadingSpinner;

@@ -7,5 +7,3 @@ export function Separator() {
 }
 
 const styles = StyleSheet.create({ gap: { marginBottom: spacing.hairline } });
-
-export default Separator;

@@ -60,5 +60,3 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: spacing.tiny },
   idle: { backgroundColor: colors.swipeIdle },
 });
-
-export default SwipeList;

@@ -67,5 +67,3 @@ export function WaveSpinner({ size, color }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });
-
-export default WaveSpinner;

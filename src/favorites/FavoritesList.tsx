@@ -117,5 +117,3 @@ export function FavoritesList({ tab, Row = DetailNewsElements }: FavoritesListPr
     />
   );
 }
-
-export default FavoritesList;

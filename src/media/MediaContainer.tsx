@@ -90,5 +90,3 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   list: { paddingBottom: 75 },
 });
-
-export default MediaContainer;

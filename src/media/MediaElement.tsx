@@ -88,5 +88,3 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.base,
   },
 });
-
-export default MediaElement;

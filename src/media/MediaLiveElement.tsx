@@ -106,5 +106,3 @@ const styles = StyleSheet.create({
   },
   chipText: { color: colors.textGrey, fontSize: fontSizes.caption },
 });
-
-export default MediaLiveElement;

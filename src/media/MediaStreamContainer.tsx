@@ -77,5 +77,3 @@ export function MediaStreamContainer({ category }: { category: string }) {
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
 });
-
-export default MediaStreamContainer;

@@ -123,5 +123,3 @@ const styles = StyleSheet.create({
   },
   light: { color: colors.muted },
 });
-
-export default PhotoSlider;

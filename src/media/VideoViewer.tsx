@@ -230,5 +230,3 @@ const styles = StyleSheet.create({
     padding: spacing.base,
   },
 });
-
-export default VideoViewer;

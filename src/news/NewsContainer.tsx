@@ -46,5 +46,3 @@ export function NewsContainer({ code, element }: NewsContainerProps) {
     />
   );
 }
-
-export default NewsContainer;

@@ -82,5 +82,3 @@ const styles = StyleSheet.create({
   place: { flexDirection: 'row', alignItems: 'center' },
   small: { color: colors.white, fontSize: fixedSize(14) },
 });
-
-export default NewsCoverList;

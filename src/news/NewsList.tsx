@@ -97,5 +97,3 @@ const styles = StyleSheet.create({
   placeRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.tiny },
   place: { color: colors.muted, fontSize: fixedSize(14), marginLeft: spacing.hairline },
 });
-
-export default NewsList;

@@ -36,5 +36,3 @@ export function NewsSubContainer({ code, element }: NewsSubContainerProps) {
     />
   );
 }
-
-export default NewsSubContainer;

@@ -65,5 +65,3 @@ const barStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({ layout: { flex: 1, marginBottom: spacing.huge } });
-
-export default NewsTabsContainer;

@@ -41,5 +41,3 @@ const styles = StyleSheet.create({
     padding: spacing.tiny,
   },
 });
-
-export default FavoriteStar;

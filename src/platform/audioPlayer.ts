@@ -66,5 +66,3 @@ export const audioPlayer: AppAudioPlayer = {
     };
   },
 };
-
-export default audioPlayer;

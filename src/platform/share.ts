@@ -11,5 +11,3 @@ export const shareSheet: ShareSheet = {
     return { status: 'shared', app: result.activityType ?? '' };
   },
 };
-
-export default shareSheet;

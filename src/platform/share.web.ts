@@ -27,5 +27,3 @@ export const shareSheet: ShareSheet = {
     return { status: 'copied', app: 'portapapeles' };
   },
 };
-
-export default shareSheet;

@@ -37,5 +37,3 @@ export function WebView({ source, onMessage, onError, testID, style, ...rest }: 
     />
   );
 }
-
-export default WebView;

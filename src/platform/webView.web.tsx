@@ -79,5 +79,3 @@ const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   spinner: { position: 'absolute', top: 16, left: 0, right: 0 },
 });
-
-export default WebView;

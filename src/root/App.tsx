@@ -59,5 +59,3 @@ export function App() {
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.white },
 });
-
-export default App;

@@ -173,5 +173,3 @@ class Logger {
 export const LoggerService = new Logger();
 
 setDiagnosticSink((level, message, context) => LoggerService[level](message, context));
-
-export default LoggerService;

@@ -27,4 +27,3 @@ async function getUserResponseSurvey(surveyId: string, userId: string): Promise<
 }
 
 export const GqlAmplifyConfiguration = { getUserResponseSurvey };
-export default GqlAmplifyConfiguration;

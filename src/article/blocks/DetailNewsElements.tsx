@@ -57,5 +57,3 @@ export function DetailNewsElements({
   const favs = favoritesOf(favorites).items ?? [];
   return React.createElement(Block, { item, dataNote, favs, onFavoriteToggle, typeModule });
 }
-
-export default DetailNewsElements;
