@@ -6,6 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { LoggerService } from '../services/LoggerService';
+import type { RouteParamsOf } from './routeParams';
 
 export const DRAWER_SCREEN = 'Inicial';
 export const MAIN_ROUTE = 'Main';
@@ -40,7 +41,7 @@ export function resolveNavigationTarget(
 
 // Moves to a route by name through the nested navigators. A route already in the
 // stack is returned to (the routes above it are dropped) and gets the new params.
-export function navigateTo(routeName: string, params?: object): void {
+export function navigateTo<Name extends string>(routeName: Name, params?: RouteParamsOf<Name>): void {
   try {
     if (!navigationRef.isReady()) {
       LoggerService.warn('Navigation is not ready', { routeName });
@@ -70,7 +71,7 @@ export function navigateTo(routeName: string, params?: object): void {
  * opened from an address without what it shows. A tab or "Main" is reached by leaving for the
  * tabs; a route the app does not have leads to the tabs as they are.
  */
-export function replaceWith(routeName: string, params?: object): void {
+export function replaceWith<Name extends string>(routeName: Name, params?: RouteParamsOf<Name>): void {
   try {
     if (!navigationRef.isReady()) {
       LoggerService.warn('Navigation is not ready', { routeName });
