@@ -1,6 +1,6 @@
 import { authClient, type SignInOutput } from '../platform/auth';
 
-export const SIGN_IN_ATTRIBUTES_PAUSE_MS = 100;
+const SIGN_IN_ATTRIBUTES_PAUSE_MS = 100;
 
 export interface AuthSignInResult {
   isSignedIn: boolean;

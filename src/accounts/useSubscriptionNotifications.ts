@@ -1,7 +1,7 @@
 import { settings } from '../root/settings';
 import { pushMessaging } from '../platform/pushMessaging';
 
-export const TOPICS = {
+const TOPICS = {
   GENERAL: 'general',
   TEST: 'test',
   OPEN_SESSION: 'sesion-abierta',

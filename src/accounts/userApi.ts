@@ -6,13 +6,13 @@ import { isRecord } from '../services/serverValues';
 // and gives a typed result; an error status, a lost connection or an answer that is
 // not the JSON below is a failure (see restClient).
 
-export interface StatusAnswer {
+interface StatusAnswer {
   status: string;
 }
-export interface CodeAnswer {
+interface CodeAnswer {
   code: string;
 }
-export interface MessageAnswer {
+interface MessageAnswer {
   message: string;
 }
 

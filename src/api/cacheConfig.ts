@@ -14,4 +14,3 @@ export const DEFAULT_CACHE_TIME = 60;
 
 /** Tag kinds of the configuration API. */
 export const TAG_TYPES = ['Favorites', 'Surveys', 'Categories', 'Attempts'] as const;
-export type TagType = (typeof TAG_TYPES)[number];

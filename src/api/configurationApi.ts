@@ -50,14 +50,14 @@ export interface PostFavoriteUserArgs {
   user_id: string;
 }
 
-export interface PutFavoriteUserArgs {
+interface PutFavoriteUserArgs {
   app_id: string;
   code: string;
   status: string;
   user_id: string;
 }
 
-export interface PostSurveyArgs {
+interface PostSurveyArgs {
   appId: string;
   survey_id: string;
   user_id: string;

@@ -23,7 +23,7 @@ export interface GraphQLBody<T> {
 }
 
 /** An endpoint's own options: `background` for a query no reader waits on when it goes out. */
-export interface GraphQLQueryOptions {
+interface GraphQLQueryOptions {
   background?: boolean;
 }
 

@@ -20,7 +20,7 @@ export interface GraphQLRequestError {
   data?: unknown;
 }
 
-export type GraphQLResult = { ok: true; body: unknown } | { ok: false; error: GraphQLRequestError };
+type GraphQLResult = { ok: true; body: unknown } | { ok: false; error: GraphQLRequestError };
 
 /** A decoded answer that the direct calls read: its data record and any GraphQL errors. */
 export interface GraphQLAnswer {

@@ -28,7 +28,7 @@ export interface QueryState {
   currentData?: unknown;
 }
 
-export interface QueryRead {
+interface QueryRead {
   /** The kept answer (`data`) is readable: a data record and no GraphQL errors. */
   readable: boolean;
   /** The current arguments have a readable answer. */
@@ -38,12 +38,12 @@ export interface QueryRead {
 }
 
 /** A list read from the kept answer; null when the answer holds none. */
-export interface ListRead<T> extends QueryRead {
+interface ListRead<T> extends QueryRead {
   items: T[] | null;
 }
 
 /** A record read from the kept answer; null when the answer holds none. */
-export interface RecordRead<T> extends QueryRead {
+interface RecordRead<T> extends QueryRead {
   record: T | null;
 }
 

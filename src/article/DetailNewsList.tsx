@@ -15,7 +15,7 @@ import { handleShareNote } from './shareNote';
 import { PopupMenu } from './PopupMenu';
 import { DetailNewsElements } from './blocks/DetailNewsElements';
 
-export interface DetailNewsListProps {
+interface DetailNewsListProps {
   item: NewsArticle;
   dataNote: NoteReference;
 }

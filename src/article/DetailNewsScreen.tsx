@@ -13,21 +13,17 @@ import { getUniqueIdSync } from '../platform/deviceInfo';
 import { releaseArticleAhead } from '../news/articleAhead';
 import { useAppDispatch, useAppSelector } from '../store';
 import type { NoteReference } from '../notes/blockTypes';
+import type { ArticleRouteParams } from '../routing/routeParams';
 import { readText } from '../services/serverValues';
 import { colors } from '../theme';
 import { DetailNewsList } from './DetailNewsList';
 import { ReaderWalk, type Note, type ReaderRoute } from './readerWalk';
 import { SeparatorDetail } from './SeparatorDetail';
 
-export interface DetailNewsParams {
-  code: string;
-  date: string;
-  section?: string;
-  isDynamic?: boolean;
-  previousRoute?: string;
-}
+/** What every screen passes when it opens the reader. */
+type DetailNewsParams = ArticleRouteParams;
 
-export interface DetailNewsScreenProps {
+interface DetailNewsScreenProps {
   route: { params?: Partial<DetailNewsParams> };
 }
 

@@ -14,7 +14,7 @@ import {
 import { Dialog } from '../components/Dialog';
 import { colors, fontSizes, spacing } from '../theme';
 
-export interface PopupMenuProps {
+interface PopupMenuProps {
   options: string[];
   actions: ((() => void) | null)[];
   destructiveIndex?: number;

@@ -26,7 +26,7 @@ interface RelatedState {
 }
 
 /** Appends an article answer to the reader's list, keeping the first of equal codes. */
-export function appendArticle(list: readonly NewsArticle[], article: NewsArticle): NewsArticle[] {
+function appendArticle(list: readonly NewsArticle[], article: NewsArticle): NewsArticle[] {
   const code = readText(article.code);
   return list.some((a) => readText(a.code) === code) ? [...list] : [...list, article];
 }

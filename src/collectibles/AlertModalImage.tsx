@@ -7,7 +7,7 @@ import { colors, fontSizes, spacing } from '../theme';
 import { openCardArticle } from './useCardItemLogic';
 import { COLLECTOR_PREVIOUS_ROUTE } from './cardRules';
 
-export interface AlertModalImageProps {
+interface AlertModalImageProps {
   visible: boolean;
   onClose(): void;
   image: string;

@@ -9,7 +9,7 @@ import { AlertModalImage } from './AlertModalImage';
 import { lockPlace } from './cardRules';
 import { useCardItemLogic, type CardItemLogicInput } from './useCardItemLogic';
 
-export interface CardItemProps extends CardItemLogicInput {
+interface CardItemProps extends CardItemLogicInput {
   uriImage: string | undefined;
 }
 

@@ -27,7 +27,7 @@ import {
 } from './collectiblesRules';
 import { useValidationUser } from './useValidationUser';
 
-export interface CollectiblesListProps {
+interface CollectiblesListProps {
   configuration: CollectiblesConfiguration;
   section: string;
   category: string;
@@ -41,7 +41,7 @@ interface Grid {
   inputs: unknown[];
 }
 
-export const NO_ITEMS_TITLE = 'No se encuentran items para este coleccionador.';
+const NO_ITEMS_TITLE = 'No se encuentran items para este coleccionador.';
 
 const asCount = (record: CategoryAccess | null): number => {
   const n = Number(record?.times_accessed);

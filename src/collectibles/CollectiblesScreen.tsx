@@ -12,11 +12,11 @@ import {
   type CollectiblesTab,
 } from './collectiblesRules';
 
-export interface CollectiblesScreenProps {
+interface CollectiblesScreenProps {
   route?: { name?: string; params?: { section?: unknown } };
 }
 
-export function sendCollectorTabEvent(categoryId: string): void {
+function sendCollectorTabEvent(categoryId: string): void {
   void events.sendEvent(
     analyticsEvent('Click', 'onClick', {
       idNota: '',

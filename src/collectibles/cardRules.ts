@@ -39,7 +39,7 @@ export function belowAllowance(cardAttemps: unknown, attemps: unknown): boolean 
   return used < allowed;
 }
 
-export type PressOutcome =
+type PressOutcome =
   /** The join-to-unlock dialog; nothing counted, no event. */
   | { kind: 'join' }
   /** The edition day is still to come: the warning dialog with the message. */
@@ -73,7 +73,7 @@ export function decidePress(input: PressInput): PressOutcome {
   return { kind: 'count' };
 }
 
-export interface CardEventInput {
+interface CardEventInput {
   noteId: string;
   idnota: string;
   edicion: string;

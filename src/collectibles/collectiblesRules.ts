@@ -4,7 +4,7 @@ import { LoggerService } from '../services/LoggerService';
 import { isRecord, readJsonText, readRecord, readText } from '../services/serverValues';
 
 export const GUEST = 'Invitado';
-export const ALL_POSITIONS = 'Todos';
+const ALL_POSITIONS = 'Todos';
 
 /** The settings of one album tab, parsed from its category's configuration. */
 export interface CollectiblesConfiguration {
@@ -98,7 +98,7 @@ export function filterCards(items: readonly CollectorItem[], posicion: string): 
 }
 
 /** The card's configuration as the unlock rules read it: JSON text (an object is taken as it is). */
-export function cardConfigurationText(configuration: unknown): string | null {
+function cardConfigurationText(configuration: unknown): string | null {
   if (typeof configuration === 'string') return configuration;
   if (isRecord(configuration)) return JSON.stringify(configuration);
   return null;

@@ -36,7 +36,7 @@ export interface CardItemLogicInput {
   category: string;
 }
 
-export interface CardItemLogic {
+interface CardItemLogic {
   modalVisible: boolean;
   modalImageVisible: boolean;
   description: string;
@@ -53,7 +53,7 @@ export interface CardItemLogic {
 }
 
 // A press whose opening could not be counted opens nothing; the reader is told, and may press again.
-export const CARD_NOT_OPENED = { text1: 'No pudimos abrir esta lámina.', text2: 'Intenta de nuevo en un momento.' };
+const CARD_NOT_OPENED = { text1: 'No pudimos abrir esta lámina.', text2: 'Intenta de nuevo en un momento.' };
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 

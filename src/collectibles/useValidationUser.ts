@@ -9,7 +9,7 @@ import { GUEST } from './collectiblesRules';
 const STALE_SESSION_KEYS = [SESSION_KEY, USER_DATA_KEY, LAST_SCREEN_KEY] as const;
 
 // A full stored session without a signed-in user is left over from an old one: drop it.
-export async function clearStaleSession(): Promise<void> {
+async function clearStaleSession(): Promise<void> {
   try {
     const values = await Promise.all(STALE_SESSION_KEYS.map((k) => storage.getItem(k)));
     if (!values.every((v) => v !== null && v !== undefined)) return;
@@ -30,7 +30,7 @@ export async function lookUpCognitoId(): Promise<string> {
   }
 }
 
-export interface ValidationUser {
+interface ValidationUser {
   cognitoId: string;
   getCognitoId(): Promise<void>;
   setCognitoId(id: string): void;

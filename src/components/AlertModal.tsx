@@ -3,7 +3,7 @@ import MaterialIcons from '../platform/iconMaterialIcons';
 import { colors, fontSizes, spacing } from '../theme';
 import { Dialog } from './Dialog';
 
-export interface AlertModalProps {
+interface AlertModalProps {
   visible: boolean;
   onClose(): void;
   message: string;

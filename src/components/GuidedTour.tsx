@@ -1,6 +1,6 @@
 import { createContext, type ReactNode } from 'react';
 
-export interface TourStep {
+interface TourStep {
   name: string;
   text: string;
 }

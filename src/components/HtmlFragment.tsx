@@ -27,7 +27,7 @@ function styleFor(tags: string[], tagsStyles: HtmlTagStyles | undefined): TextSt
 }
 
 // A link in server HTML is outside input: only web pages open, never another scheme.
-export const TEXT_LINK_SCHEMES = ['http', 'https'] as const;
+const TEXT_LINK_SCHEMES = ['http', 'https'] as const;
 
 function openLink(href: string) {
   void openExternalLink(href, TEXT_LINK_SCHEMES, { askFirst: false });

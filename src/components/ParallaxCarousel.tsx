@@ -5,7 +5,7 @@ import { gestureKit } from '../platform/gestureKit';
 import { clampIndex, pageAfterDrag } from './imageGalleryRules';
 import { parallaxFrame, type ParallaxConfig } from './parallaxCarouselRules';
 
-export interface ParallaxCarouselProps<T> extends ParallaxConfig {
+interface ParallaxCarouselProps<T> extends ParallaxConfig {
   data: T[];
   /** The carousel's own width; the front card is centred in it. */
   width: number;

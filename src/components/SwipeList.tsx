@@ -7,7 +7,7 @@ import type { SwipeListProps } from './SwipeList.types';
 export type { SwipeListProps } from './SwipeList.types';
 
 /** The page a horizontal offset stands on, kept inside the list. */
-export function pageAt(offsetX: number, pageWidth: number, count: number): number {
+function pageAt(offsetX: number, pageWidth: number, count: number): number {
   if (!(pageWidth > 0) || count <= 0 || !Number.isFinite(offsetX)) return 0;
   return Math.min(count - 1, Math.max(0, Math.round(offsetX / pageWidth)));
 }

@@ -1,5 +1,5 @@
 /** A run of text with the open tags around it. */
-export interface HtmlRun {
+interface HtmlRun {
   text: string;
   tags: string[];
   href?: string;

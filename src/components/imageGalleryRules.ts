@@ -5,7 +5,7 @@ export function clampIndex(index: unknown, count: number): number {
   return Math.min(Math.max(Math.trunc(n), 0), count - 1);
 }
 
-export const SWIPE_DOWN_DISTANCE = 120;
+const SWIPE_DOWN_DISTANCE = 120;
 
 /** A drag that is mostly downwards takes over from the sideways paging. */
 export const isDownwardDrag = (dx: number, dy: number): boolean => dy > 10 && dy > Math.abs(dx) * 1.5;

@@ -1,5 +1,5 @@
 /** Where a card of the parallax carousel sits and how large it is drawn, by its distance from the front. */
-export interface ParallaxFrame {
+interface ParallaxFrame {
   translateX: number;
   scale: number;
 }

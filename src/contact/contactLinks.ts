@@ -3,7 +3,7 @@ import type { ContactInfo } from '../api/contentTypes';
 import { readText } from '../services/serverValues';
 
 export const CONTACT_SCHEMES = ['whatsapp', 'tel', 'mailto'] as const;
-export const WHATSAPP_HELP_TEXT = 'Necesito ayuda con mi aplicación Tolvana App';
+const WHATSAPP_HELP_TEXT = 'Necesito ayuda con mi aplicación Tolvana App';
 
 export interface ContactValues {
   callCenter: string;

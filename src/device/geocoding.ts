@@ -1,14 +1,14 @@
 import { settings } from '../root/settings';
 import { LoggerService } from '../services/LoggerService';
 
-export interface LocationNameResult {
+interface LocationNameResult {
   city: string | null;
   region: string | null;
   country: string | null;
   displayName: string;
 }
 
-export const GEOCODING_TIMEOUT_MS = 10000;
+const GEOCODING_TIMEOUT_MS = 10000;
 
 // A coordinate that rounds to zero reads "0.0000", whichever side of it it lay.
 const fourDecimals = (n: number): string => n.toFixed(4).replace(/^-(0\.0+)$/, '$1');

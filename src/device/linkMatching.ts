@@ -21,7 +21,7 @@ function cleanPiece(piece: string | undefined): string | undefined {
  * article code and date sit at the same positions as under a bare host. Other addresses, and
  * every address when the host has no path, are split as they are.
  */
-export function linkPieces(incomingUrl: string, shareHost: string): string[] {
+function linkPieces(incomingUrl: string, shareHost: string): string[] {
   const plain = incomingUrl.split('/');
   const host = shareHost.replace(/\/+$/, '');
   const slash = host.indexOf('/');

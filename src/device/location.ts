@@ -13,7 +13,7 @@ export const PERMISSION_STATUS = {
 } as const;
 export type PermissionStatus = (typeof PERMISSION_STATUS)[keyof typeof PERMISSION_STATUS];
 
-export const DEFAULT_LOCATION_OPTIONS: Required<GeoOptions> = {
+const DEFAULT_LOCATION_OPTIONS: Required<GeoOptions> = {
   enableHighAccuracy: true,
   timeout: 15000,
   maximumAge: 10000,
@@ -44,7 +44,7 @@ function asGeoError(e: unknown): GeoError {
   };
 }
 
-export async function requestAndroidPermission(): Promise<PermissionStatus> {
+async function requestAndroidPermission(): Promise<PermissionStatus> {
   try {
     LoggerService.debug('Requesting Android location permission');
     const result = await permissions.requestFineLocation();
@@ -73,7 +73,7 @@ const iosLog = (level: 'debug' | 'info' | 'warn', message: string, context?: Rec
   if (onIOS()) LoggerService[level](message, context);
 };
 
-export async function requestIOSPermission(): Promise<PermissionStatus> {
+async function requestIOSPermission(): Promise<PermissionStatus> {
   iosLog('debug', 'Requesting iOS location permission');
   try {
     geolocation.configure({ authorizationLevel: 'whenInUse', skipPermissionRequests: false });

@@ -16,10 +16,10 @@ import {
 import { matchDynamicLink, type RedirectPayload } from './linkMatching';
 
 export type { RedirectPayload } from './linkMatching';
-export type RedirectOrigin = 'P' | 'D';
+type RedirectOrigin = 'P' | 'D';
 
-export const REDIRECT_DELAY_MS = 1500;
-export const MISSING_ARTICLE_MESSAGE = 'Esta nota ya no está disponible';
+const REDIRECT_DELAY_MS = 1500;
+const MISSING_ARTICLE_MESSAGE = 'Esta nota ya no está disponible';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);

@@ -4,12 +4,12 @@ import { permissions } from '../platform/permissions';
 import { AUTHORIZATION_STATUS, pushMessaging, type AuthorizationStatus } from '../platform/pushMessaging';
 import { LoggerService } from '../services/LoggerService';
 
-export interface NotificationPermissionState {
+interface NotificationPermissionState {
   status?: AuthorizationStatus;
   enabled: boolean;
 }
 
-export function toPermissionState(status: AuthorizationStatus): NotificationPermissionState {
+function toPermissionState(status: AuthorizationStatus): NotificationPermissionState {
   return {
     status,
     enabled: status === AUTHORIZATION_STATUS.AUTHORIZED || status === AUTHORIZATION_STATUS.PROVISIONAL,

@@ -14,7 +14,7 @@ async function currentUserName(): Promise<string> {
 }
 
 /** Registers the device id, the push token and the signed-in user name. */
-export async function readAndPostIdentities(): Promise<{
+async function readAndPostIdentities(): Promise<{
   userId: string;
   firebaseId: string;
   cognitoId: string;

@@ -8,7 +8,7 @@ import { favoriteKey, visibleFavorites, withoutFavorite } from '../notes/favorit
 import { readText } from '../services/serverValues';
 import { useDeviceId } from './useDeviceId';
 
-export interface FavoritesListProps {
+interface FavoritesListProps {
   tab: { key: string };
   /** What draws one stored element; the article block dispatcher unless a caller needs another. */
   Row?: ComponentType<DetailNewsElementsProps>;

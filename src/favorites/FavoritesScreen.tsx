@@ -7,7 +7,7 @@ import { events, analyticsEvent } from '../services/events';
 import { buildFavoritesTabs, tabAtPosition, type FavoritesTab } from '../notes/favoriteRules';
 import { FavoritesList } from './FavoritesList';
 
-export interface FavoritesScreenProps {
+interface FavoritesScreenProps {
   route?: { name?: string };
 }
 
@@ -16,7 +16,7 @@ interface Built {
   tabs: FavoritesTab[];
 }
 
-export function sendFavoritesTabEvent(title: string): void {
+function sendFavoritesTabEvent(title: string): void {
   void events.sendEvent(
     analyticsEvent('Click', 'onClick', {
       idNota: '',

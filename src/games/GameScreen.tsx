@@ -15,7 +15,7 @@ import { useGameSource, type GameRouteParams } from './gameSource';
 import { checkStoreVersion } from './storeVersion';
 import { WebViewGame } from './WebViewGame';
 
-export interface GameScreenProps {
+interface GameScreenProps {
   route?: { key?: string; params?: GameRouteParams };
 }
 
@@ -37,7 +37,7 @@ async function readDeviceId(): Promise<string | undefined> {
 }
 
 /** The address of a game page with who is playing appended. */
-export async function gameAddress(gameUrl: string): Promise<string> {
+async function gameAddress(gameUrl: string): Promise<string> {
   const [version, cognitoId, userId] = await Promise.all([
     checkStoreVersion('US'),
     readSub(),

@@ -16,12 +16,12 @@ import {
   type GameTile,
 } from './gameRules';
 
-export interface PrincipalScreenProps {
+interface PrincipalScreenProps {
   route?: { name?: string };
 }
 
 /** Opens a tile's game; the layout and the tile are what the game's address keeps of it. */
-export function openGame(tile: GameTile, layout: string): void {
+function openGame(tile: GameTile, layout: string): void {
   void events.sendEvent(gameTileEvent(tile));
   navigateTo('GameScreen', { gameUrl: tile.url, layout, game: String(tile.id) });
 }

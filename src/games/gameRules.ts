@@ -13,7 +13,7 @@ export interface GameTile {
 }
 
 /** Who is playing, in the order the game pages read it; unknown values are left out. */
-export interface GameLaunchData {
+interface GameLaunchData {
   version?: string;
   appId?: string;
   userId?: string;

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { settings } from '../root/settings';
 import { WebView } from '../platform/webView';
 
-export function sportsWidgetUrl(): string {
+function sportsWidgetUrl(): string {
   return `${settings.SPORTS_WIDGET_BASE_URL}/html/v3/index.html?channel=deportes.futbol.guatemala&lang=es_LA`;
 }
 

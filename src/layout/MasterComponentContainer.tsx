@@ -5,7 +5,7 @@ import { FailurePanel } from '../components/FailurePanel';
 import { useRetryWhileFailed } from '../api/useRetryWhileFailed';
 import { MasterComponentPresenter, type MasterComponentPresenterProps } from './MasterComponentPresenter';
 
-export interface MasterComponentContainerProps {
+interface MasterComponentContainerProps {
   navigation?: MasterComponentPresenterProps['navigation'];
   params: { ref?: unknown } & Record<string, unknown>;
   /** The layout is a whole page (a category's tab): a failure there says so, with a retry. */

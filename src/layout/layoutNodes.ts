@@ -1,8 +1,8 @@
 import type { LayoutNode } from '../api/configurationTypes';
 import { readJsonRecord } from '../services/serverValues';
 
-export const CONTAINER_TYPES = ['gotoback', 'drawermenu', 'view', 'touchable'] as const;
-export const LAYOUT_TYPES = [
+const CONTAINER_TYPES = ['gotoback', 'drawermenu', 'view', 'touchable'] as const;
+const LAYOUT_TYPES = [
   ...CONTAINER_TYPES,
   'text',
   'image',
@@ -14,9 +14,9 @@ export const LAYOUT_TYPES = [
   'popupmenu',
   'svg',
 ] as const;
-export type LayoutType = (typeof LAYOUT_TYPES)[number];
+type LayoutType = (typeof LAYOUT_TYPES)[number];
 
-export interface ReadNode {
+interface ReadNode {
   type: LayoutType;
   props: Record<string, unknown>;
   style: Record<string, unknown> | undefined;

@@ -6,7 +6,7 @@ import { Dialog } from '../components/Dialog';
 import { colors, fontSizes, spacing } from '../theme';
 import { MonthCalendar } from './MonthCalendar';
 
-export interface CalendarPanelProps {
+interface CalendarPanelProps {
   visible: boolean;
   /** Counts the openings: each one builds the calendar anew on the opening day's month. */
   opening: number;

@@ -5,7 +5,7 @@ import type { Issue } from '../api';
 import { ParallaxCarousel } from '../components/ParallaxCarousel';
 import { LibraryContainer } from './LibraryContainer';
 
-export interface IssueCarouselProps {
+interface IssueCarouselProps {
   issues: Issue[];
   activeIndex: number;
   onSnap: (index: number) => void;

@@ -5,7 +5,7 @@ import { Image } from 'expo-image';
 import type { Issue } from '../api';
 import { colors, fontSizes, spacing } from '../theme';
 
-export interface LibraryContainerProps {
+interface LibraryContainerProps {
   issue: Issue;
   isActive: boolean;
   onPress: (issue: Issue) => void;

@@ -14,7 +14,7 @@ import {
   type MonthRef,
 } from './calendarRules';
 
-export interface MonthCalendarProps {
+interface MonthCalendarProps {
   /** The month shown first. */
   current: Date;
   /** "yyyy-MM-dd" of the marked day. */

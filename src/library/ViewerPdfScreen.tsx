@@ -8,7 +8,7 @@ import { colors } from '../theme';
 import { pageEvent, viewerSource, type ViewerPdfParams } from './libraryRules';
 import { usePdfSource } from './pdfSource';
 
-export interface ViewerPdfScreenProps {
+interface ViewerPdfScreenProps {
   route?: { params?: Partial<ViewerPdfParams> };
 }
 

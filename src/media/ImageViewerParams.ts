@@ -1,6 +1,6 @@
 import { clampIndex } from '../components/imageGalleryRules';
 
-export interface ImageViewerPhoto {
+interface ImageViewerPhoto {
   url?: unknown;
 }
 

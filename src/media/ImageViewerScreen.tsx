@@ -8,7 +8,7 @@ import { LoadingSpinner } from '../components';
 import { colors, spacing } from '../theme';
 import { useGallerySource, type GalleryRouteParams } from './gallerySource';
 
-export interface ImageViewerScreenProps {
+interface ImageViewerScreenProps {
   navigation?: { goBack?: () => void; canGoBack?: () => boolean };
   route?: { params?: GalleryRouteParams };
 }

@@ -8,7 +8,7 @@ import { MediaElement } from './MediaElement';
 import { useMediaWalk } from './useMediaWalk';
 
 const NONE: MediaItem[] = [];
-export const MEDIA_FAILURE_TEXT = 'No pudimos cargar los videos.';
+const MEDIA_FAILURE_TEXT = 'No pudimos cargar los videos.';
 
 /** The videos of one media category, paged back a day at a time. */
 export function MediaContainer({ category, favs }: { category: string; favs: UserFavorite[] }) {

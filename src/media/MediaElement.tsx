@@ -9,12 +9,12 @@ import { VideoViewer } from './VideoViewer';
 const noop = () => undefined;
 
 /** The chip is as wide as its text needs, up to 300 points. */
-export function chipWidth(label: string): number {
+function chipWidth(label: string): number {
   return Math.min(300, label.length * 10 + 20);
 }
 
 /** The video element that a media item plays through the inline player. */
-export function videoElementOf(item: MediaItem): ArticleElement {
+function videoElementOf(item: MediaItem): ArticleElement {
   return {
     code: readString(item.code),
     element_type: 'video',

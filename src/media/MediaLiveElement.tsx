@@ -12,7 +12,7 @@ import { liveStreamUri } from './liveRules';
 import { OverlayControls } from './OverlayControls';
 import { handsOverFullScreen } from './VideoViewer';
 
-export interface MediaLiveElementProps {
+interface MediaLiveElementProps {
   category: string;
   item: Livestream;
   handleRefresh(): void;

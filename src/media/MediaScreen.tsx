@@ -16,7 +16,7 @@ import { MediaContainer } from './MediaContainer';
 import { MediaStreamContainer } from './MediaStreamContainer';
 import { getCategoriesMedia, tabAt, tabContent, type MediaTab } from './mediaWalk';
 
-export interface MediaScreenProps {
+interface MediaScreenProps {
   route?: { name?: string };
 }
 
@@ -28,7 +28,7 @@ interface Built {
 
 const NO_FAVS: UserFavorite[] = [];
 
-export function sendMediaTabEvent(title: string): void {
+function sendMediaTabEvent(title: string): void {
   void events.sendEvent(
     analyticsEvent('Click', 'onClick', {
       idNota: '',

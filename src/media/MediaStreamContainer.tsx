@@ -8,13 +8,13 @@ import { formatYYYYMMDD, getCurrentDate } from '../services/dateUtils';
 import { MediaLiveElement } from './MediaLiveElement';
 
 /** The streams of one answer; anything that is not a record is dropped. */
-export function streamsOf(body: unknown): Livestream[] {
+function streamsOf(body: unknown): Livestream[] {
   return (livestreamsIn(body) ?? []).filter(
     (s): s is Livestream => !!s && typeof s === 'object' && !Array.isArray(s),
   );
 }
 
-export const LIVE_FAILURE_TEXT = 'No pudimos cargar las transmisiones.';
+const LIVE_FAILURE_TEXT = 'No pudimos cargar las transmisiones.';
 
 /** Today's live streams, as of the day the list was first shown. */
 export function MediaStreamContainer({ category }: { category: string }) {

@@ -26,7 +26,7 @@ import { colors, fontSizes, spacing } from '../theme';
 import { heightFromLoad, SMALL_HEIGHT, thumbnailFor, videoEvent, type VideoEventKind } from './videoRules';
 import { VideoThumbnail } from './VideoThumbnail';
 
-export type VideoViewerProps = Omit<BlockProps, 'onFavoriteToggle'> & {
+type VideoViewerProps = Omit<BlockProps, 'onFavoriteToggle'> & {
   onFavoriteToggle?(item: BlockItem, done: Promise<boolean>): void;
   /** The media card's category; empty for article videos. */
   category?: string;

@@ -14,7 +14,7 @@ export interface GalleryRouteParams extends ImageViewerParams {
   element?: unknown;
 }
 
-export type Gallery = ReturnType<typeof readViewerParams>;
+type Gallery = ReturnType<typeof readViewerParams>;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -38,7 +38,7 @@ export function sortMedia(items: readonly MediaItem[]): MediaItem[] {
     .map((x) => x.item);
 }
 
-export interface MediaAnswerOutcome {
+interface MediaAnswerOutcome {
   videos: MediaItem[];
   state: DayWalkState;
   stepBack: boolean;
@@ -104,7 +104,7 @@ export function getCategoriesMedia(categories: unknown): MediaTab[] {
     .map((x) => x.t);
 }
 
-export type MediaTabContent =
+type MediaTabContent =
   { kind: 'live'; category: string } | { kind: 'videos'; category: string } | { kind: 'none' };
 
 /** What a tab shows: the live list, one media category's videos, or nothing for a tab without a ref. */

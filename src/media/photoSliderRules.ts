@@ -5,7 +5,7 @@ import { readString } from '../services/serverValues';
 /** One picture of a photo element: every field of the element plus its own address. */
 export type PhotoRecord = BlockItem & { url: string };
 
-export interface PhotoPages {
+interface PhotoPages {
   photos: PhotoRecord[];
   credits: string[];
   captions: string[];
@@ -36,7 +36,7 @@ export function creditLine(credit: string | undefined): string {
   return c === '' ? '' : `Foto: ${c}.`;
 }
 
-export interface PhotoEventInput {
+interface PhotoEventInput {
   code: unknown;
   noteId: string | number;
   sectionId: unknown;

@@ -9,7 +9,7 @@ import { LoggerService } from '../services/LoggerService';
 import { addMediaCategory } from '../store';
 import { applyMediaAnswer, MEDIA_WALK } from './mediaWalk';
 
-export type MediaWalk = DayPaging<MediaItem>;
+type MediaWalk = DayPaging<MediaItem>;
 
 const pageOf = mediaIn;
 
@@ -37,7 +37,7 @@ const MEDIA_DAYS: DaySource<MediaItem, { date: string; category: string }> = {
   },
 };
 
-export function sendMediaRefreshEvent(category: string): void {
+function sendMediaRefreshEvent(category: string): void {
   void events.sendEvent(
     analyticsEvent('Refresh', 'onRefresh', {
       idNota: 'No hay nota',

@@ -4,8 +4,8 @@ import { readString } from '../services/serverValues';
 import { analyticsEvent } from '../services/events';
 
 export const SMALL_HEIGHT = 250;
-export const TALL_HEIGHT = 600;
-export const TALL_SOURCE_FROM = 1100;
+const TALL_HEIGHT = 600;
+const TALL_SOURCE_FROM = 1100;
 
 function positive(n: unknown): n is number {
   return typeof n === 'number' && Number.isFinite(n) && n > 0;

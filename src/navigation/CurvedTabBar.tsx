@@ -8,13 +8,13 @@ import { colors, fontSizes, spacing } from '../theme';
 import { ProviderIcons } from './ProviderIcons';
 import type { ValidTab } from './tabRules';
 
-export const BAR_HEIGHT = 70;
-export const CIRCLE_WIDTH = 70;
+const BAR_HEIGHT = 70;
+const CIRCLE_WIDTH = 70;
 const BAR_COLOR = colors.primary;
 const CIRCLE_ICON_COLOR = colors.primary;
 
 /** The bar's outline with the curve going down under the centre circle. */
-export function curvePath(width: number, height = BAR_HEIGHT, circle = CIRCLE_WIDTH): string {
+function curvePath(width: number, height = BAR_HEIGHT, circle = CIRCLE_WIDTH): string {
   const mid = width / 2;
   const half = circle / 2 + 12;
   const depth = circle / 2 + 4;

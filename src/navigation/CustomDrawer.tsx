@@ -12,9 +12,9 @@ import { navigateTo } from '../routing/navigationRef';
 import { colors, fontSizes, spacing } from '../theme';
 import { drawerEvent, filterDrawerItems, type DrawerItem } from './drawerRules';
 
-export const DRAWER_NAVIGATE_DELAY_MS = 100;
+const DRAWER_NAVIGATE_DELAY_MS = 100;
 
-export interface DrawerCard {
+interface DrawerCard {
   name: string;
   phone_number: string;
   email: string;

@@ -5,7 +5,7 @@ import { MasterComponentContainer } from '../layout/MasterComponentContainer';
 import { useAppSelector } from '../store';
 import { barHeights, colors, fontSizes, spacing } from '../theme';
 
-export const DEFAULT_HEADER = 'HeaderDefault';
+const DEFAULT_HEADER = 'HeaderDefault';
 
 /** Every stack header draws the layout that the header slice names now. */
 export function Header(props: StackHeaderProps) {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { LayoutNode } from '../api/configurationTypes';
 import { sharedLazyComponent } from './lazyScreen';
 
-export const MODULE_SCREENS: Readonly<Record<string, string>> = {
+const MODULE_SCREENS: Readonly<Record<string, string>> = {
   home: 'NewsScreen',
   library: 'LibraryScreen',
   favorite: 'FavoritesScreen',
@@ -11,7 +11,7 @@ export const MODULE_SCREENS: Readonly<Record<string, string>> = {
   principal: 'PrincipalScreen',
 };
 
-export function moduleScreenKeys(configuration: LayoutNode | null | undefined): string[] {
+function moduleScreenKeys(configuration: LayoutNode | null | undefined): string[] {
   const children = Array.isArray(configuration?.children) ? configuration.children : [];
   return children
     .map((c) => (c && typeof c.type === 'string' ? MODULE_SCREENS[c.type] : undefined))

@@ -1,7 +1,7 @@
 import { LayoutIcon, iconFamily } from '../layout/LayoutIcon';
 import { colors } from '../theme';
 
-export const FOCUSED_ICON_COLOR = colors.highlight;
+const FOCUSED_ICON_COLOR = colors.highlight;
 
 interface Props {
   type?: string;

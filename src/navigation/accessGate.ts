@@ -12,9 +12,9 @@ import type { RouteConfigItem } from './routeTables';
 export { LAST_SCREEN_KEY };
 export const ACCESS_INFO_ROUTE = 'AccessInfo';
 /** The wall's param naming the route it stopped. */
-export const BLOCKED_KEY_PARAM = 'blockedKey';
+const BLOCKED_KEY_PARAM = 'blockedKey';
 
-export interface BlockedScreenSnapshot {
+interface BlockedScreenSnapshot {
   index: number;
   routeData: { key: string; name: string; params?: object };
 }

@@ -1,7 +1,7 @@
 import { netInfo } from '../platform/netInfo';
 import { showToast } from '../platform/toast';
 
-export const OFFLINE_MESSAGE = 'No cuenta con conexión a internet';
+const OFFLINE_MESSAGE = 'No cuenta con conexión a internet';
 
 /** Warns when the device is known to be offline; an unknown state shows nothing. */
 export function checkConnection(): void {

@@ -11,7 +11,7 @@ export interface DrawerItem {
   environment?: string;
 }
 
-export function allowedEnvironments(appEnv: string): string[] {
+function allowedEnvironments(appEnv: string): string[] {
   const out = ['prod'];
   if (appEnv === 'dev' || appEnv === 'test') out.push(appEnv);
   return out;

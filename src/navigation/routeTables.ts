@@ -21,7 +21,7 @@ export interface RouteConfigItem {
   freeAccess?: number;
 }
 
-export type SettingResponse = GraphQLBody<{ getSettingById?: Setting | null }>;
+type SettingResponse = GraphQLBody<{ getSettingById?: Setting | null }>;
 
 const tab = (
   name: string,
@@ -49,7 +49,7 @@ export const fallbackTabs: TabConfigItem[] = [
 
 const MARKED: Record<string, string> = { ContactUs: 'ContactUs', Games: 'GameScreen', Search: 'Search' };
 
-export interface BuiltInRoute {
+interface BuiltInRoute {
   name: string;
   component: string;
   headerRef: string;

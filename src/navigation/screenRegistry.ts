@@ -5,7 +5,7 @@ import { loadGestureKit } from '../platform/gestureKit';
 // Screens receive the navigation props of the route that shows them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
-export type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
+type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
 
 /** The first screen a reader sees ships in the main bundle: it draws without a chunk round trip. */
 export const eagerScreens: Readonly<Record<string, ScreenComponent>> = Object.freeze({ NewsScreen });

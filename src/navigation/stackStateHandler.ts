@@ -7,7 +7,7 @@ import type { StackRoutePlan } from './routeTables';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-export function stackStateOf(root: AnyState | undefined): AnyState | undefined {
+function stackStateOf(root: AnyState | undefined): AnyState | undefined {
   return root?.routes.find((r) => r.name === DRAWER_SCREEN)?.state as AnyState | undefined;
 }
 

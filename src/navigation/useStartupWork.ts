@@ -13,7 +13,7 @@ import { LoggerService } from '../services/LoggerService';
 import { onTabbar, setModalSurvey, type AppDispatch } from '../store';
 import { useShowSurvey } from './surveySeam';
 
-export const SURVEY_DELAY_MS = 2000;
+const SURVEY_DELAY_MS = 2000;
 
 interface Args {
   ready: boolean;

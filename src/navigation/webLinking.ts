@@ -20,7 +20,7 @@ interface ScreenConfig {
 }
 type Screens = Record<string, string | ScreenConfig>;
 
-export const ARTICLE_ROUTE = 'DetailNews';
+const ARTICLE_ROUTE = 'DetailNews';
 
 /** The article's address has the shape of the app's share links. */
 const FIXED_PATHS: Record<string, string> = { [ARTICLE_ROUTE]: 'article/:code/:date' };

@@ -3,7 +3,7 @@ import React from 'react';
 import { MasterComponentContainer } from '../layout/MasterComponentContainer';
 import { parseCategoryConfiguration } from './categoryTabs';
 
-export interface CategoryLayoutProps {
+interface CategoryLayoutProps {
   configuration?: string;
 }
 

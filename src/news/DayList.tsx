@@ -8,7 +8,7 @@ import { rowKey } from './dayWalk';
 import { NewsCoverList } from './NewsCoverList';
 import { NewsList } from './NewsList';
 
-export interface DayListProps {
+interface DayListProps {
   rows: NewsArticle[];
   refreshing: boolean;
   showsMessage: boolean;
@@ -31,7 +31,7 @@ function EmptyDays({ showsMessage }: { showsMessage: boolean }) {
   );
 }
 
-export const NEWS_FAILURE_TEXT = 'No pudimos cargar las notas.';
+const NEWS_FAILURE_TEXT = 'No pudimos cargar las notas.';
 
 /** The rows of one day-paged list, newest day first, with pull to refresh and endless scroll. */
 export function DayList({

@@ -10,7 +10,7 @@ import type { NewsTabScene } from './newsTabs';
 import { NewsTabsContainer } from './NewsTabsContainer';
 import { useDayWalk } from './useDayWalk';
 
-export interface NewsContainerProps {
+interface NewsContainerProps {
   code: string;
   element: NewsTabScene;
 }

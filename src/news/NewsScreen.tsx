@@ -14,7 +14,7 @@ import { buildSectionTabs, clampTabIndex, tabFromRoute, type TabRoute } from './
 const errorStatus = (error: unknown): string =>
   error && typeof error === 'object' && 'status' in error ? String(error.status) : 'no list';
 
-export interface NewsScreenProps {
+interface NewsScreenProps {
   route?: { params?: { section?: unknown } | undefined };
 }
 

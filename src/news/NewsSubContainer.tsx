@@ -7,7 +7,7 @@ import { sendRefreshEvent } from './newsEvents';
 import type { NewsTabScene } from './newsTabs';
 import { useDayWalk } from './useDayWalk';
 
-export interface NewsSubContainerProps {
+interface NewsSubContainerProps {
   code: string;
   element: NewsTabScene;
 }

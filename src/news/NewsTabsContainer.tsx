@@ -11,7 +11,7 @@ import { sendSubTabEvent } from './newsEvents';
 import type { TabRoute } from './newsTabs';
 import { NewsSubContainer } from './NewsSubContainer';
 
-export interface NewsTabsContainerProps {
+interface NewsTabsContainerProps {
   cats: SectionCategory[];
 }
 

@@ -1,7 +1,7 @@
 import { readJsonRecord, readText } from '../services/serverValues';
 import type { NewsTabScene, TabRoute, TabsBuild } from './newsTabs';
 
-export interface SectionCategoryLike {
+interface SectionCategoryLike {
   category_id?: string | null;
   order?: number | string | null;
   journal?: string | null;

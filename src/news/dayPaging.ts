@@ -13,7 +13,7 @@ import {
 import { askPage, underWay, type PageEndpoint, type PageThunk, type Pager } from './pager';
 
 /** What a day-paged list reads of the query for its current day. */
-export interface DayQueryView {
+interface DayQueryView {
   isSuccess: boolean;
   isError: boolean;
   isFetching: boolean;
@@ -23,7 +23,7 @@ export interface DayQueryView {
 }
 
 /** The cached endpoint a list asks its days of. */
-export interface DayEndpoint<A> extends PageEndpoint<A> {
+interface DayEndpoint<A> extends PageEndpoint<A> {
   useQuery(args: A): DayQueryView;
 }
 

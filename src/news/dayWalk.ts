@@ -111,7 +111,7 @@ export function orderRows<T extends WalkRow>(rows: readonly T[]): T[] {
   return out;
 }
 
-export interface AnswerOutcome<T extends WalkRow> {
+interface AnswerOutcome<T extends WalkRow> {
   articles: T[];
   state: DayWalkState;
 }

@@ -24,7 +24,7 @@ export interface TabsBuild {
 const HIDDEN_SECTION = '29';
 
 /** Base-10 integer read the lenient way: leading blanks, an optional sign, the leading digits. */
-export function lenientInt(value: unknown): number | null {
+function lenientInt(value: unknown): number | null {
   const match = /^\s*([+-]?\d+)/.exec(readText(value));
   return match ? parseInt(match[1], 10) : null;
 }

@@ -5,12 +5,12 @@ import type { DaySource } from './dayPaging';
 import { applyAnswer, type DayWalkRules } from './dayWalk';
 import { useDayPaging, type DayPaging } from './useDayPaging';
 
-export type DayWalk = DayPaging<NewsArticle>;
+type DayWalk = DayPaging<NewsArticle>;
 
 const pageOf = articlesIn;
 
 /** A news list's days: the articles of one section (or category) code, kept under that code. */
-export const ARTICLE_DAYS: DaySource<NewsArticle, { section: string; date: string }> = {
+const ARTICLE_DAYS: DaySource<NewsArticle, { section: string; date: string }> = {
   endpoint: contentApi.endpoints.getArticles,
   args: (section, date) => ({ section, date }),
   pageOf,

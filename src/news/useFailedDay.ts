@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 /** What the day-paged lists' queries share: a request for one day's page. */
-export interface DayQuery {
+interface DayQuery {
   isFetching: boolean;
   isError: boolean;
   isSuccess: boolean;
@@ -10,7 +10,7 @@ export interface DayQuery {
   refetch(): unknown;
 }
 
-export interface FailedDay {
+interface FailedDay {
   /** The day whose request failed; the walk waits on it until a retry answers. */
   failedDay: string | null;
   /** Whether the walk waits on a failed day, as of now rather than of the last render. */

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import FontAwesome from '../platform/iconFontAwesome';
 import { colors, spacing } from '../theme';
 
-export interface FavoriteStarProps {
+interface FavoriteStarProps {
   favorite: boolean;
   onPress(): void;
   /** Distance from the top of the block: 0 over a gallery, 15 over a single photo or video. */

@@ -27,7 +27,7 @@ export function findFavorite(
 }
 
 /** An order of 0, "", "0" or none is sent as "0". */
-export function orderText(order: unknown): string {
+function orderText(order: unknown): string {
   const text = readText(order).trim();
   return text === '' || Number(text) === 0 ? '0' : text;
 }

@@ -22,7 +22,7 @@ import {
 } from './favoriteRules';
 import type { BlockItem, NoteReference } from './blockTypes';
 
-export interface FavoriteState {
+interface FavoriteState {
   favorite: boolean;
   loading: boolean;
   /** Resolves true when the service took the change; false when it failed or the press was ignored. */

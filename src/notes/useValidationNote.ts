@@ -4,7 +4,7 @@ import { Helpers } from '../services/Helpers';
 import { LoggerService } from '../services/LoggerService';
 import type { NoteReference } from './blockTypes';
 
-export interface NoteIds {
+interface NoteIds {
   noteId: string | 0;
   sectionId: string | 0 | undefined;
 }

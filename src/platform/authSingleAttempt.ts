@@ -17,7 +17,7 @@ function headerOf(init: RequestInit | undefined, name: string): string | null {
   return found ? String(found[1]) : null;
 }
 
-export function singleAttemptSignIn(next: Fetch): Fetch {
+function singleAttemptSignIn(next: Fetch): Fetch {
   if ((next as Fetch & { [WRAPPED]?: true })[WRAPPED]) return next;
   // Sign-ins run one after another, so the last one is all that needs keeping.
   let last: { id: string; answer: Promise<Response> } | null = null;

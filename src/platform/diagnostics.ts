@@ -1,9 +1,9 @@
 // Platform layers sit below the logger, so they report through this sink, which
 // the logger fills when it loads. Lines reported before that are held, not lost.
 
-export type DiagnosticLevel = 'debug' | 'warn';
+type DiagnosticLevel = 'debug' | 'warn';
 
-export type DiagnosticSink = (level: DiagnosticLevel, message: string, context: Record<string, unknown>) => void;
+type DiagnosticSink = (level: DiagnosticLevel, message: string, context: Record<string, unknown>) => void;
 
 interface HeldLine {
   level: DiagnosticLevel;

@@ -1,4 +1,4 @@
-export interface OpenExternalLinkOptions {
+interface OpenExternalLinkOptions {
   /** Ask the system first whether an app can open the link, and leave it unopened when none can (default). */
   askFirst?: boolean;
 }

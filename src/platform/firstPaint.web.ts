@@ -6,7 +6,7 @@ import { dropFirstScreen } from './firstScreen';
 // need would compete with it for the network and the main thread. The first news card says so;
 // a start that shows something else goes ahead after a few seconds anyway.
 
-export const FIRST_PAINT_FALLBACK_MS = 4000;
+const FIRST_PAINT_FALLBACK_MS = 4000;
 
 let open: () => void = () => undefined;
 const painted = new Promise<void>((resolve) => {

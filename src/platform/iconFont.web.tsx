@@ -9,7 +9,7 @@ import type { IconFamily } from './iconFont.types';
 const DEFAULT_SIZE = 12;
 
 /** How long a drawn icon waits for the first screen at most; a start on another screen goes on. */
-export const ICON_HOLD_MS = 1000;
+const ICON_HOLD_MS = 1000;
 
 const heldUntilFirstPaint = (): Promise<void> =>
   Promise.race([firstPaint(), new Promise<void>((resolve) => setTimeout(resolve, ICON_HOLD_MS))]);

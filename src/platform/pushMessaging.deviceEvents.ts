@@ -2,7 +2,7 @@
 import { settings } from '../root/settings';
 import { inBackground } from './backgroundLane';
 
-export interface LaunchEvents {
+interface LaunchEvents {
   message: unknown;
   link: unknown;
 }

@@ -16,7 +16,7 @@ export const AUTHORIZATION_STATUS = {
 } as const;
 export type AuthorizationStatus = (typeof AUTHORIZATION_STATUS)[keyof typeof AUTHORIZATION_STATUS];
 
-export type Unsubscribe = () => void;
+type Unsubscribe = () => void;
 export type MessageHandler = (message: PushMessage) => void;
 
 export interface PushMessaging {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-export interface ToastMessage {
+interface ToastMessage {
   type: 'success' | 'error';
   text1: string;
   text2?: string;

@@ -4,7 +4,7 @@ import type { TrackingPermission, TrackingStatus } from './trackingPermission.ty
 
 export type { TrackingPermission, TrackingStatus } from './trackingPermission.types';
 
-export function toTrackingStatus(status: string): TrackingStatus {
+function toTrackingStatus(status: string): TrackingStatus {
   if (status === 'granted') return 'authorized';
   if (status === 'denied') return 'denied';
   return 'not-determined';

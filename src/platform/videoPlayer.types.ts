@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export interface VideoSize {
+interface VideoSize {
   width: number;
   height: number;
 }
@@ -15,7 +15,7 @@ export interface VideoLoadReport {
 }
 
 /** The still a player shows until the reader presses it to start the video. */
-export interface VideoThumbnailProps {
+interface VideoThumbnailProps {
   uri: string;
   testID: string;
   onPress(): void;

@@ -3,14 +3,14 @@ import { LoggerService } from '../services/LoggerService';
 import { imageCacheConfig } from './imageCacheConfig';
 import { getCloudConfig } from './settings';
 
-export type InitializationStep = 'Amplify' | 'ImageConfig' | 'ImagePreload';
+type InitializationStep = 'Amplify' | 'ImageConfig' | 'ImagePreload';
 
-export interface InitializationFailure {
+interface InitializationFailure {
   service: InitializationStep;
   error: unknown;
 }
 
-export interface InitializationResult {
+interface InitializationResult {
   success: boolean;
   duration: number;
   errors: InitializationFailure[];

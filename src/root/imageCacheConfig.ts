@@ -1,6 +1,6 @@
 import { LoggerService } from '../services/LoggerService';
 
-export const CACHE_LIMITS = {
+const CACHE_LIMITS = {
   DISK: 209715200,
   MEMORY: 52428800,
 } as const;

@@ -3,9 +3,9 @@
 // bundlers inline exactly that form. The getters read lazily so tests can point the
 // settings at an emulator started on a free port.
 
-export type AppEnvironment = 'dev' | 'test' | 'prod';
+type AppEnvironment = 'dev' | 'test' | 'prod';
 
-export interface CloudConfig {
+interface CloudConfig {
   Auth: {
     region: string;
     userPoolId: string;

@@ -14,7 +14,7 @@ export const MAIN_ROUTE = 'Main';
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 type AnyState = NavigationState | PartialState<NavigationState>;
-export type NavigationTarget = 'drawer' | 'stack' | 'tab';
+type NavigationTarget = 'drawer' | 'stack' | 'tab';
 
 function childState(state: AnyState | undefined, name: string): AnyState | undefined {
   const route = state?.routes.find((r) => r.name === name);

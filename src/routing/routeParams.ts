@@ -10,7 +10,7 @@ export interface ArticleRouteParams {
   previousRoute?: string;
 }
 
-export interface BuiltInRouteParams {
+interface BuiltInRouteParams {
   Main: undefined;
   DetailNews: ArticleRouteParams;
   ImageViewer: {

@@ -31,7 +31,7 @@ interface SearchNavigation {
   canGoBack?: () => boolean;
 }
 
-export interface SearchScreenProps {
+interface SearchScreenProps {
   navigation?: SearchNavigation;
 }
 

@@ -10,7 +10,7 @@ import { SEARCH_ARTICLE, SEARCH_ARTICLE_PHRASE } from '../api/searchDocuments';
 import { requestGraphQL, type GraphQLAnswer, type GraphQLEndpoint } from '../api/graphqlExecutor';
 import { inBackground } from '../platform/backgroundLane';
 
-export type EndpointConfiguration = 'dynamoDB' | 'sqxpDB' | 'guestDB';
+type EndpointConfiguration = 'dynamoDB' | 'sqxpDB' | 'guestDB';
 
 /** A device's counter of guest openings of one screen. */
 export interface ScreenAccess {
@@ -27,7 +27,7 @@ export interface UserIds {
   cognito_id?: string | null;
 }
 
-export type ArticleHeader = Pick<
+type ArticleHeader = Pick<
   NewsArticle,
   'date' | 'code' | 'section' | 'editor_code' | 'title' | 'audio' | 'type' | 'location'
 >;
@@ -46,7 +46,7 @@ function endpointOf(configuration: EndpointConfiguration): GraphQLEndpoint {
 }
 
 /** Posts one document with its variables; rejects on any failure, GraphQL errors included. */
-export function executeGraphQL(
+function executeGraphQL(
   configuration: EndpointConfiguration,
   document: string,
   variables: Record<string, unknown> = {},

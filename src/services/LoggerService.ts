@@ -2,14 +2,14 @@
 import { crashReporter } from '../platform/crashReporter';
 import { setDiagnosticSink } from '../platform/diagnostics';
 
-export const LOG_LEVELS = {
+const LOG_LEVELS = {
   DEBUG: 'DEBUG',
   INFO: 'INFO',
   WARN: 'WARN',
   ERROR: 'ERROR',
 } as const;
 
-export type LogLevel = (typeof LOG_LEVELS)[keyof typeof LOG_LEVELS];
+type LogLevel = (typeof LOG_LEVELS)[keyof typeof LOG_LEVELS];
 
 const ORDER: readonly LogLevel[] = ['DEBUG', 'INFO', 'WARN', 'ERROR'];
 

@@ -3,7 +3,7 @@ import { startOfLocalDay } from './dateUtils';
 
 const isValid = (d: Date): boolean => !Number.isNaN(d.getTime());
 
-export interface DateValidation {
+interface DateValidation {
   message: string;
   /** The day has been reached (today or earlier). */
   isSameDate: boolean;

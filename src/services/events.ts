@@ -32,7 +32,7 @@ export function analyticsEvent(
   return { ...fields, typeEvent, event };
 }
 
-export const GUEST_USER = 'Invitado';
+const GUEST_USER = 'Invitado';
 
 async function currentUserName(): Promise<string> {
   try {

@@ -4,11 +4,11 @@ import { LoggerService } from './LoggerService';
 // One rule for REST calls: a non-2xx status, a network error or a body that is not the
 // JSON the caller expects is a failure. The call never throws; callers branch on `ok`.
 
-export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
-export type RestFailureKind = 'network' | 'status' | 'body';
+type RestFailureKind = 'network' | 'status' | 'body';
 
-export interface RestSuccess<T> {
+interface RestSuccess<T> {
   ok: true;
   status: number;
   data: T;
@@ -25,7 +25,7 @@ export interface RestFailure {
 
 export type RestResult<T> = RestSuccess<T> | RestFailure;
 
-export interface RestRequest<T> {
+interface RestRequest<T> {
   method: HttpMethod;
   url: string;
   /** Name and value pairs, sent in this order with the values URL-encoded. */
@@ -37,7 +37,7 @@ export interface RestRequest<T> {
   expect?: (json: unknown) => json is T;
 }
 
-export function queryString(pairs: readonly (readonly [string, string])[]): string {
+function queryString(pairs: readonly (readonly [string, string])[]): string {
   return pairs.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
 }
 

@@ -2,7 +2,7 @@ import { storage } from '../platform/storage';
 import { SESSION_ACTIVE, SESSION_KEY, USER_DATA_KEY } from './storageKeys';
 
 /** The signed-in user's attributes as the auth client returns them. */
-export type UserData = Record<string, string>;
+type UserData = Record<string, string>;
 
 const DEFAULTED = ['phone_number', 'birthdate', 'gender', 'email', 'sub'] as const;
 

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-export interface EnvironmentState {
+interface EnvironmentState {
   app: string;
 }
 

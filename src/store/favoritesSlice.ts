@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { UserFavorite } from '../api/configurationTypes';
 
-export interface FavoritesState {
+interface FavoritesState {
   items: UserFavorite[];
   isLoading: boolean;
   error: string | null;

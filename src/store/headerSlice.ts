@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export interface HeaderState {
+interface HeaderState {
   /** Header layout of the tab area. */
   homeRef?: string;
   /** Header layout shown now; empty means the default header. */

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { MediaItem } from '../api/contentTypes';
 
-export interface MediaState {
+interface MediaState {
   /** Media category code to the videos shown for it. */
   accumulatedVideos: Record<string, MediaItem[]>;
 }

@@ -9,7 +9,7 @@ export interface RelatedNote {
   order: number;
 }
 
-export interface NewsState {
+interface NewsState {
   journalOrder: number;
   tabIndex: number;
   /** Section code to the articles shown for it. */

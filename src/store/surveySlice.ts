@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 /** One answer of the open survey; its fields belong to the survey question components. */
 export type SurveyAnswer = Record<string, unknown>;
 
-export interface SurveyState {
+interface SurveyState {
   isModalSurvey: boolean;
   /** Question id to its answer. */
   answers: Record<number, SurveyAnswer>;

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export interface VideoState {
+interface VideoState {
   idVideo?: string | null;
   videoUri?: string;
   currentPosition: number;
@@ -14,7 +14,7 @@ export interface VideoState {
   videoProgress: Record<string, number>;
 }
 
-export interface VideoStatePayload {
+interface VideoStatePayload {
   idVideo?: string | null;
   videoUri?: string;
   isPaused?: boolean;

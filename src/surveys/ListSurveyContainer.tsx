@@ -7,7 +7,7 @@ import { setModalSurvey, useAppDispatch, useAppSelector } from '../store';
 import { colors, fontSizes, spacing } from '../theme';
 import SurveyScreen from './SurveyScreen';
 
-export interface ListSurveyContainerProps {
+interface ListSurveyContainerProps {
   item: Survey;
   isUserResponse: boolean;
 }

@@ -11,9 +11,9 @@ import { SurveyContainer } from './questions/SurveyContainer';
 import type { SurveySource } from './surveyEvents';
 import { useSurveyPopUp } from './useSurveyPopUp';
 
-export const SMALL_WINDOW_HEIGHT = 684;
+const SMALL_WINDOW_HEIGHT = 684;
 
-export interface SurveyScreenProps {
+interface SurveyScreenProps {
   screen: SurveySource;
 }
 

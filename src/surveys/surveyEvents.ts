@@ -7,11 +7,11 @@ import { analyticsEvent } from '../services/events';
 export type SurveySource = 'PopUp' | 'SurveyScreen';
 export type CloseButton = 'ButtonCancel' | 'ButtonDiscardSurvey';
 
-export function datesText(survey: Survey, attemps: unknown): string {
+function datesText(survey: Survey, attemps: unknown): string {
   return `end_date: ${readText(survey.end_date)} - start_date: ${readText(survey.start_date)} - attemps: ${readText(attemps)}`;
 }
 
-export function sourceText(survey: Survey, questionCount: number, source: SurveySource): string {
+function sourceText(survey: Survey, questionCount: number, source: SurveySource): string {
   return `survey: ${readText(survey.title)} - num_questions: ${questionCount} - source: ${source} `;
 }
 

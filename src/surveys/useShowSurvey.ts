@@ -4,7 +4,7 @@ import { LoggerService } from '../services/LoggerService';
 import { useSurveyData } from './useSurveyData';
 import { useSurveyValidation } from './useSurveyValidation';
 
-export interface ShowSurvey {
+interface ShowSurvey {
   survey: Survey;
   questions: SurveyQuestion[];
   isActiveSurvey: boolean;

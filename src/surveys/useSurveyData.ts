@@ -5,7 +5,7 @@ import type { Survey, SurveyQuestion } from '../api/configurationTypes';
 import { LoggerService } from '../services/LoggerService';
 import { findActiveSurvey } from './surveyRules';
 
-export interface SurveyData {
+interface SurveyData {
   activeSurvey: Survey | undefined;
   questions: SurveyQuestion[];
   isLoading: boolean;

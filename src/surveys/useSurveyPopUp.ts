@@ -28,7 +28,7 @@ import {
 } from './surveyEvents';
 import { useShowSurvey } from './useShowSurvey';
 
-export const CLOSE_BUTTON_DELAY_MS = 5000;
+const CLOSE_BUTTON_DELAY_MS = 5000;
 
 /** The state and operations of one survey pop-up. */
 export function useSurveyPopUp(source: SurveySource) {

@@ -5,7 +5,7 @@ import { LoggerService } from '../services/LoggerService';
 import { canUserRespond, hasUserResponded } from './surveyRules';
 import { GqlAmplifyConfiguration } from './GqlAmplifyConfiguration';
 
-export interface SurveyValidation {
+interface SurveyValidation {
   isValidated: boolean;
   canRespond: boolean;
   hasResponded: boolean;

@@ -23,7 +23,7 @@ import { barHeights } from '../theme';
 
 /** Where the news home's first card starts: under the header, the section tabs and the pull strip (no top inset on the web). */
 export const FIRST_CARD_TOP = barHeights.header + barHeights.sectionTabs + barHeights.pullStrip;
-export const FIRST_PICTURE_ID = 'first-screen-picture';
+const FIRST_PICTURE_ID = 'first-screen-picture';
 
 export interface FirstScreenPage {
   location: { pathname: string };

@@ -6,7 +6,7 @@ import { colors } from '../../theme';
 type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
 type CommunityName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-export type InputIconName =
+type InputIconName =
   { family: 'material'; name: MaterialName } | { family: 'community'; name: CommunityName };
 
 interface Props {

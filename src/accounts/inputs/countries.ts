@@ -6,8 +6,8 @@ export interface Country {
   mask: string;
 }
 
-export const US_MASK = '(###) ###-####';
-export const GT_MASK = '####-####';
+const US_MASK = '(###) ###-####';
+const GT_MASK = '####-####';
 const EIGHT = '####-####';
 
 export const UNITED_STATES: Country = { code: 'US', name: 'Estados Unidos', dialCode: '+1', mask: US_MASK };

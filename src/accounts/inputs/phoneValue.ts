@@ -1,6 +1,6 @@
 import { COUNTRIES, GUATEMALA, UNITED_STATES, type Country } from './countries';
 
-export const DIGIT_PLACE = '#';
+const DIGIT_PLACE = '#';
 
 export const maskCapacity = (mask: string): number => mask.split(DIGIT_PLACE).length - 1;
 
@@ -19,7 +19,7 @@ export function applyMask(digits: string, mask: string): string {
   return out;
 }
 
-export const onlyDigits = (text: string): string => text.replace(/[^0-9]/g, '');
+const onlyDigits = (text: string): string => text.replace(/[^0-9]/g, '');
 
 /** Where `next` is `previous` with one character taken out, else -1. */
 function singleDeletion(previous: string, next: string): number {
@@ -55,7 +55,7 @@ export function digitsFromEdit(
   return digits.slice(0, before - 1) + digits.slice(before);
 }
 
-export interface SplitPhone {
+interface SplitPhone {
   country: Country;
   digits: string;
 }

@@ -9,15 +9,15 @@ import { screenStyles } from './screenStyles';
 import { TextLink } from './TextLink';
 
 // Each action starts its event and navigates at once.
-export const gotoRegister = () => {
+const gotoRegister = () => {
   sendClick('BtnRegistrar', 'Button-Registrar', 'Tap en opcion de registro desde cortinilla');
   navigateTo('Register');
 };
-export const gotoLogin = () => {
+const gotoLogin = () => {
   sendClick('BtnLogin', 'Button-Login', 'Tap en opcion de login desde cortinilla');
   navigateTo('Login');
 };
-export const gotoMain = () => {
+const gotoMain = () => {
   sendClick('BtnVisitante', 'Button-Visitante', 'Tap en opcion de visitante desde cortinilla');
   navigateTo(MAIN_ROUTE);
 };

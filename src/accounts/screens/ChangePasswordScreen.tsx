@@ -20,7 +20,7 @@ const FAILURES: Record<string, string> = {
   UserNotFoundException: 'Usuario no encontrado',
 };
 
-export const CHANGE_FAILED = 'No se pudo cambiar la contraseña';
+const CHANGE_FAILED = 'No se pudo cambiar la contraseña';
 
 /**
  * The toast of a change-password answer. Only an accepted request reads as done; a named

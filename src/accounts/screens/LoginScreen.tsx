@@ -13,7 +13,7 @@ import { TextLink } from './TextLink';
 import { useSignIn, type LoginForm } from './useSignIn';
 
 // A sign-in left pending by an earlier visit would block this one.
-export function clearPendingSession(): void {
+function clearPendingSession(): void {
   authService.authSignOut({ global: true }).catch((error: unknown) => {
     LoggerService.debug('Global sign-out failed', { error: String(error) });
   });

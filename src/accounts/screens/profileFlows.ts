@@ -41,7 +41,7 @@ export async function loadProfile(): Promise<ProfileForm | null> {
 }
 
 /** The attributes an update sends: every field the form checks, the gender included. */
-export function profileUpdate(form: ProfileForm): Record<string, string> {
+function profileUpdate(form: ProfileForm): Record<string, string> {
   return { name: form.name, birthdate: formatYYYYMMDDDash(form.birthdate), gender: form.gender };
 }
 
@@ -70,14 +70,14 @@ export async function updateProfile(form: ProfileForm): Promise<boolean> {
   }
 }
 
-export const DELETE_FAILED = 'Hubo un error al eliminar la cuenta';
+const DELETE_FAILED = 'Hubo un error al eliminar la cuenta';
 export const DELETE_UNFINISHED = {
   text1: 'La eliminación de tu cuenta no terminó',
   text2: 'Pulsa "Eliminar cuenta" otra vez para completarla',
 };
 
 /** done: gone and signed out; failed: nothing changed; unfinished: disabled, not deleted. */
-export type DeletionOutcome = 'done' | 'failed' | 'unfinished' | 'no-user';
+type DeletionOutcome = 'done' | 'failed' | 'unfinished' | 'no-user';
 
 // An account the service no longer knows is already deleted, e.g. when an answer was lost.
 const gone = (result: RestResult<unknown>): boolean =>

@@ -2,11 +2,11 @@ import { formatYYYYMMDDDash, isDateBefore, isValidDate, subtractYears } from '..
 import { COUNTRIES } from '../inputs/countries';
 import { maskCapacity } from '../inputs/phoneValue';
 
-export const MIN_NAME = 4;
-export const MIN_PHONE = 11;
+const MIN_NAME = 4;
+const MIN_PHONE = 11;
 export const MIN_PASSWORD = 8;
 
-export const TEXTS = {
+const TEXTS = {
   name: 'Ingrese un nombre válido',
   phone: 'Ingrese un número válido',
   date: 'Ingrese una fecha válida',

@@ -3,11 +3,11 @@ import { storage } from '../../platform/storage';
 import { MAIN_ROUTE } from '../../routing/navigationRef';
 import { LAST_SCREEN_KEY, SESSION_ACTIVE, SESSION_KEY, USER_DATA_KEY } from '../../session/storageKeys';
 
-export const ATTRIBUTES_RETRY_PAUSE_MS = 200;
+const ATTRIBUTES_RETRY_PAUSE_MS = 200;
 
 export const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-export interface RouteTarget {
+interface RouteTarget {
   name: string;
   params?: object;
 }

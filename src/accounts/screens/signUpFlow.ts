@@ -8,15 +8,15 @@ import { userApi } from '../userApi';
 import { CODE_NOT_SENT } from './codeFlow';
 import { errorMessage, errorName, signUpAttributes, type RegistrationForm } from './rules';
 
-export const CODE_ROUTE = 'CodeVerification';
+const CODE_ROUTE = 'CodeVerification';
 
-export type ProbeOutcome = 'unconfirmed' | 'exists' | 'unknown';
+type ProbeOutcome = 'unconfirmed' | 'exists' | 'unknown';
 
 // Answers of a sign-in that only an existing account gives.
 const EXISTING = new Set(['NotAuthorizedException', 'PasswordResetRequiredException']);
 
 /** What a sign-in with the form's number and password tells about the account. */
-export async function probeAccount(phone: string, password: string): Promise<ProbeOutcome> {
+async function probeAccount(phone: string, password: string): Promise<ProbeOutcome> {
   try {
     const result = await authService.authSignIn(phone, password);
     if (!result.isSignedIn && result.nextStep?.signInStep === 'CONFIRM_SIGN_UP') return 'unconfirmed';
@@ -28,11 +28,11 @@ export async function probeAccount(phone: string, password: string): Promise<Pro
   }
 }
 
-export const USER_EXISTS = {
+const USER_EXISTS = {
   text1: 'El usuario ya existe',
   text2: 'Intente ingresar con otro número de teléfono',
 };
-export const SIGN_UP_FAILED = {
+const SIGN_UP_FAILED = {
   text1: 'No se pudo crear la cuenta',
   text2: 'Intenta de nuevo en un momento',
 };

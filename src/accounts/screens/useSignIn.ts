@@ -16,8 +16,8 @@ import {
   topicOperations,
 } from './sessionStart';
 
-export const SIGN_OUT_PAUSE_MS = 300;
-export const PENDING_RETRY_PAUSE_MS = 500;
+const SIGN_OUT_PAUSE_MS = 300;
+const PENDING_RETRY_PAUSE_MS = 500;
 
 export interface LoginForm {
   username: string;
@@ -64,7 +64,7 @@ async function completeSignIn(result: AuthSignInResult, username: string): Promi
   navigateTo(target.name, target.params);
 }
 
-export async function runSignIn({ username, password }: LoginForm): Promise<void> {
+async function runSignIn({ username, password }: LoginForm): Promise<void> {
   await globalSignOut();
   await pause(SIGN_OUT_PAUSE_MS);
   sendClick('BtnSignIn', 'Button-SignIn', 'Tap en accion de inicio de sesion en login');

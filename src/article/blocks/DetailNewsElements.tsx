@@ -28,7 +28,7 @@ export const BLOCKS: Readonly<Record<string, Block>> = {
   ytvideo: YTVideo,
 };
 
-export function blockFor(elementType: unknown): Block | null {
+function blockFor(elementType: unknown): Block | null {
   return typeof elementType === 'string' && Object.prototype.hasOwnProperty.call(BLOCKS, elementType)
     ? BLOCKS[elementType]
     : null;

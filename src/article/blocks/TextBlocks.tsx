@@ -19,7 +19,7 @@ import {
 
 const field = (item: BlockProps['item'], name: string): unknown => (item as Record<string, unknown>)[name];
 
-export const TAG_STYLES: HtmlTagStyles = {
+const TAG_STYLES: HtmlTagStyles = {
   p: { fontSize: fontSizes.heading, color: colors.black, fontWeight: 'normal' },
   strong: { fontSize: fontSizes.heading, color: colors.black, fontWeight: 'bold' },
   mark: { fontSize: fontSizes.heading, color: colors.white, lineHeight: 26, backgroundColor: 'transparent' },

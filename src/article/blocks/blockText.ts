@@ -62,7 +62,7 @@ export function getTimeFormat(seconds: number): string {
   return h === 0 ? `${two(m)}:${two(s)}` : `${two(h)}:${two(m)}:${two(s)}`;
 }
 
-export const CIFRA_LABEL_SIZE = 18;
+const CIFRA_LABEL_SIZE = 18;
 export const CIFRA_LABEL_WIDTH = 130;
 // Bold capitals are at most about this wide for each point of font size.
 const CAPITAL_WIDTH = 0.78;

@@ -6,7 +6,7 @@ import { removeAnswer, setAnswer, useAppDispatch } from '../../store';
 import { spacing } from '../../theme';
 import { answerKey, singleAnswer } from './surveyAnswers';
 
-export interface CardSurveyProps {
+interface CardSurveyProps {
   id?: number | null;
   name?: string | null;
   label?: string | null;

@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '../../platform/iconMaterialCommunityIcons';
 import type { SurveyQuestion } from '../../api/configurationTypes';
 import { colors, fontSizes, spacing } from '../../theme';
 
-export interface NavigationButtonsProps {
+interface NavigationButtonsProps {
   questions: SurveyQuestion[];
   index: number;
   goToNextQuestion(): void;

@@ -5,9 +5,9 @@ import { openExternalLink } from '../../platform/externalLinks';
 import { colors, fontSizes, spacing } from '../../theme';
 import { optionsOf } from './surveyAnswers';
 
-export const PUBLICITY_SCHEMES = ['http', 'https'] as const;
+const PUBLICITY_SCHEMES = ['http', 'https'] as const;
 
-export interface PublicityComponentProps {
+interface PublicityComponentProps {
   survey: Survey;
   saveAnswers(): void;
 }

@@ -11,7 +11,7 @@ import { RadioButtonGroup } from './RadioButtonGroup';
 import { optionsOf } from './surveyAnswers';
 import type { QuestionProps } from './types';
 
-export const QUESTION_KINDS: Record<string, ComponentType<QuestionProps>> = {
+const QUESTION_KINDS: Record<string, ComponentType<QuestionProps>> = {
   participa: JoinComponent,
   select: DropdownComponent,
   input: Input,
@@ -20,7 +20,7 @@ export const QUESTION_KINDS: Record<string, ComponentType<QuestionProps>> = {
   card: CardContainer,
 };
 
-export interface SurveyContainerProps {
+interface SurveyContainerProps {
   question: { item: SurveyQuestion };
   goToNext(): void;
   goToPrev(): void;

@@ -35,7 +35,7 @@ export function optionsOf(question: SurveyQuestion | null | undefined): SurveyOp
 }
 
 /** Option ids compare as numbers or their decimal texts. */
-export const sameId = (a: unknown, b: unknown): boolean =>
+const sameId = (a: unknown, b: unknown): boolean =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** Toggles every option whose id is the pressed one; gives the new list and its checked values. */
