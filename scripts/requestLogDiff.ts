@@ -26,13 +26,18 @@ const masked = (value: unknown): string =>
   JSON.stringify(value ?? null)
     .replace(/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/gi, '<id>')
     .replace(/web-[0-9a-f]{32}/g, 'web-<token>')
+    // Each run's fresh phone numbers and free ports.
+    .replace(/\+502\d{8}/g, '<phone>')
+    .replace(/127\.0\.0\.1:\d+/g, '127.0.0.1:<port>')
     .replace(/\d{4}-\d{2}-\d{2}T[\d:.]+(Z|[+-]\d{2}:?\d{2})?/g, '<time>');
 
 function sequences(file: string): Map<string, string[]> {
   const byOperation = new Map<string, Logged[]>();
   for (const r of JSON.parse(readFileSync(file, 'utf8')) as Logged[]) {
     if (IGNORED.test(r.path)) continue;
-    const key = `${r.method} ${r.path.replace(/\?.*$/, '')} ${r.operation ?? ''}`;
+    // Short links are named afresh by each run.
+    const path = r.path.replace(/\?.*$/, '').replace(/^\/l\/[\w-]+$/, '/l/<short>');
+    const key = `${r.method} ${path} ${r.operation ?? ''}`;
     byOperation.set(key, [...(byOperation.get(key) ?? []), r]);
   }
   const out = new Map<string, string[]>();
