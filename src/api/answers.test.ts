@@ -10,6 +10,10 @@ import {
   categoryAccessIn,
   collectorCategoriesIn,
   collectorItemsIn,
+  contactsIn,
+  dynamicLinksIn,
+  screenLayoutIn,
+  surveysIn,
   favoritesIn,
   journalsIn,
   livestreamsIn,
@@ -20,6 +24,7 @@ import { configurationApi } from './configurationApi';
 import { contentApi } from './contentApi';
 import { contentQXApi } from './contentQXApi';
 import { policyApi } from './policyApi';
+import { qxLockApi } from './qxLockApi';
 
 const env = withTestEmulator();
 const app = withTestStore();
@@ -111,6 +116,30 @@ describe("each reader finds its endpoint's value in the service's real answer", 
       collectorItemsIn,
       (v) => rows(v).forEach((c) => expect(c).toMatchObject({ tipo: 'mundial', state: 'Active' })),
     ],
+    [
+      'screenLayoutIn',
+      (s) => s.dispatch(configurationApi.endpoints.getScreenById.initiate({ screenId: 'HeaderDefault' })),
+      screenLayoutIn,
+      (v) => expect(v).toMatchObject({ screen_id: 'HeaderDefault' }),
+    ],
+    [
+      'dynamicLinksIn',
+      (s) => s.dispatch(configurationApi.endpoints.getDynamicLinks.initiate()),
+      dynamicLinksIn,
+      (v) => rows(v).forEach((l) => expect(typeof l.url).toBe('string')),
+    ],
+    [
+      'contactsIn',
+      (s) => s.dispatch(qxLockApi.endpoints.getContactUs.initiate()),
+      contactsIn,
+      (v) => expect(rows(v)[0]).toHaveProperty('help_phone_whatsapp'),
+    ],
+    [
+      'surveysIn',
+      (s) => s.dispatch(configurationApi.endpoints.getSurveys.initiate()),
+      surveysIn,
+      (v) => expect(rows(v).length).toBeGreaterThan(0),
+    ],
   ];
 
   test.each(cases)('%s', async (_name, ask, read, check) => {
@@ -147,6 +176,9 @@ describe('a body that does not hold the value reads as none', () => {
     ['mediaIn', mediaIn, 'getMediaAll', (items) => items],
     ['favoritesIn', favoritesIn, 'getUserFavorites', (items) => items],
     ['categoriesIn', categoriesIn, 'getCategoryById', (items) => items],
+    ['dynamicLinksIn', dynamicLinksIn, 'getDynamicLinks', (items) => items],
+    ['contactsIn', contactsIn, 'listQxvLockScreens_wos', (items) => ({ items })],
+    ['surveysIn', surveysIn, 'getActiveSurveys', (items) => items],
   ];
 
   describe.each(lists)('%s', (_name, read, name, wrap) => {
@@ -168,6 +200,7 @@ describe('a body that does not hold the value reads as none', () => {
     ['articleIn', articleIn, 'getQxvArticle'],
     ['policyIn', policyIn, 'getPolicyById'],
     ['categoryAccessIn', categoryAccessIn, 'getAccessCategoryByUser'],
+    ['screenLayoutIn', screenLayoutIn, 'getScreenById'],
   ] as const)('%s', (_name, read, name) => {
     test.each(malformed)('%s', (_case, body) => expect(read(body(name))).toBeNull());
 

@@ -7,13 +7,21 @@
 import type {
   CollectorCategory,
   CollectorItem,
+  ContactInfo,
   Journal,
   Livestream,
   MediaItem,
   NewsArticle,
   Policy,
 } from './contentTypes';
-import type { CategoryAccess, SectionCategory, UserFavorite } from './configurationTypes';
+import type {
+  CategoryAccess,
+  DynamicLink,
+  ScreenLayout,
+  SectionCategory,
+  Survey,
+  UserFavorite,
+} from './configurationTypes';
 import { rootField } from './graphqlWire';
 
 function listAt<T>(body: unknown, field: string): T[] | null {
@@ -67,3 +75,15 @@ export const collectorCategoriesIn = (body: unknown): CollectorCategory[] | null
 /** The cards of a collector album (`getItemsCollector`). */
 export const collectorItemsIn = (body: unknown): CollectorItem[] | null =>
   listAt(body, 'getItemsColeccionador');
+
+/** A server-described screen (`getScreenById`). */
+export const screenLayoutIn = (body: unknown): ScreenLayout | null => recordAt(body, 'getScreenById');
+
+/** The configured incoming links (`getDynamicLinks`). */
+export const dynamicLinksIn = (body: unknown): DynamicLink[] | null => listAt(body, 'getDynamicLinks');
+
+/** The help contacts (`getContactUs`). */
+export const contactsIn = (body: unknown): ContactInfo[] | null => itemsAt(body, 'listQxvLockScreens_wos');
+
+/** The active surveys (`getSurveys`). */
+export const surveysIn = (body: unknown): Survey[] | null => listAt(body, 'getActiveSurveys');

@@ -1,4 +1,5 @@
 import {
+  accessCountedOf,
   categoriesOf,
   favoriteSaved,
   favoriteStatusSaved,
@@ -103,5 +104,14 @@ describe('whether a mutation was taken', () => {
     // Carried but unreadable: taken, with no attempts to tell.
     expect(recordOf(answer(field, 'stored'))).toEqual({});
     expect(recordOf(answer(field, false))).toBeNull();
+  });
+
+  test('accessCountedOf: the counted record only, never a bare value', () => {
+    const field = 'updateAccessCategoryByUser';
+    for (const [, result] of failures) expect(accessCountedOf(result(field))).toBeNull();
+    const record = { category_id: 'mundial', times_accessed: 3 };
+    expect(accessCountedOf(answer(field, record))).toEqual(record);
+    expect(accessCountedOf(answer(field, 'counted'))).toBeNull();
+    expect(accessCountedOf(answer(field, 3))).toBeNull();
   });
 });

@@ -2,7 +2,7 @@
 // keeps, and how its requests went. The query's own result stays as the data layer returns it.
 
 import type { Journal } from './contentTypes';
-import type { SurveyResponse } from './configurationTypes';
+import type { CategoryAccess, SurveyResponse } from './configurationTypes';
 import {
   articleIn,
   categoriesIn,
@@ -107,6 +107,12 @@ function surveyRecordOf(result: MutationResult, field: string): SurveyResponse |
 /** The device's survey record after an attempt was counted (`putUserAttempsSurvey`). */
 export const surveyAttemptOf = (result: MutationResult): SurveyResponse | null =>
   surveyRecordOf(result, 'updateAttempsSurveyByUser');
+
+/** The device's count of openings after one was counted (`putAttempsUser`); null when none was. */
+export function accessCountedOf(result: MutationResult): CategoryAccess | null {
+  const value = carried(result, 'updateAccessCategoryByUser');
+  return value !== null && typeof value === 'object' ? (value as CategoryAccess) : null;
+}
 
 /** The stored answers of a survey (`postSurvey`). */
 export const surveyAnswersOf = (result: MutationResult): SurveyResponse | null =>

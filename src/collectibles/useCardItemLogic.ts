@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { usePutAttempsUserMutation, type CollectorItem } from '../api';
+import { accessCountedOf, usePutAttempsUserMutation, type CollectorItem } from '../api';
 import { useValidationNote } from '../notes/useValidationNote';
 import { navigateTo } from '../routing/navigationRef';
 import { getUniqueId } from '../platform/deviceInfo';
@@ -141,7 +141,7 @@ export function useCardItemLogic({
         try {
           const userId = await getUniqueId();
           const answer = await putAttempsUser({ categoryId: category, userId });
-          const record = 'data' in answer ? answer.data?.data?.updateAccessCategoryByUser : undefined;
+          const record = accessCountedOf(answer);
           if (!record) {
             LoggerService.warn('Collector access not counted', { category, idnota });
             showToast({ type: 'error', ...CARD_NOT_OPENED });

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../platform/iconMaterialIcons';
 import FontAwesome from '../platform/iconFontAwesome';
-import { queryFailed, useGetContactUsQuery } from '../api';
+import { contactsIn, queryFailed, useGetContactUsQuery } from '../api';
 import { EmptyPanel, FailurePanel } from '../components';
 import { openExternalLink } from '../platform/externalLinks';
 import { colors, fontSizes, spacing } from '../theme';
@@ -66,7 +66,7 @@ export default function ContactUs() {
   // Copied once per answer; an empty answer leaves what is shown.
   useEffect(() => {
     const setContactValues = () => {
-      const next = firstContact(data?.data?.listQxvLockScreens_wos?.items);
+      const next = firstContact(contactsIn(data));
       if (next) setValues(next);
     };
     setContactValues();

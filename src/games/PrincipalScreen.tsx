@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { queryFailed, useGetScreenByIdQuery } from '../api';
+import { queryFailed, screenLayoutIn, useGetScreenByIdQuery } from '../api';
 import { settings } from '../root/settings';
 import { FailurePanel, LoadingSpinner, Separator } from '../components';
 import { navigateTo } from '../routing/navigationRef';
@@ -55,7 +55,7 @@ export function PrincipalScreen({ route }: PrincipalScreenProps) {
   const screenId = route?.name ?? '';
   const query = useGetScreenByIdQuery({ screenId }, { skip: screenId === '' });
   const { data, isLoading } = query;
-  const tiles = useMemo(() => parseGameTiles(data?.data?.getScreenById), [data]);
+  const tiles = useMemo(() => parseGameTiles(screenLayoutIn(data)), [data]);
   if (isLoading) return <LoadingSpinner />;
   if (tiles.length === 0 && queryFailed(query)) {
     return (

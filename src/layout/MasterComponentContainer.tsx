@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { screenLayoutIn } from '../api/answers';
 import { useGetScreenByIdQuery } from '../api/configurationApi';
 import { queryAnswered, queryFailed } from '../api/graphqlBaseQuery';
 import { FailurePanel } from '../components/FailurePanel';
@@ -28,7 +29,7 @@ export function MasterComponentContainer({
   const query = useGetScreenByIdQuery({ screenId }, { skip: !screenId });
   const { currentData, data, isFetching, refetch } = query;
   // While a new id loads, the layout shown so far stays.
-  const layout = (currentData ?? data)?.data?.getScreenById;
+  const layout = screenLayoutIn(currentData ?? data);
   const again = () => {
     if (screenId) void refetch();
   };

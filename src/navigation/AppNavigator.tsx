@@ -2,6 +2,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
+import { dynamicLinksIn } from '../api/answers';
 import { useGetDynamicLinksQuery, useGetSettingByIdQuery } from '../api/configurationApi';
 import { queryAnswered, queryFailed } from '../api/graphqlBaseQuery';
 import { useRetryWhileFailed } from '../api/useRetryWhileFailed';
@@ -84,8 +85,8 @@ export default function AppNavigator() {
   const [addressRead, setAddressRead] = useState(!openedOnScreen);
   if (ready && !addressRead) setAddressRead(true);
 
-  const rawLinks = links.data?.data?.getDynamicLinks;
-  useStartupWork({ ready, dispatch, linkList: Array.isArray(rawLinks) ? rawLinks : undefined });
+  const linkList = dynamicLinksIn(links.data) ?? undefined;
+  useStartupWork({ ready, dispatch, linkList });
 
   useEffect(() => {
     getUniqueId()

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { screenLayoutIn } from '../api/answers';
 import { useGetScreenByIdQuery } from '../api/configurationApi';
 import { queryFailed } from '../api/graphqlBaseQuery';
 import { FailurePanel } from '../components/FailurePanel';
@@ -17,7 +18,7 @@ export default function MasterModulesContainer({ navigation, route }: Props) {
   const screenId = typeof route?.params?.ref === 'string' ? route.params.ref : '';
   const query = useGetScreenByIdQuery({ screenId }, { skip: !screenId });
   const { data } = query;
-  const layout = data?.data?.getScreenById;
+  const layout = screenLayoutIn(data);
   const root = Array.isArray(layout?.configuration) ? layout.configuration[0] : undefined;
   if (!layout && queryFailed(query)) {
     return <FailurePanel onRetry={() => void query.refetch()} testID="master-modules-failure" />;

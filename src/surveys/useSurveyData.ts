@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { bodyFailed, useGetSurveysQuery } from '../api';
+import { bodyFailed, surveysIn, useGetSurveysQuery } from '../api';
 import { useFirstPaintDone } from '../platform/firstPaint';
 import type { Survey, SurveyQuestion } from '../api/configurationTypes';
 import { LoggerService } from '../services/LoggerService';
@@ -23,7 +23,7 @@ export function useSurveyData(): SurveyData {
     undefined,
     { skip: !painted },
   );
-  const list = data?.data?.getActiveSurveys;
+  const list = surveysIn(data);
   const noList = !Array.isArray(list);
   // Not asked yet, or asked again with nothing to show meanwhile, is still loading: "no survey"
   // is only said of a list that came.
