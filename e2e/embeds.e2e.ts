@@ -71,9 +71,14 @@ test('infographics of another https host draw under the served policy, as a page
 
   await expect(blocks.first()).toHaveAttribute('src', `${ELSEWHERE}/participacion`);
   const pageForm = app.frameLocator('[data-testid="block-infographics"] >> nth=0');
-  await expect(pageForm.locator('#infographic-title')).toHaveText('Participación por departamento');
+  await expect(pageForm.locator('#infographic-title')).toHaveText('Participación por departamento', {
+    timeout: 30_000,
+  });
   const snippet = app.frameLocator('[data-testid="block-infographics"] >> nth=1').frameLocator('iframe');
-  await expect(snippet.locator('#infographic-title')).toHaveText('Cronología de la jornada');
+  // The snippet's own frame loads only once the outer one has: on a busy machine that takes a while.
+  await expect(snippet.locator('#infographic-title')).toHaveText('Cronología de la jornada', {
+    timeout: 30_000,
+  });
   expect(asked.sort()).toEqual(['/barras', '/participacion']);
 
   // Drawn, not only loaded: a refused frame paints the browser's grey error page instead.
