@@ -12,6 +12,8 @@ import {
   collectorItemsIn,
   contactsIn,
   dynamicLinksIn,
+  issuesIn,
+  settingIn,
   screenLayoutIn,
   surveysIn,
   favoritesIn,
@@ -135,6 +137,12 @@ describe("each reader finds its endpoint's value in the service's real answer", 
       (v) => expect(rows(v)[0]).toHaveProperty('help_phone_whatsapp'),
     ],
     [
+      'settingIn',
+      (s) => s.dispatch(configurationApi.endpoints.getSettingById.initiate({ settingId: 'drawer' })),
+      settingIn,
+      (v) => expect(v).toMatchObject({ setting_id: 'drawer' }),
+    ],
+    [
       'surveysIn',
       (s) => s.dispatch(configurationApi.endpoints.getSurveys.initiate()),
       surveysIn,
@@ -179,6 +187,7 @@ describe('a body that does not hold the value reads as none', () => {
     ['dynamicLinksIn', dynamicLinksIn, 'getDynamicLinks', (items) => items],
     ['contactsIn', contactsIn, 'listQxvLockScreens_wos', (items) => ({ items })],
     ['surveysIn', surveysIn, 'getActiveSurveys', (items) => items],
+    ['issuesIn', issuesIn, 'listQxvIssues', (items) => ({ items })],
   ];
 
   describe.each(lists)('%s', (_name, read, name, wrap) => {
@@ -201,6 +210,7 @@ describe('a body that does not hold the value reads as none', () => {
     ['policyIn', policyIn, 'getPolicyById'],
     ['categoryAccessIn', categoryAccessIn, 'getAccessCategoryByUser'],
     ['screenLayoutIn', screenLayoutIn, 'getScreenById'],
+    ['settingIn', settingIn, 'getSettingById'],
   ] as const)('%s', (_name, read, name) => {
     test.each(malformed)('%s', (_case, body) => expect(read(body(name))).toBeNull());
 

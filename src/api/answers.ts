@@ -8,6 +8,7 @@ import type {
   CollectorCategory,
   CollectorItem,
   ContactInfo,
+  Issue,
   Journal,
   Livestream,
   MediaItem,
@@ -19,6 +20,7 @@ import type {
   DynamicLink,
   ScreenLayout,
   SectionCategory,
+  Setting,
   Survey,
   UserFavorite,
 } from './configurationTypes';
@@ -87,3 +89,9 @@ export const contactsIn = (body: unknown): ContactInfo[] | null => itemsAt(body,
 
 /** The active surveys (`getSurveys`). */
 export const surveysIn = (body: unknown): Survey[] | null => listAt(body, 'getActiveSurveys');
+
+/** One remote setting, its configuration still JSON text (`getSettingById`). */
+export const settingIn = (body: unknown): Setting | null => recordAt(body, 'getSettingById');
+
+/** The printed issues of a day (`getPdfLibrary`). */
+export const issuesIn = (body: unknown): Issue[] | null => itemsAt(body, 'listQxvIssues');

@@ -7,6 +7,12 @@ import {
   articleIn,
   categoriesIn,
   categoryAccessIn,
+  contactsIn,
+  dynamicLinksIn,
+  screenLayoutIn,
+  issuesIn,
+  settingIn,
+  surveysIn,
   collectorCategoriesIn,
   collectorItemsIn,
   favoritesIn,
@@ -77,6 +83,12 @@ export const policyOf = recordOf(policyIn);
 export const categoryAccessOf = recordOf(categoryAccessIn);
 export const collectorCategoriesOf = listOf(collectorCategoriesIn);
 export const collectorItemsOf = listOf(collectorItemsIn);
+export const screenLayoutOf = recordOf(screenLayoutIn);
+export const settingOf = recordOf(settingIn);
+export const dynamicLinksOf = listOf(dynamicLinksIn);
+export const contactsOf = listOf(contactsIn);
+export const surveysOf = listOf(surveysIn);
+export const printIssuesOf = listOf(issuesIn);
 
 /** A mutation trigger's result: the answer body, or why the request failed. */
 export type MutationResult = { data?: unknown } | { error: unknown };

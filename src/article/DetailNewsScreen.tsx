@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import {
   articleIn,
-  bodyFailed,
+  articleOf,
   useGetDetailArticleQuery,
   useGetUserFavoritesQuery,
   type NewsArticle,
@@ -72,7 +72,7 @@ export default function DetailNewsScreen({ route }: DetailNewsScreenProps) {
   }, [dispatch, walk, opened]);
   // Both are held by this screen now; what the tap asked for ahead may go.
   useEffect(releaseArticleAhead, []);
-  const { isSuccess, isError, isFetching, currentData } = query;
+  const { isSuccess, isFetching, currentData } = query;
 
   const renderItem = useCallback(({ item }: { item: NewsArticle }) => {
     return <DetailNewsList item={item} dataNote={referenceOf(item)} />;
@@ -80,7 +80,7 @@ export default function DetailNewsScreen({ route }: DetailNewsScreenProps) {
 
   const opening = articles.length === 0 && note.code === routeCode && note.date === routeDate;
   if (articles.length === 0 && (query.isLoading || (opening && isFetching))) return <LoadingSpinner />;
-  if (opening && !isFetching && (isError || (isSuccess && bodyFailed(currentData)))) {
+  if (opening && articleOf(query).failed) {
     return (
       <FailurePanel
         message="No pudimos cargar la nota."

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../platform/iconMaterialIcons';
 import FontAwesome from '../platform/iconFontAwesome';
-import { contactsIn, queryFailed, useGetContactUsQuery } from '../api';
+import { contactsIn, contactsOf, useGetContactUsQuery } from '../api';
 import { EmptyPanel, FailurePanel } from '../components';
 import { openExternalLink } from '../platform/externalLinks';
 import { colors, fontSizes, spacing } from '../theme';
@@ -72,7 +72,7 @@ export default function ContactUs() {
     setContactValues();
   }, [data]);
 
-  if (!values && queryFailed(query)) {
+  if (!values && contactsOf(query).failed) {
     return (
       <FailurePanel
         message="No pudimos cargar los datos de contacto."

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { queryFailed, screenLayoutIn, useGetScreenByIdQuery } from '../api';
+import { screenLayoutOf, useGetScreenByIdQuery } from '../api';
 import { settings } from '../root/settings';
 import { FailurePanel, LoadingSpinner, Separator } from '../components';
 import { navigateTo } from '../routing/navigationRef';
@@ -54,10 +54,11 @@ function Tile({ tile, layout }: { tile: GameTile; layout: string }) {
 export function PrincipalScreen({ route }: PrincipalScreenProps) {
   const screenId = route?.name ?? '';
   const query = useGetScreenByIdQuery({ screenId }, { skip: screenId === '' });
-  const { data, isLoading } = query;
-  const tiles = useMemo(() => parseGameTiles(screenLayoutIn(data)), [data]);
+  const { isLoading } = query;
+  const read = screenLayoutOf(query);
+  const tiles = useMemo(() => parseGameTiles(read.record), [read.record]);
   if (isLoading) return <LoadingSpinner />;
-  if (tiles.length === 0 && queryFailed(query)) {
+  if (tiles.length === 0 && read.failed) {
     return (
       <FailurePanel
         message="No pudimos cargar los juegos."

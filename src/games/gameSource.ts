@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 
-import { queryFailed, useGetScreenByIdQuery } from '../api';
-import { queryAnswered } from '../api/graphqlBaseQuery';
+import { screenLayoutIn, screenLayoutOf, useGetScreenByIdQuery } from '../api';
 import { useLeaveFor, type Addressed, type LeaveTarget } from '../routing/addressed';
 import { MAIN_ROUTE } from '../routing/navigationRef';
 import { parseGameTiles } from './gameRules';
@@ -25,16 +24,17 @@ export function useGameSource(params: GameRouteParams | undefined): Addressed<st
   const game = text(params?.game);
   const named = !handed && layout !== '' && game !== '';
   const query = useGetScreenByIdQuery({ screenId: layout }, { skip: !named });
-  const tiles = useMemo(() => parseGameTiles(query.currentData?.data?.getScreenById), [query.currentData]);
+  const tiles = useMemo(() => parseGameTiles(screenLayoutIn(query.currentData)), [query.currentData]);
+  const read = screenLayoutOf(query);
   const tile = tiles.find((t) => String(t.id) === game);
 
   // Only an answer read in full says the layout no longer lists the tile.
-  const unlisted = named && !tile && !query.isFetching && queryAnswered(query);
+  const unlisted = named && !tile && !query.isFetching && read.answered;
   const leave: LeaveTarget | null = handed ? null : !named ? { name: MAIN_ROUTE } : unlisted ? { name: layout } : null;
   useLeaveFor(leave);
   if (handed) return { kind: 'ready', value: text(params?.gameUrl) };
   if (leave) return { kind: 'leaving' };
   if (tile) return { kind: 'ready', value: tile.url };
-  if (queryFailed(query)) return { kind: 'failed', retry: () => void query.refetch(), busy: query.isFetching };
+  if (read.failed) return { kind: 'failed', retry: () => void query.refetch(), busy: query.isFetching };
   return { kind: 'loading' };
 }

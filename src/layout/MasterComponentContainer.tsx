@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { screenLayoutIn } from '../api/answers';
 import { useGetScreenByIdQuery } from '../api/configurationApi';
-import { queryAnswered, queryFailed } from '../api/graphqlBaseQuery';
+import { screenLayoutOf } from '../api/readers';
 import { FailurePanel } from '../components/FailurePanel';
 import { useRetryWhileFailed } from '../api/useRetryWhileFailed';
 import { MasterComponentPresenter, type MasterComponentPresenterProps } from './MasterComponentPresenter';
@@ -27,15 +26,16 @@ export function MasterComponentContainer({
 }: MasterComponentContainerProps) {
   const screenId = typeof params?.ref === 'string' ? params.ref : '';
   const query = useGetScreenByIdQuery({ screenId }, { skip: !screenId });
-  const { currentData, data, isFetching, refetch } = query;
-  // While a new id loads, the layout shown so far stays.
-  const layout = screenLayoutIn(currentData ?? data);
+  const { isFetching, refetch } = query;
+  // While a new id loads, the layout shown so far stays: the kept answer is the last one.
+  const read = screenLayoutOf(query);
+  const layout = read.record;
   const again = () => {
     if (screenId) void refetch();
   };
   // A GraphQL error comes in a 2xx answer without data: it failed as much as a 500 did.
-  const failed = queryFailed(query);
-  useRetryWhileFailed(failed, queryAnswered(query), again);
+  const { failed } = read;
+  useRetryWhileFailed(failed, read.answered, again);
   const root = Array.isArray(layout?.configuration) ? layout.configuration[0] : undefined;
   if (!layout && failed && failurePanel) {
     return <FailurePanel onRetry={again} busy={isFetching} testID="layout-failure" />;

@@ -1,4 +1,5 @@
-import type { Issue } from '../api';
+import { issuesIn } from '../api/answers';
+import type { Issue } from '../api/contentTypes';
 import { settings } from '../root/settings';
 import { analyticsEvent, type AnalyticsEvent } from '../services/events';
 import { formatLL, formatYYYYMMDD, formatYYYYMMDDDash } from '../services/dateUtils';
@@ -32,9 +33,8 @@ export function dayChoice(day?: string): DayChoice | null {
 
 /** The issues of an answer, or null when the answer carries no list at all. */
 export function issuesOf(answer: unknown): Issue[] | null {
-  const data = (answer as { data?: { listQxvIssues?: { items?: unknown } | null } | null } | undefined)?.data;
-  const items = data?.listQxvIssues?.items;
-  if (!Array.isArray(items)) return null;
+  const items = issuesIn(answer);
+  if (!items) return null;
   return items.filter((i): i is Issue => typeof i === 'object' && i !== null);
 }
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useGetPdfLibraryQuery } from '../api';
-import { queryAnswered } from '../api/graphqlBaseQuery';
+import { printIssuesOf } from '../api/readers';
 import { useLeaveFor, type Addressed, type LeaveTarget } from '../routing/addressed';
 import { issuesOf, viewerParams, type ViewerPdfParams } from './libraryRules';
 
@@ -24,7 +24,7 @@ export function usePdfSource(params: Partial<ViewerPdfParams> | undefined): Addr
   const issue = (issuesOf(query.currentData) ?? []).find((i) => i.journal === journal);
   const found = useMemo(() => (issue ? viewerParams(issue) : null), [issue]);
 
-  const unlisted = named && !issue && !query.isFetching && queryAnswered(query);
+  const unlisted = named && !issue && !query.isFetching && printIssuesOf(query).answered;
   const leave = !handed && (!named || unlisted) ? LIBRARY : null;
   useLeaveFor(leave);
   if (handed) return { kind: 'ready', value: params };

@@ -2,9 +2,8 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
-import { dynamicLinksIn } from '../api/answers';
+import { dynamicLinksOf, settingOf } from '../api/readers';
 import { useGetDynamicLinksQuery, useGetSettingByIdQuery } from '../api/configurationApi';
-import { queryAnswered, queryFailed } from '../api/graphqlBaseQuery';
 import { useRetryWhileFailed } from '../api/useRetryWhileFailed';
 import { afterFirstPaint } from '../platform/firstPaint';
 import { LoadingSpinner } from '../components/LoadingSpinner';
@@ -37,10 +36,12 @@ export default function AppNavigator() {
   const links = useGetDynamicLinksQuery();
   // Settings lost to a bad network at start come in once it answers: a drawer, tabs and routes.
   // A GraphQL error in a 2xx answer failed as much as a 500 did.
-  useRetryWhileFailed(queryFailed(navigation), queryAnswered(navigation), navigation.refetch);
-  useRetryWhileFailed(queryFailed(routes), queryAnswered(routes), routes.refetch);
-  useRetryWhileFailed(queryFailed(drawer), queryAnswered(drawer), drawer.refetch);
-  useRetryWhileFailed(queryFailed(links), queryAnswered(links), links.refetch);
+  const [tabsRead, routesRead, drawerRead] = [settingOf(navigation), settingOf(routes), settingOf(drawer)];
+  const linksRead = dynamicLinksOf(links);
+  useRetryWhileFailed(tabsRead.failed, tabsRead.answered, navigation.refetch);
+  useRetryWhileFailed(routesRead.failed, routesRead.answered, routes.refetch);
+  useRetryWhileFailed(drawerRead.failed, drawerRead.answered, drawer.refetch);
+  useRetryWhileFailed(linksRead.failed, linksRead.answered, links.refetch);
   // The reader opens from the first screen; its code is fetched once that screen is drawn.
   useEffect(() => {
     afterFirstPaint(() => {
@@ -85,7 +86,7 @@ export default function AppNavigator() {
   const [addressRead, setAddressRead] = useState(!openedOnScreen);
   if (ready && !addressRead) setAddressRead(true);
 
-  const linkList = dynamicLinksIn(links.data) ?? undefined;
+  const linkList = linksRead.items ?? undefined;
   useStartupWork({ ready, dispatch, linkList });
 
   useEffect(() => {

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { screenLayoutIn } from '../api/answers';
 import { useGetScreenByIdQuery } from '../api/configurationApi';
-import { queryFailed } from '../api/graphqlBaseQuery';
+import { screenLayoutOf } from '../api/readers';
 import { FailurePanel } from '../components/FailurePanel';
 import { WaveSpinner } from '../components/WaveSpinner';
 import { SPINNER_SIZE } from '../components/LoadingSpinner';
@@ -17,10 +16,10 @@ interface Props {
 export default function MasterModulesContainer({ navigation, route }: Props) {
   const screenId = typeof route?.params?.ref === 'string' ? route.params.ref : '';
   const query = useGetScreenByIdQuery({ screenId }, { skip: !screenId });
-  const { data } = query;
-  const layout = screenLayoutIn(data);
+  const read = screenLayoutOf(query);
+  const layout = read.record;
   const root = Array.isArray(layout?.configuration) ? layout.configuration[0] : undefined;
-  if (!layout && queryFailed(query)) {
+  if (!layout && read.failed) {
     return <FailurePanel onRetry={() => void query.refetch()} testID="master-modules-failure" />;
   }
   // An answer without a layout has nothing to draw; only a request under way spins.

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { bodyFailed, surveysIn, useGetSurveysQuery } from '../api';
+import { surveysOf, useGetSurveysQuery } from '../api';
 import { useFirstPaintDone } from '../platform/firstPaint';
 import type { Survey, SurveyQuestion } from '../api/configurationTypes';
 import { LoggerService } from '../services/LoggerService';
@@ -19,16 +19,15 @@ interface SurveyData {
 export function useSurveyData(): SurveyData {
   // The first screen's requests go first; the survey list follows once it is drawn.
   const painted = useFirstPaintDone();
-  const { data, isLoading, isUninitialized, isFetching, isSuccess, error, refetch } = useGetSurveysQuery(
-    undefined,
-    { skip: !painted },
-  );
-  const list = surveysIn(data);
+  const query = useGetSurveysQuery(undefined, { skip: !painted });
+  const { isLoading, isUninitialized, isFetching, isSuccess, error, refetch } = query;
+  const read = surveysOf(query);
+  const list = read.items;
   const noList = !Array.isArray(list);
   // Not asked yet, or asked again with nothing to show meanwhile, is still loading: "no survey"
   // is only said of a list that came.
   const loading = isLoading || isUninitialized || (isFetching && noList);
-  const failed = !isFetching && noList && (error !== undefined || (isSuccess && bodyFailed(data)));
+  const failed = !isFetching && noList && (error !== undefined || (isSuccess && !read.readable));
 
   // Worked out again only when the list itself changes.
   const activeSurvey = useMemo(() => (isLoading ? undefined : findActiveSurvey(list)), [list, isLoading]);
