@@ -1,51 +1,15 @@
 import type { Page } from '@playwright/test';
 import { adminGetUser, attributeOf, poolCall, PoolError } from '../emulator/src/cognito';
 import { poolIds } from '../emulator/src/rest/userPool';
-import { freshPhone } from '../jest/phones';
+import { PASSWORD, confirmedAccount, userPoolUrl } from './accountHelpers';
 import { expect, test, type EmulatorAdmin } from './fixtures';
 import { openFromDrawer, shown, storedItem } from './shellHelpers';
 
 // Account flows with the services failing the way real ones do, tried as a reader would.
 
-const PASSWORD = 'Primera123';
-const pool = () => process.env.E2E_USER_POOL_URL ?? '';
-
-async function postJson(emulator: EmulatorAdmin, path: string, body: unknown) {
-  const res = await fetch(`${emulator.url}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(res.ok).toBe(true);
-}
-
-/** Proves the number through the code service, as a sign-up does. */
-async function approveCode(emulator: EmulatorAdmin, phone: string) {
-  await postJson(emulator, '/token/prod/generar-token', { phone_number: phone });
-  await postJson(emulator, '/token/prod/validar-token', { phone_number: phone, code: await emulator.lastSmsCode(phone) });
-}
-
 /** A confirmed account with a name and birth date; the gender only when given. */
-async function account(emulator: EmulatorAdmin, attrs: Record<string, string> = {}): Promise<string> {
-  const phone = freshPhone();
-  const all = { phone_number: phone, name: 'Lía Núñez', nickname: 'Lía Núñez', birthdate: '1990-04-02', ...attrs };
-  await poolCall(
-    'SignUp',
-    {
-      ClientId: poolIds().clientId,
-      Username: phone,
-      Password: PASSWORD,
-      UserAttributes: Object.entries(all).map(([Name, Value]) => ({ Name, Value })),
-    },
-    pool(),
-  );
-  await approveCode(emulator, phone);
-  const res = await fetch(
-    `${emulator.url}/useradmin/prod/zoho-reset-password?username=${encodeURIComponent(phone)}&type=confirm`,
-  );
-  expect(res.ok).toBe(true);
-  return phone;
-}
+const account = (emulator: EmulatorAdmin, attrs: Record<string, string> = {}): Promise<string> =>
+  confirmedAccount(emulator, { name: 'Lía Núñez', nickname: 'Lía Núñez', ...attrs });
 
 /** Null when the pool signs the account in with that password, else the pool's error name. */
 async function signInRefusal(phone: string, password: string): Promise<string | null> {
@@ -57,7 +21,7 @@ async function signInRefusal(phone: string, password: string): Promise<string | 
         ClientId: poolIds().clientId,
         AuthParameters: { USERNAME: phone, PASSWORD: password },
       },
-      pool(),
+      userPoolUrl(),
     );
     return null;
   } catch (e) {
@@ -76,7 +40,9 @@ async function signIn(page: Page, phone: string) {
 }
 
 const libraryKeys = (page: Page) =>
-  page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('CognitoIdentityServiceProvider.')));
+  page.evaluate(() =>
+    Object.keys(localStorage).filter((k) => k.startsWith('CognitoIdentityServiceProvider.')),
+  );
 
 test('a deletion that fails is told and changes nothing; one left half done is finished by a second try', async ({
   openApp,
@@ -103,10 +69,12 @@ test('a deletion that fails is told and changes nothing; one left half done is f
   await emulator.fault({ path: '/useradmin/prod/zoho-reset-password', kind: 'http500' });
   await shown(page, 'profile-delete').click();
   await page.getByTestId('delete-confirm').click();
-  await expect(shown(page, 'profile-delete-unfinished')).toContainText('La eliminación de tu cuenta no terminó');
+  await expect(shown(page, 'profile-delete-unfinished')).toContainText(
+    'La eliminación de tu cuenta no terminó',
+  );
   await expect(page.getByText('Tu cuenta ha sido eliminada con éxito')).toHaveCount(0);
   expect(await storedItem(page, 'SESSION')).toBe('TRUE');
-  expect(await adminGetUser(phone, pool())).toMatchObject({ Enabled: false });
+  expect(await adminGetUser(phone, userPoolUrl())).toMatchObject({ Enabled: false });
 
   // A second try finishes it; a double tap on the fading dialog counts once.
   const disables = async () => (await emulator.requests({ path: '/useradmin/prod/disable-user' })).length;
@@ -118,7 +86,7 @@ test('a deletion that fails is told and changes nothing; one left half done is f
   await expect.poll(() => storedItem(page, 'SESSION')).toBeNull();
   expect(await storedItem(page, 'USER_DATA')).toBeNull();
   expect(await libraryKeys(page)).toEqual([]);
-  expect(await adminGetUser(phone, pool())).toBeNull();
+  expect(await adminGetUser(phone, userPoolUrl())).toBeNull();
   expect(await disables()).toBe(before + 1);
   await expect(page.getByText('Hubo un error al eliminar la cuenta')).toHaveCount(0);
 });
@@ -172,7 +140,7 @@ test('a gender chosen on the profile is saved, so a second save needs no new cho
   await shown(page, 'profile-update').click();
   await expect(page.getByText('Perfil actualizado correctamente')).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
-  let held = await adminGetUser(phone, pool());
+  let held = await adminGetUser(phone, userPoolUrl());
   expect(held && attributeOf(held, 'gender')).toBe('Masculino');
 
   // A later visit, after a reload: the gender is known and locked, and the name saves alone.
@@ -186,7 +154,7 @@ test('a gender chosen on the profile is saved, so a second save needs no new cho
   await shown(page, 'profile-update').click();
   await expect(page.getByText('Perfil actualizado correctamente')).toBeVisible();
   await expect(page.getByText('Seleccione su género')).toHaveCount(0);
-  held = await adminGetUser(phone, pool());
+  held = await adminGetUser(phone, userPoolUrl());
   expect(held && attributeOf(held, 'name')).toBe('José Ñúñez Müller');
   expect(held && attributeOf(held, 'gender')).toBe('Masculino');
 });

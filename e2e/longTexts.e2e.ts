@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { poolCall } from '../emulator/src/cognito';
-import { poolIds } from '../emulator/src/rest/userPool';
-import { freshPhone } from '../jest/phones';
+import { PASSWORD, confirmedAccount } from './accountHelpers';
 import { expect, test, type EmulatorAdmin } from './fixtures';
 import { box, contains, drawnBy, hexRgb, near, pointsWhere, screenPixels, type Box } from './pixels';
 import { closeDrawer, openDrawer, openFromDrawer, shown, storedItem } from './shellHelpers';
@@ -10,44 +8,11 @@ import { closeDrawer, openDrawer, openFromDrawer, shown, storedItem } from './sh
 // pixels beside the boxes the page lays out, since a text that runs out of its box is still laid
 // out in it.
 
-const PASSWORD = 'Primera123';
-
-async function postJson(emulator: EmulatorAdmin, path: string, body: unknown) {
-  const res = await fetch(`${emulator.url}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(res.ok).toBe(true);
-}
-
 const LONG_NAME = 'A'.repeat(600);
 
 /** A confirmed account whose profile is complete, so the profile's update passes its rules. */
-async function account(emulator: EmulatorAdmin, name: string): Promise<string> {
-  const phone = freshPhone();
-  const attributes = { phone_number: phone, name, birthdate: '1990-04-02', gender: 'Femenino' };
-  await poolCall(
-    'SignUp',
-    {
-      ClientId: poolIds().clientId,
-      Username: phone,
-      Password: PASSWORD,
-      UserAttributes: Object.entries(attributes).map(([Name, Value]) => ({ Name, Value })),
-    },
-    process.env.E2E_USER_POOL_URL ?? '',
-  );
-  await postJson(emulator, '/token/prod/generar-token', { phone_number: phone });
-  await postJson(emulator, '/token/prod/validar-token', {
-    phone_number: phone,
-    code: await emulator.lastSmsCode(phone),
-  });
-  const res = await fetch(
-    `${emulator.url}/useradmin/prod/zoho-reset-password?username=${encodeURIComponent(phone)}&type=confirm`,
-  );
-  expect(res.ok).toBe(true);
-  return phone;
-}
+const account = (emulator: EmulatorAdmin, name: string): Promise<string> =>
+  confirmedAccount(emulator, { name, gender: 'Femenino' });
 
 async function signIn(page: Page, phone: string) {
   await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 30_000 });
